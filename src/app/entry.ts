@@ -1,0 +1,2 @@
+// Filled by the application root.
+export {};

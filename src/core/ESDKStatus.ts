@@ -1,0 +1,5 @@
+export enum ESDKStatus {
+  INITIAL = 'INITIAL',
+  SUCCESS = 'SUCCESS',
+  ERROR = 'ERROR',
+}
