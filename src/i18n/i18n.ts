@@ -1,0 +1,55 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/en';
+import 'dayjs/locale/es';
+import 'dayjs/locale/pt';
+import localeData from 'dayjs/plugin/localeData';
+import { I18nManager } from 'react-native';
+
+import { accessibilityCatalogues, type AccessibilityKey } from './catalogues/accessibility';
+import { en } from './catalogues/en';
+import { es } from './catalogues/es';
+import type { MessageKey } from './catalogues/es';
+import { pt } from './catalogues/pt';
+import { ELanguage, getLanguage } from './languages';
+import { lookUpMessage } from './lookUpMessage';
+
+export type { AccessibilityKey, MessageKey };
+
+dayjs.extend(localeData);
+
+const DEFAULT_LOCALE = ELanguage.SPANISH;
+
+type LookupKey = MessageKey | AccessibilityKey;
+
+const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>>> = {
+  [ELanguage.SPANISH]: { ...es, ...accessibilityCatalogues[ELanguage.SPANISH] },
+  [ELanguage.ENGLISH]: { ...en, ...accessibilityCatalogues[ELanguage.ENGLISH] },
+  [ELanguage.PORTUGUESE]: { ...pt, ...accessibilityCatalogues[ELanguage.PORTUGUESE] },
+};
+
+let currentLocale: ELanguage = DEFAULT_LOCALE;
+// The date locale starts in step with the lookup, so week rules agree with the texts
+// even before the bootstrap picks the language.
+dayjs.locale(DEFAULT_LOCALE);
+
+/**
+ * Makes `tag` (Spanish when it is missing or unknown) the language of the texts and of
+ * dates. Returns whether the platform's layout direction differs from the language's.
+ */
+export function setI18nConfig(tag?: string | null): boolean {
+  const language = getLanguage(tag);
+  currentLocale = language.languageTag;
+  dayjs.locale(language.languageTag);
+  // react-native-web has no isRTL member; getConstants answers on every platform
+  return I18nManager.getConstants().isRTL !== language.isRTL;
+}
+
+/** The text of `key` in the current language, or the Spanish one when that lacks it. */
+export function t(key: LookupKey): string {
+  return lookUpMessage(key, catalogues[currentLocale], catalogues[DEFAULT_LOCALE]);
+}
+
+/** The weekday on which a week begins in the current date locale: 0 Sunday … 6 Saturday. */
+export function getFirstDayOfWeek(): number {
+  return dayjs.localeData().firstDayOfWeek();
+}

@@ -1,0 +1,15 @@
+import { SET_LANGUAGE } from '@/core/actionTypes';
+import type { Action, FunctionAction } from '@/core/types';
+
+import { setI18nConfig } from './i18n';
+import type { ELanguage, Language } from './languages';
+import { getLanguage } from './languages';
+
+/** Puts the language in the store, then switches the texts and dates to it. */
+export function setLanguage(tag: ELanguage): FunctionAction<void> {
+  return (dispatch) => {
+    // getLanguage gives the listed entry for the tag, and Spanish for a tag from outside
+    dispatch<Action<Language>>({ type: SET_LANGUAGE, payload: getLanguage(tag) });
+    setI18nConfig(tag);
+  };
+}
