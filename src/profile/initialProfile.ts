@@ -1,0 +1,20 @@
+import { PROFILE_COUNTRY } from './types';
+import type { Profile } from './types';
+
+/** The values a new profile form starts from; gender stays absent until the user picks one. */
+export function createInitialProfile(): Profile {
+  return {
+    firstName: '',
+    lastName: '',
+    age: null,
+    city: '',
+    email: '',
+    state: '',
+    country: { ...PROFILE_COUNTRY },
+  };
+}
+
+const initial = createInitialProfile();
+Object.freeze(initial.country);
+
+export const INITIAL_PROFILE: Readonly<Profile> = Object.freeze(initial);

@@ -1,0 +1,10 @@
+import type { Profile } from './types';
+
+/** True when no answer is filled in; the fixed country does not count as one. */
+export function isProfileEmpty(profile: Profile | null | undefined): boolean {
+  if (!profile) return true;
+  return Object.entries(profile).every(
+    ([member, value]) =>
+      member === 'country' || value === undefined || value === null || value === '',
+  );
+}

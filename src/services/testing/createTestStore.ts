@@ -1,0 +1,20 @@
+import { createAppStore } from '@/core/createAppStore';
+import { createMemoryStorage } from '@/core/testing/createMemoryStorage';
+
+/** A fresh store over memory storage, restored and with its action log on. */
+export async function createTestStore() {
+  const parts = createAppStore({ storage: createMemoryStorage(), log: { isEnabled: true } });
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (parts.persistor.getState().bootstrapped) resolve();
+    };
+    parts.persistor.subscribe(check);
+    check();
+  });
+  parts.actionLog.clear();
+  return {
+    ...parts,
+    /** The types of the actions that reached the store since it was made, in order. */
+    loggedTypes: () => parts.actionLog.entries().map((action) => action.type),
+  };
+}
