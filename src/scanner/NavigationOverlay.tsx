@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '@/i18n/i18n';
+import type { AppStackNavigation } from '@/navigation/navigationTypes';
+import { APP_SCANNER } from '@/navigation/routes';
+import { AppLogo } from '@/ui/AppLogo';
+import { brandTrio, colors } from '@/ui/colors';
+import { combineStyles } from '@/ui/combineStyles';
+
+const DIAMETER = 250;
+// only the top 95 units of the circle rise above the bottom edge
+const VISIBLE_HEIGHT = 95;
+const OUTLINE_GREEN = '#72B503';
+
+interface NavigationOverlayProps {
+  navigation: Pick<AppStackNavigation, 'navigate'>;
+  isScannerScreen?: boolean;
+}
+
+export function NavigationOverlay({ navigation, isScannerScreen = false }: NavigationOverlayProps) {
+  const handlePress = () => navigation.navigate(APP_SCANNER);
+
+  return (
+    <View pointerEvents="box-none" style={styles.anchor}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y-go-to-scanner')}
+        onPress={handlePress}
+        style={combineStyles(!isScannerScreen, styles.circle, styles.outline)}
+        testID="navigation-overlay"
+      >
+        <View style={styles.logo}>
+          <AppLogo />
+        </View>
+        <View style={styles.dots}>
+          {brandTrio.map((color) => (
+            <View key={color} style={[styles.dot, { backgroundColor: color }]} />
+          ))}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: VISIBLE_HEIGHT - DIAMETER,
+    alignItems: 'center',
+  },
+  circle: {
+    width: DIAMETER,
+    height: DIAMETER,
+    borderRadius: DIAMETER / 2,
+    backgroundColor: colors.white,
+    opacity: 0.8,
+    alignItems: 'center',
+  },
+  outline: { borderWidth: 1, borderColor: OUTLINE_GREEN },
+  logo: { marginTop: 30 },
+  dots: { flexDirection: 'row', marginTop: 18 },
+  dot: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 4 },
+});

@@ -1,0 +1,37 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NavigationOverlay } from './NavigationOverlay';
+import { Scanner } from './Scanner';
+import { ScannerSdk } from './ScannerSdk';
+import { obtainScan } from './scanActions';
+import { useAppDispatch } from '@/core/hooks';
+import type { AppStackScreenProps } from '@/navigation/navigationTypes';
+import type { APP_SCANNER } from '@/navigation/routes';
+import { colors } from '@/ui/colors';
+
+export function ScannerScreen({ navigation }: AppStackScreenProps<typeof APP_SCANNER>) {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+
+  // Re-subscribed at every focus change: content that arrives while another screen is in
+  // front was opened from the history and must not be recorded again. The bridge keeps one
+  // subscriber per event, so the new subscription replaces the old one.
+  useEffect(() => {
+    ScannerSdk.onMarkerContent((markerId, content) => {
+      dispatch(obtainScan(markerId, content, !isFocused));
+    });
+  }, [dispatch, isFocused]);
+
+  return (
+    <View style={styles.screen} testID="scanner-screen">
+      <Scanner isEnabled={isFocused} />
+      <NavigationOverlay navigation={navigation} isScannerScreen />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black },
+});

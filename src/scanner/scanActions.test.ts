@@ -1,0 +1,394 @@
+import { PermissionsAndroid } from 'react-native';
+
+import {
+  CLOSE_SCANNER,
+  FILTER_SCANS,
+  OBTAIN_SCAN,
+  OBTAIN_SCAN_FROM_HISTORY,
+  OPEN_SCANNER,
+  SCANNER_ERROR,
+} from '@/core/actionTypes';
+import { createAppStore, type AppStoreParts } from '@/core/createAppStore';
+import { createMemoryStorage } from '@/core/testing/createMemoryStorage';
+import { whenRestored } from '@/core/testing/whenRestored';
+
+import { ORLIX_EVENTS } from './nativeModule';
+import {
+  catchScannerError,
+  closeScanner,
+  filterAndSetScans,
+  obtainScan,
+  openScanner,
+} from './scanActions';
+import { MAX_SCANS_AMOUNT } from './scanLimits';
+import { provideScannerPlatform } from './scannerPlatform';
+import { ScannerSdk } from './ScannerSdk';
+import {
+  createFakeScannerPlatform,
+  type FakeScannerPlatform,
+} from './testing/createFakeScannerPlatform';
+import type { MarkerContent, Scan } from './types';
+
+let mockIsIos = false;
+jest.mock('@/device/deviceInfo', () => ({
+  get IS_IOS() {
+    return mockIsIos;
+  },
+}));
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+// local wall-clock times (the tests run in Europe/Madrid)
+const JUNE_15_NOON = new Date(2025, 5, 15, 12, 0).getTime();
+
+let parts: AppStoreParts;
+let platform: FakeScannerPlatform;
+
+const dispatch: AppStoreParts['store']['dispatch'] = ((action: never) =>
+  parts.store.dispatch(action)) as AppStoreParts['store']['dispatch'];
+const history = () => parts.store.getState().scans;
+const markerCodes = () => history().map((scan) => scan.markerCode);
+const actions = () =>
+  parts.actionLog.entries().filter((action) => !action.type.startsWith('persist/'));
+const actionTypes = () => actions().map((action) => action.type);
+
+function content(campaignName: string, actionType?: string): MarkerContent {
+  return {
+    metadata: { campaignName },
+    action: actionType === undefined ? undefined : { actionType, url: 'https://calvira.example' },
+  };
+}
+
+function scanAt(markerCode: string, scanTimestamp: number): Scan {
+  return { ...content(markerCode, 'URL'), markerCode, scanTimestamp };
+}
+
+/** Sets the stored history through the rule itself (which keeps what is recent and few). */
+function seedHistory(scans: Scan[]) {
+  dispatch(filterAndSetScans(scans));
+  parts.actionLog.clear();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.setSystemTime(JUNE_15_NOON);
+  mockIsIos = false;
+  platform = createFakeScannerPlatform();
+  provideScannerPlatform(platform);
+  ScannerSdk.removeAllListeners();
+  parts = createAppStore({ storage: createMemoryStorage(), log: { isEnabled: true } });
+  await whenRestored(parts.persistor);
+  parts.actionLog.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('obtainScan', () => {
+  it('keeps a single entry per marker, at the top, with the time of the latest scan', async () => {
+    const scanning = dispatch(obtainScan('33AAA', content('Noticias', 'URL'), false));
+    jest.advanceTimersByTime(MINUTE);
+    dispatch(obtainScan('33BBB', content('Deportes', 'PHONE'), false));
+    jest.advanceTimersByTime(MINUTE);
+    dispatch(obtainScan('33AAA', content('Noticias 2', 'URL'), false));
+
+    await expect(scanning).resolves.toBeUndefined();
+    expect(markerCodes()).toEqual(['33AAA', '33BBB']);
+    expect(history()[0]).toEqual({
+      ...content('Noticias 2', 'URL'),
+      markerCode: '33AAA',
+      scanTimestamp: JUNE_15_NOON + 2 * MINUTE,
+    });
+    expect(actionTypes().slice(-2)).toEqual([OBTAIN_SCAN.SUCCESS, FILTER_SCANS.SUCCESS]);
+    expect(actions().at(-2)?.payload).toEqual(history()[0]);
+  });
+
+  it('lets the scan time and marker code win over members of the content with those names', () => {
+    dispatch(obtainScan('22ABCD', { markerCode: 'other', scanTimestamp: 1, extra: [1] }, false));
+
+    expect(history()).toEqual([{ markerCode: '22ABCD', scanTimestamp: JUNE_15_NOON, extra: [1] }]);
+  });
+
+  it('makes no entry for DATA content and still removes the older entry of the marker', () => {
+    seedHistory([scanAt('33AAA', JUNE_15_NOON - HOUR), scanAt('33BBB', JUNE_15_NOON - 2 * HOUR)]);
+
+    dispatch(obtainScan('33AAA', content('Datos', 'DATA'), false));
+
+    expect(markerCodes()).toEqual(['33BBB']);
+    expect(actions()[0]).toEqual({ type: OBTAIN_SCAN.SUCCESS, payload: null });
+  });
+
+  it.each([
+    ['without action', { metadata: { campaignName: 'A' } }],
+    ['with a null action', { action: null }],
+    ['with an action without actionType', { action: { url: 'https://calvira.example' } }],
+    ['of a contact', content('Contacto', 'SAVE_CONTACT')],
+  ])('makes an entry for content %s', (_case, scanned) => {
+    dispatch(obtainScan('33AAA', scanned, false));
+
+    expect(history()).toEqual([{ ...scanned, markerCode: '33AAA', scanTimestamp: JUNE_15_NOON }]);
+  });
+
+  it('only logs content re-opened from the history, even of a marker it lacks', () => {
+    seedHistory([scanAt('33AAA', JUNE_15_NOON - HOUR)]);
+    const before = history();
+
+    dispatch(obtainScan('33AAA', content('Noticias', 'URL'), true));
+    dispatch(obtainScan('33ZZZ', content('Nuevo', 'URL'), true));
+
+    expect(history()).toBe(before);
+    expect(actions()).toEqual([
+      {
+        type: OBTAIN_SCAN_FROM_HISTORY.SUCCESS,
+        payload: { ...content('Noticias', 'URL'), markerCode: '33AAA' },
+      },
+      {
+        type: OBTAIN_SCAN_FROM_HISTORY.SUCCESS,
+        payload: { ...content('Nuevo', 'URL'), markerCode: '33ZZZ' },
+      },
+    ]);
+  });
+
+  it('reports null content as a failure and leaves the history alone', async () => {
+    seedHistory([scanAt('33AAA', JUNE_15_NOON - HOUR)]);
+    const before = history();
+
+    await dispatch(obtainScan('33AAA', null, false));
+
+    expect(history()).toBe(before);
+    expect(actions()).toEqual([{ type: OBTAIN_SCAN.FAILURE }]);
+  });
+
+  it('drops the oldest of 200 entries for a new marker', () => {
+    const full = Array.from({ length: MAX_SCANS_AMOUNT }, (_, index) =>
+      scanAt(`m${index}`, JUNE_15_NOON - (index + 1) * HOUR),
+    );
+    seedHistory(full);
+
+    dispatch(obtainScan('33NEW', content('Nuevo', 'URL'), false));
+
+    expect(history()).toHaveLength(MAX_SCANS_AMOUNT);
+    expect(history()[0].markerCode).toBe('33NEW');
+    expect(markerCodes()).not.toContain(`m${MAX_SCANS_AMOUNT - 1}`);
+    expect(markerCodes()).toContain(`m${MAX_SCANS_AMOUNT - 2}`);
+  });
+});
+
+describe('filterAndSetScans', () => {
+  const at = (...parts: [number, number, number, number, number?]) =>
+    new Date(parts[0], parts[1], parts[2], parts[3], parts[4] ?? 0).getTime();
+
+  it.each([
+    ['59 days 23 hours old stays', at(2025, 5, 15, 12), at(2025, 3, 16, 13), true],
+    ['60 days old goes', at(2025, 5, 15, 12), at(2025, 3, 16, 12), false],
+    ['a year old goes', at(2025, 5, 15, 12), at(2024, 5, 15, 12), false],
+    ['made in the future stays', at(2025, 5, 15, 12), at(2025, 5, 16, 12), true],
+    // spring change: 59 d 23 h have elapsed, but the wall clock says 60 days
+    [
+      '60 wall-clock days across the spring change goes',
+      at(2025, 4, 10, 12),
+      at(2025, 2, 11, 12),
+      false,
+    ],
+    [
+      '59 d 23 h wall clock across the spring change stays',
+      at(2025, 4, 10, 12),
+      at(2025, 2, 11, 13),
+      true,
+    ],
+    // autumn change: 60 d 30 min have elapsed, but the wall clock says 59 d 23 h 30 min
+    [
+      '59 d 23.5 h wall clock across the autumn change stays',
+      at(2025, 11, 1, 12),
+      at(2025, 9, 2, 12, 30),
+      true,
+    ],
+    [
+      '23:00 seen at 01:00 sixty calendar days later stays',
+      at(2025, 6, 31, 1),
+      at(2025, 5, 1, 23),
+      true,
+    ],
+  ])('an entry %s', (_case, now, scanTimestamp, isKept) => {
+    jest.setSystemTime(now);
+
+    dispatch(filterAndSetScans([scanAt('33AAA', scanTimestamp)]));
+
+    expect(history()).toHaveLength(isKept ? 1 : 0);
+  });
+
+  it('sorts newest first and keeps the given list untouched', () => {
+    const given = [
+      scanAt('old', JUNE_15_NOON - 2 * HOUR),
+      scanAt('new', JUNE_15_NOON - HOUR),
+      scanAt('oldest', JUNE_15_NOON - 3 * HOUR),
+    ];
+    const copyOfGiven = structuredClone(given);
+
+    dispatch(filterAndSetScans(given));
+
+    expect(markerCodes()).toEqual(['new', 'old', 'oldest']);
+    expect(given).toEqual(copyOfGiven);
+    history()[0].metadata!.campaignName = 'changed';
+    expect(given[1].metadata?.campaignName).toBe('new');
+  });
+
+  it('stores an empty history when given an empty list', () => {
+    seedHistory([scanAt('33AAA', JUNE_15_NOON - HOUR)]);
+
+    dispatch(filterAndSetScans([]));
+
+    expect(history()).toEqual([]);
+    expect(actions()).toEqual([{ type: FILTER_SCANS.SUCCESS, payload: [] }]);
+  });
+
+  it('trims the stored history when given nothing', async () => {
+    seedHistory([
+      scanAt('recent', JUNE_15_NOON - HOUR),
+      scanAt('older', JUNE_15_NOON - 30 * 24 * HOUR),
+    ]);
+    jest.setSystemTime(JUNE_15_NOON + 31 * 24 * HOUR);
+
+    await expect(dispatch(filterAndSetScans())).resolves.toBeUndefined();
+
+    expect(markerCodes()).toEqual(['recent']);
+  });
+
+  it('reports a list it cannot work on as a failure and leaves the history alone', () => {
+    seedHistory([scanAt('33AAA', JUNE_15_NOON - HOUR)]);
+    const before = history();
+
+    dispatch(filterAndSetScans([null] as unknown as Scan[]));
+    dispatch(filterAndSetScans('not a list' as unknown as Scan[]));
+
+    expect(history()).toBe(before);
+    expect(actionTypes()).toEqual([FILTER_SCANS.FAILURE, FILTER_SCANS.FAILURE]);
+  });
+});
+
+describe('marker content from the SDK', () => {
+  it('records readable content and records unreadable content as an SDK error only', () => {
+    ScannerSdk.onError((error) => dispatch(catchScannerError(error)));
+    ScannerSdk.onMarkerContent((markerId, scanned) =>
+      dispatch(obtainScan(markerId, scanned, false)),
+    );
+
+    platform.emit(ORLIX_EVENTS.MARKER_CONTENT, {
+      markerId: '33AAA',
+      data: JSON.stringify(content('Noticias', 'URL')),
+    });
+    platform.emit(ORLIX_EVENTS.MARKER_CONTENT, { markerId: '33BBB', data: '' });
+
+    expect(markerCodes()).toEqual(['33AAA']);
+    const errorAction = actions().at(-1);
+    expect(errorAction?.type).toBe(SCANNER_ERROR);
+    expect(errorAction?.payload).toBeInstanceOf(Error);
+    expect(actionTypes().filter((type) => type === OBTAIN_SCAN.SUCCESS)).toHaveLength(1);
+  });
+});
+
+describe('catchScannerError', () => {
+  it('dispatches the error and hands back the action', () => {
+    const error = { code: 'CAMERA_BUSY' };
+
+    expect(dispatch(catchScannerError(error))).toEqual({ type: SCANNER_ERROR, payload: error });
+    expect(history()).toEqual([]);
+  });
+});
+
+describe('openScanner', () => {
+  it('stops after OPEN_SCANNER when Android refuses the camera', async () => {
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+
+    await dispatch(openScanner());
+
+    expect(PermissionsAndroid.request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA);
+    expect(actionTypes()).toEqual([OPEN_SCANNER.START]);
+    expect(platform.calls).toEqual([]);
+  });
+
+  it('starts the run once Android grants the camera and reports what the run reports', async () => {
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+
+    await dispatch(openScanner());
+    platform.emit(ORLIX_EVENTS.MARKER_DETECT_SUCCESS, { data: { markerId: '33AAA' } });
+    platform.emit(ORLIX_EVENTS.MARKER_DETECT_ERROR, { error: 'lost focus' });
+
+    expect(platform.callsOf('start')).toHaveLength(1);
+    expect(actions()).toEqual([
+      { type: OPEN_SCANNER.START },
+      { type: OPEN_SCANNER.SUCCESS },
+      { type: SCANNER_ERROR, payload: 'lost focus' },
+      { type: OPEN_SCANNER.FAILURE },
+    ]);
+  });
+
+  it('asks nothing on iOS', async () => {
+    mockIsIos = true;
+    const request = jest.spyOn(PermissionsAndroid, 'request');
+
+    await dispatch(openScanner());
+
+    expect(request).not.toHaveBeenCalled();
+    expect(platform.callsOf('start')).toHaveLength(1);
+    expect(actionTypes()).toEqual([OPEN_SCANNER.START]);
+  });
+
+  it.each([
+    [
+      'the permission request',
+      () => jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity')),
+    ],
+    [
+      'the start of the run',
+      () => {
+        jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+        provideScannerPlatform(
+          createFakeScannerPlatform({
+            implementations: {
+              start: () => {
+                throw new Error('busy');
+              },
+            },
+          }),
+        );
+      },
+    ],
+  ])('reports a failure of %s', async (_case, arrange) => {
+    arrange();
+
+    await dispatch(openScanner());
+
+    expect(actionTypes()).toEqual([OPEN_SCANNER.START, OPEN_SCANNER.FAILURE]);
+  });
+});
+
+describe('closeScanner', () => {
+  it('ends the run', async () => {
+    ScannerSdk.start(jest.fn(), jest.fn());
+
+    await dispatch(closeScanner());
+
+    expect(platform.callsOf('close')).toHaveLength(1);
+    expect(platform.listenerCount(ORLIX_EVENTS.MARKER_DETECT_SUCCESS)).toBe(0);
+    expect(actionTypes()).toEqual([CLOSE_SCANNER.START, CLOSE_SCANNER.SUCCESS]);
+  });
+
+  it('reports a module that fails to close', async () => {
+    provideScannerPlatform(
+      createFakeScannerPlatform({
+        implementations: {
+          close: () => {
+            throw new Error('gone');
+          },
+        },
+      }),
+    );
+
+    await dispatch(closeScanner());
+
+    expect(actionTypes()).toEqual([CLOSE_SCANNER.START, CLOSE_SCANNER.FAILURE]);
+  });
+});

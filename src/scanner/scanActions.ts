@@ -1,0 +1,144 @@
+import {
+  CLOSE_SCANNER,
+  FILTER_SCANS,
+  OBTAIN_SCAN,
+  OBTAIN_SCAN_FROM_HISTORY,
+  OPEN_SCANNER,
+  SCANNER_ERROR,
+} from '@/core/actionTypes';
+import type { Action, FunctionAction } from '@/core/types';
+import { wholeDaysBetween } from '@/core/wholeDays';
+import { IS_IOS } from '@/device/deviceInfo';
+
+import { requestCameraPermission } from './cameraPermission';
+import { MAX_SCANS_AMOUNT, MAX_SCANS_DAYS_AGO } from './scanLimits';
+import { ScannerSdk } from './ScannerSdk';
+import { EACTION_TYPES } from './types';
+import type { MarkerContent, Scan } from './types';
+
+function isRecord(value: unknown): value is MarkerContent {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The history entry for a scanned content, or null for content that only carries data. */
+function makeEntry(markerId: string, content: MarkerContent, now: number): Scan | null {
+  if (content.action?.actionType === EACTION_TYPES.DATA) {
+    return null;
+  }
+  return { ...content, markerCode: markerId, scanTimestamp: now };
+}
+
+/**
+ * Records the content of a scanned marker at the top of the history, one entry per marker.
+ * Content re-opened from the history is only logged.
+ */
+export function obtainScan(
+  markerId: string,
+  content: MarkerContent | null,
+  fromHistory: boolean,
+): FunctionAction<Promise<void>> {
+  return (dispatch, getState) => {
+    const history = getState().scans;
+    let list: Scan[];
+    try {
+      if (fromHistory) {
+        dispatch({
+          type: OBTAIN_SCAN_FROM_HISTORY.SUCCESS,
+          payload: { ...content, markerCode: markerId },
+        });
+        return Promise.resolve();
+      }
+      if (!isRecord(content)) {
+        throw new TypeError('Marker content is not a record');
+      }
+      const entry = makeEntry(markerId, content, Date.now());
+      // an older entry of the marker goes even when the new content makes none
+      list = history.filter((scan) => scan.markerCode !== markerId);
+      if (entry) {
+        list.push(entry);
+      }
+      dispatch({ type: OBTAIN_SCAN.SUCCESS, payload: entry });
+    } catch {
+      dispatch({ type: OBTAIN_SCAN.FAILURE });
+      return Promise.resolve();
+    }
+    return dispatch(filterAndSetScans(list));
+  };
+}
+
+function compareNewestFirst(a: Scan, b: Scan): number {
+  return b.scanTimestamp - a.scanTimestamp;
+}
+
+/**
+ * Stores the given list (or the current history) as the history: newest first, without
+ * entries 60 whole days old or older, at most 200. Entries of equal time keep their order.
+ */
+export function filterAndSetScans(list?: Scan[]): FunctionAction<Promise<void>> {
+  return (dispatch, getState) => {
+    const source: unknown = list === undefined ? getState().scans : list;
+    try {
+      if (!Array.isArray(source)) {
+        throw new TypeError('The scan history is not a list');
+      }
+      const now = Date.now();
+      const copy = JSON.parse(JSON.stringify(source)) as Scan[];
+      const kept = copy
+        .sort(compareNewestFirst)
+        .filter((scan) => wholeDaysBetween(now, scan.scanTimestamp) < MAX_SCANS_DAYS_AGO)
+        .slice(0, MAX_SCANS_AMOUNT);
+      dispatch({ type: FILTER_SCANS.SUCCESS, payload: kept });
+    } catch {
+      dispatch({ type: FILTER_SCANS.FAILURE });
+    }
+    return Promise.resolve();
+  };
+}
+
+/** Records an error of the SDK; nothing else reacts to it. */
+export function catchScannerError(error: unknown): FunctionAction<Action> {
+  return (dispatch) => dispatch({ type: SCANNER_ERROR, payload: error });
+}
+
+/** Starts a scanning run of the SDK once the camera may be used. */
+export function openScanner(): FunctionAction<Promise<void>> {
+  return (dispatch) => {
+    dispatch({ type: OPEN_SCANNER.START });
+    const run = async () => {
+      try {
+        const isGranted = IS_IOS || (await requestCameraPermission());
+        if (!isGranted) {
+          return;
+        }
+        ScannerSdk.start(
+          () => {
+            dispatch({ type: OPEN_SCANNER.SUCCESS });
+          },
+          (error) => {
+            dispatch(catchScannerError(error));
+            dispatch({ type: OPEN_SCANNER.FAILURE });
+          },
+        );
+      } catch {
+        dispatch({ type: OPEN_SCANNER.FAILURE });
+      }
+    };
+    return run();
+  };
+}
+
+/** Ends the SDK's scanning run. */
+export function closeScanner(): FunctionAction<Promise<void>> {
+  return (dispatch) => {
+    dispatch({ type: CLOSE_SCANNER.START });
+    let isClosed = false;
+    try {
+      ScannerSdk.close();
+      isClosed = true;
+    } catch {
+      // reported below
+    }
+    dispatch({ type: isClosed ? CLOSE_SCANNER.SUCCESS : CLOSE_SCANNER.FAILURE });
+    return Promise.resolve();
+  };
+}
