@@ -18,6 +18,12 @@ module.exports = {
         '<rootDir>/standins/scanner-sdk/**/*.test.ts?(x)',
       ],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      // jest-expo's list, with react-redux added: it resolves to its ES module build here
+      transformIgnorePatterns: [
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux))',
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
       moduleNameMapper,
     },
     {

@@ -12,3 +12,8 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+// The brand's three marks, always in this order: green, pink, purple. The menu bars, the
+// cells of the logo and the scanner button use them. `brandPurple` above is the pink one; the
+// third colour has no entry of its own in the table.
+export const brandTrio = [colors.brandGreen, colors.brandPurple, '#7B3FBF'] as const;

@@ -1,0 +1,254 @@
+import { ESDKStatus } from './ESDKStatus';
+import {
+  FILTER_SCANS,
+  GET_CACHED_COUNTRY,
+  SET_CACHED_COUNTRY_EXPIRY_DATE,
+  SET_LANGUAGE,
+  SET_PROFILE_INFO,
+  SET_SDK_STATUS,
+} from './actionTypes';
+import { createAppStore } from './createAppStore';
+import type { KeyValueStorage } from './KeyValueStorage';
+import { createMemoryStorage } from './testing/createMemoryStorage';
+import { whenRestored } from './testing/whenRestored';
+import { ELanguage } from '@/i18n/languages';
+
+const scans = [
+  { markerCode: 'M-1', scanTimestamp: 1_700_000_000_000, action: { actionType: 'URL' } },
+];
+const profile = { firstName: 'Ana', email: 'ana@example.com', city: 'Heredia', age: null };
+const country = { country: 'CR', name: 'Costa Rica' };
+const savedRecord = JSON.stringify({
+  scans,
+  profile,
+  cachedCountry: country,
+  cachedCountryExpiryDate: 1_700_000_000_000,
+});
+
+async function startApp(storage: KeyValueStorage) {
+  const parts = createAppStore({ storage });
+  await whenRestored(parts.persistor);
+  return parts;
+}
+
+/** The state without redux-persist's own bookkeeping. */
+function slicesOf(store: Awaited<ReturnType<typeof startApp>>['store']) {
+  const { _persist, ...slices } = store.getState();
+  return slices;
+}
+
+const initialSlices = {
+  lang: { languageTag: 'es', isRTL: false },
+  sdkStatus: 'INITIAL',
+  cachedCountry: null,
+  cachedCountryExpiryDate: null,
+  profile: null,
+  scans: [],
+};
+
+describe('saving and restoring the state', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts a fresh install on the initial slices', async () => {
+    const { store } = await startApp(createMemoryStorage());
+    expect(slicesOf(store)).toEqual(initialSlices);
+  });
+
+  it('brings back the four saved slices after a restart, and lang and sdkStatus at their start values', async () => {
+    const storage = createMemoryStorage();
+    const first = await startApp(storage);
+    first.store.dispatch({
+      type: SET_LANGUAGE,
+      payload: { languageTag: ELanguage.ENGLISH, isRTL: false },
+    });
+    first.store.dispatch({ type: SET_SDK_STATUS, payload: ESDKStatus.SUCCESS });
+    first.store.dispatch({ type: FILTER_SCANS.SUCCESS, payload: scans });
+    first.store.dispatch({ type: SET_PROFILE_INFO, payload: profile });
+    first.store.dispatch({ type: SET_CACHED_COUNTRY_EXPIRY_DATE, payload: 1_700_000_000_000 });
+    await first.store.dispatch({ type: GET_CACHED_COUNTRY.START, async: Promise.resolve(country) });
+    await first.persistor.flush();
+
+    // one key, holding one plain JSON object of exactly the saved slices
+    expect(Object.keys(storage.snapshot())).toEqual(['rootState']);
+    expect(JSON.parse(storage.snapshot().rootState)).toEqual(JSON.parse(savedRecord));
+
+    const second = await startApp(storage);
+    expect(slicesOf(second.store)).toEqual({
+      ...initialSlices,
+      scans,
+      profile,
+      cachedCountry: country,
+      cachedCountryExpiryDate: 1_700_000_000_000,
+    });
+  });
+
+  it('writes only when a saved slice changed', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await startApp(storage);
+    await persistor.flush();
+    // the restore itself writes the record once
+    expect(storage.writes).toHaveLength(1);
+
+    store.dispatch({
+      type: SET_LANGUAGE,
+      payload: { languageTag: ELanguage.PORTUGUESE, isRTL: false },
+    });
+    store.dispatch({ type: SET_SDK_STATUS, payload: ESDKStatus.ERROR });
+    await jest.advanceTimersByTimeAsync(5);
+    await persistor.flush();
+    expect(storage.writes).toHaveLength(1);
+
+    store.dispatch({ type: FILTER_SCANS.SUCCESS, payload: scans });
+    await persistor.flush();
+    expect(storage.writes).toHaveLength(2);
+    expect(JSON.parse(storage.writes[1].value).scans).toEqual(scans);
+  });
+
+  it('writes in the background, not within dispatch', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await startApp(storage);
+    await persistor.flush();
+
+    store.dispatch({ type: FILTER_SCANS.SUCCESS, payload: scans });
+    expect(storage.writes).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(5);
+    expect(storage.writes).toHaveLength(2);
+  });
+
+  describe('when the storage is slow', () => {
+    it('keeps waiting for the saved record, and writes nothing until it has been restored', async () => {
+      const storage = createMemoryStorage({ rootState: savedRecord });
+      const slowStorage: KeyValueStorage = {
+        ...storage,
+        getItem: (key) =>
+          new Promise((resolve) => setTimeout(() => resolve(storage.getItem(key)), 10_000)),
+      };
+      const { store, persistor } = createAppStore({ storage: slowStorage });
+
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      expect(storage.writes).toHaveLength(0);
+      expect(storage.snapshot().rootState).toBe(savedRecord);
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState().scans).toEqual(scans);
+      expect(store.getState().profile).toEqual(profile);
+
+      await jest.advanceTimersByTimeAsync(10);
+      expect(JSON.parse(storage.snapshot().rootState)).toEqual(JSON.parse(savedRecord));
+    });
+  });
+
+  describe('when the saved record cannot be read', () => {
+    it.each([
+      ['not JSON', '{"scans":[{"markerCode":', {}],
+      ['not an object', '[]', {}],
+      ['scans not a list', JSON.stringify({ scans: 'M-1', profile }), { profile }],
+      [
+        'profile and expiry of the wrong type',
+        JSON.stringify({
+          scans,
+          profile: 'Ana',
+          cachedCountry: country,
+          cachedCountryExpiryDate: '2024',
+        }),
+        { scans, cachedCountry: country },
+      ],
+    ])(
+      '%s: restores what it can, ends the restore and keeps the text',
+      async (_, text, readable) => {
+        const storage = createMemoryStorage({ rootState: text });
+        const { store, persistor } = await startApp(storage);
+
+        expect(slicesOf(store)).toEqual({ ...initialSlices, ...readable });
+        expect(JSON.parse(storage.snapshot()['rootState.unreadable'])).toEqual([text]);
+
+        // the record is then rewritten from the mended state
+        await persistor.flush();
+        expect(JSON.parse(storage.snapshot().rootState)).toEqual({
+          scans: [],
+          profile: null,
+          cachedCountry: null,
+          cachedCountryExpiryDate: null,
+          ...readable,
+        });
+      },
+    );
+
+    it('keeps every unreadable record, not only the latest', async () => {
+      const storage = createMemoryStorage({ rootState: 'first damage' });
+      await (await startApp(storage)).persistor.flush();
+      await storage.setItem('rootState', 'second damage');
+      await startApp(storage);
+
+      expect(JSON.parse(storage.snapshot()['rootState.unreadable'])).toEqual([
+        'first damage',
+        'second damage',
+      ]);
+    });
+
+    it('writes nothing in the run when the damaged record cannot be set aside', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const storage = createMemoryStorage({ rootState: 'damaged' });
+      const refusingStorage: KeyValueStorage = {
+        ...storage,
+        setItem: (key, value) =>
+          key === 'rootState.unreadable'
+            ? Promise.reject(new Error('disk full'))
+            : storage.setItem(key, value),
+      };
+      const { store, persistor } = await startApp(refusingStorage);
+      store.dispatch({ type: FILTER_SCANS.SUCCESS, payload: scans });
+      await persistor.flush();
+
+      expect(storage.snapshot().rootState).toBe('damaged');
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    });
+
+    it('starts on the initial state and leaves the record alone when reading fails', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const storage = createMemoryStorage({ rootState: savedRecord });
+      const failingStorage: KeyValueStorage = {
+        ...storage,
+        getItem: () => Promise.reject(new Error('storage unavailable')),
+      };
+      const { store, persistor } = await startApp(failingStorage);
+      expect(slicesOf(store)).toEqual(initialSlices);
+
+      store.dispatch({ type: FILTER_SCANS.SUCCESS, payload: [] });
+      await persistor.flush();
+      expect(storage.writes).toHaveLength(0);
+      expect(storage.snapshot().rootState).toBe(savedRecord);
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    });
+  });
+});
+
+describe('the debug log', () => {
+  const globals = globalThis as { __DEV__?: boolean };
+  const wasDev = globals.__DEV__;
+  afterEach(() => {
+    globals.__DEV__ = wasDev;
+  });
+
+  it('records every action in development builds and tests', async () => {
+    const { store, actionLog } = await startApp(createMemoryStorage());
+    store.dispatch({ type: SET_PROFILE_INFO, payload: profile });
+    expect(actionLog.entries().at(-1)).toEqual({ type: SET_PROFILE_INFO, payload: profile });
+  });
+
+  it('records nothing in a production build, since actions carry names and e-mail addresses', async () => {
+    globals.__DEV__ = false;
+    const debug = jest.spyOn(console, 'debug');
+    const { store, actionLog } = await startApp(createMemoryStorage());
+    store.dispatch({ type: SET_PROFILE_INFO, payload: profile });
+
+    expect(actionLog.entries()).toEqual([]);
+    expect(debug).not.toHaveBeenCalled();
+    debug.mockRestore();
+  });
+});

@@ -1,0 +1,35 @@
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import { persistReducer, persistStore, type PersistState, type Persistor } from 'redux-persist';
+import { thunk } from 'redux-thunk';
+
+import { createActionLog, type ActionLog, type ActionLogOptions } from './actionLog';
+import { asyncMiddleware } from './asyncMiddleware';
+import { createPersistConfig } from './createPersistConfig';
+import type { KeyValueStorage } from './KeyValueStorage';
+import { rootReducer } from './rootReducer';
+import type { Action, AppDispatch, AppState } from './types';
+
+export type AppStore = Omit<Store<AppState & { _persist: PersistState }, Action>, 'dispatch'> & {
+  dispatch: AppDispatch;
+};
+
+export interface AppStoreOptions {
+  storage: KeyValueStorage;
+  log?: ActionLogOptions;
+}
+
+export interface AppStoreParts {
+  store: AppStore;
+  /** Starts restoring the saved slices at once; bootstrapped when the restore has ended. */
+  persistor: Persistor;
+  actionLog: ActionLog;
+}
+
+export function createAppStore({ storage, log }: AppStoreOptions): AppStoreParts {
+  const { stage: logStage, log: actionLog } = createActionLog(log);
+  const reducer = persistReducer(createPersistConfig(storage), rootReducer);
+  // order matters: function actions, then requests, then the log right before the slices
+  const store = createStore(reducer, applyMiddleware(thunk, asyncMiddleware, logStage));
+  const persistor = persistStore(store);
+  return { store: store as AppStore, persistor, actionLog };
+}

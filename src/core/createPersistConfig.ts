@@ -1,0 +1,84 @@
+import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
+
+import type { KeyValueStorage } from './KeyValueStorage';
+import {
+  SAVED_RECORD_KEY,
+  SAVED_SLICES,
+  UNREADABLE_RECORDS_KEY,
+  appendUnreadable,
+  decodeSavedRecord,
+  encodeSavedRecord,
+  type SavedState,
+} from './savedRecord';
+import type { AppState } from './types';
+
+/**
+ * How the four saved slices go to the phone and come back. The record is one plain JSON
+ * object, written by redux-persist's persistoid (in the background, only when a saved slice
+ * changed) and read back by our own reader, which mends what it cannot read.
+ */
+export function createPersistConfig(storage: KeyValueStorage): PersistConfig<AppState> {
+  // Off for the run when a saved record could neither be read nor set aside: writing would
+  // replace it with this run's state and lose it for good.
+  let isWritable = true;
+
+  const recordStorage: Storage = {
+    getItem: (key: string) => storage.getItem(key),
+    // with serialize off the persistoid hands over its staged slices, not a text
+    setItem: (key: string, staged: SavedState) => {
+      if (!isWritable) return Promise.resolve();
+      let text: string;
+      try {
+        text = encodeSavedRecord(staged);
+      } catch (error) {
+        return Promise.reject(error);
+      }
+      return storage.setItem(key, text);
+    },
+    removeItem: (key: string) => storage.removeItem(key),
+  };
+
+  const keepUnreadable = async (text: string) => {
+    const kept = await storage.getItem(UNREADABLE_RECORDS_KEY);
+    await storage.setItem(UNREADABLE_RECORDS_KEY, appendUnreadable(kept, text));
+  };
+
+  const readSavedRecord = async (): Promise<Partial<SavedState> | undefined> => {
+    let text: string | null;
+    try {
+      text = await storage.getItem(SAVED_RECORD_KEY);
+    } catch {
+      isWritable = false;
+      console.warn('The saved state could not be read; changes are not saved in this run.');
+      return undefined;
+    }
+    if (text === null) return undefined;
+
+    const { state, isFullyRead } = decodeSavedRecord(text);
+    if (!isFullyRead) {
+      // kept before the restore ends, since the first write after it replaces the record
+      try {
+        await keepUnreadable(text);
+      } catch {
+        isWritable = false;
+        console.warn(
+          'A damaged saved state could not be set aside; changes are not saved in this run.',
+        );
+      }
+    }
+    return state;
+  };
+
+  return {
+    key: SAVED_RECORD_KEY,
+    keyPrefix: '',
+    storage: recordStorage,
+    whitelist: [...SAVED_SLICES],
+    serialize: false,
+    // No time limit on the restore: on slow storage the loader stays up, where a time-out
+    // would start the app empty and the next write would replace the saved record.
+    timeout: 0,
+    // the restored slices are merged over the initial state; a record carries no version mark
+    getStoredState: readSavedRecord as () => Promise<PersistedState>,
+  };
+}

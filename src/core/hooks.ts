@@ -1,0 +1,37 @@
+import {
+  connect as reduxConnect,
+  useDispatch,
+  useSelector,
+  type InferableComponentEnhancerWithProps,
+} from 'react-redux';
+
+import type { AppDispatch, AppState } from './types';
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+export const useAppSelector = useSelector.withTypes<AppState>();
+
+export type MapStateToProps<TStateProps, TOwnProps> = (
+  state: AppState,
+  ownProps: TOwnProps,
+) => TStateProps;
+
+export type MapDispatchToProps<TDispatchProps, TOwnProps> = (
+  dispatch: AppDispatch,
+  ownProps: TOwnProps,
+) => TDispatchProps;
+
+/**
+ * Binds a screen to the store through two mappings: state to inputs, dispatch to callbacks.
+ * The same as react-redux's, with the app's state and dispatch types filled in.
+ */
+export function connect<TStateProps = object, TDispatchProps = object, TOwnProps = object>(
+  mapStateToProps: MapStateToProps<TStateProps, TOwnProps> | null,
+  mapDispatchToProps?: MapDispatchToProps<TDispatchProps, TOwnProps>,
+): InferableComponentEnhancerWithProps<TStateProps & TDispatchProps, TOwnProps> {
+  // react-redux types dispatch as the bare redux one; the store's dispatch is the app's
+  return reduxConnect(
+    mapStateToProps,
+    mapDispatchToProps as ((dispatch: unknown, ownProps: TOwnProps) => TDispatchProps) | undefined,
+  ) as InferableComponentEnhancerWithProps<TStateProps & TDispatchProps, TOwnProps>;
+}

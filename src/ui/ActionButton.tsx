@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { colors } from '@/ui/colors';
+import { Loader } from '@/ui/Loader';
+
+export type ActionButtonProps = {
+  title?: string;
+  titleComponent?: ReactNode;
+  onPress: () => void;
+  inProgress?: boolean;
+  isDisabled?: boolean;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  link?: boolean;
+  ghost?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+export function ActionButton({
+  title,
+  titleComponent,
+  onPress,
+  inProgress = false,
+  isDisabled = false,
+  wrapperStyle,
+  textStyle,
+  link = false,
+  ghost = false,
+  accessibilityLabel,
+  testID,
+}: ActionButtonProps) {
+  const text = link ? (title ?? '') : (title ?? '').toUpperCase();
+
+  const handlePress = () => {
+    if (!inProgress && !isDisabled) {
+      onPress();
+    }
+  };
+
+  let content: ReactNode;
+  if (inProgress) {
+    content = <Loader size="small" color={colors.white} />;
+  } else if (titleComponent) {
+    content = titleComponent;
+  } else {
+    content = (
+      <View style={styles.captionRow}>
+        <Text style={[styles.caption, textStyle, (link || ghost) && styles.activeCaption]}>
+          {text}
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ disabled: isDisabled, busy: inProgress }}
+      // a disabled button takes no touches and gives no feedback; one in progress still does
+      disabled={isDisabled}
+      onPress={handlePress}
+      style={[styles.body, wrapperStyle, link && styles.link, ghost && styles.ghost]}
+      testID={testID}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    alignItems: 'center',
+    backgroundColor: colors.brandGreen,
+    borderRadius: 4,
+    height: 48,
+    justifyContent: 'center',
+    marginBottom: 20,
+  },
+  link: {
+    backgroundColor: 'transparent',
+  },
+  ghost: {
+    backgroundColor: 'transparent',
+    borderColor: colors.brandGreen,
+    borderWidth: 1,
+  },
+  captionRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  caption: {
+    color: colors.mainDark,
+    fontSize: 15,
+    letterSpacing: 0.75,
+    textAlign: 'center',
+  },
+  activeCaption: {
+    color: colors.mainActive,
+  },
+});

@@ -1,0 +1,26 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '@/ui/colors';
+import type { IconProps } from '@/ui/icons/IconProps';
+
+export function BackArrowIcon({ width = 24, height = 24, fill, style, testID }: IconProps) {
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+      fill={fill}
+      style={style}
+      testID={testID}
+    >
+      <Path
+        d="M20 12H4.5M11 5.5 4.5 12l6.5 6.5"
+        fill="none"
+        stroke={colors.mainDark}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,37 @@
+import Svg, { Circle, ClipPath, Defs, Image } from 'react-native-svg';
+
+import { colors } from '@/ui/colors';
+import { BROADCASTER_PICTURE_URI } from '@/ui/icons/broadcasterPicture';
+import type { IconProps } from '@/ui/icons/IconProps';
+
+const CLIP_ID = 'broadcaster-icon-disc';
+
+// A light grey disc with the broadcaster's 72 × 72 picture drawn into it; the picture is
+// carried inline so that the icon needs no asset lookup.
+export function BroadcasterIcon({ width = 29, height = 29, fill, style, testID }: IconProps) {
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 72 72"
+      fill={fill}
+      style={style}
+      testID={testID}
+    >
+      <Defs>
+        <ClipPath id={CLIP_ID}>
+          <Circle cx={36} cy={36} r={36} />
+        </ClipPath>
+      </Defs>
+      <Circle cx={36} cy={36} r={36} fill={colors.grey6} />
+      <Image
+        href={BROADCASTER_PICTURE_URI}
+        x={0}
+        y={0}
+        width={72}
+        height={72}
+        clipPath={`url(#${CLIP_ID})`}
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,32 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '@/ui/colors';
+import type { IconProps } from '@/ui/icons/IconProps';
+
+export function DeleteIcon({
+  width = 24,
+  height = 24,
+  fill = colors.mainDark,
+  style,
+  testID,
+}: IconProps) {
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+      fill={fill}
+      style={style}
+      testID={testID}
+    >
+      {/* lid with its handle */}
+      <Path d="M9.5 2.5h5l1 1.5H20v2.2H4V4h4.5z" fill={fill} />
+      {/* bin, with two slots cut out of it */}
+      <Path
+        d="M5.5 7.5h13l-1 12.6a1.9 1.9 0 0 1-1.9 1.7H8.4a1.9 1.9 0 0 1-1.9-1.7zM9.4 10.2v8.6h1.7v-8.6zm3.5 0v8.6h1.7v-8.6z"
+        fill={fill}
+        fillRule="evenodd"
+      />
+    </Svg>
+  );
+}

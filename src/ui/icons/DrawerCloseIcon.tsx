@@ -1,0 +1,22 @@
+import Svg, { Line } from 'react-native-svg';
+
+import { brandTrio } from '@/ui/colors';
+import type { IconProps } from '@/ui/icons/IconProps';
+
+const [GREEN, PINK] = brandTrio;
+
+export function DrawerCloseIcon({ width = 24, height = 24, fill, style, testID }: IconProps) {
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+      fill={fill}
+      style={style}
+      testID={testID}
+    >
+      <Line x1={5} y1={5} x2={19} y2={19} stroke={GREEN} strokeWidth={3} strokeLinecap="round" />
+      <Line x1={19} y1={5} x2={5} y2={19} stroke={PINK} strokeWidth={3} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,21 @@
+import Svg, { Rect } from 'react-native-svg';
+
+import { brandTrio } from '@/ui/colors';
+import type { IconProps } from '@/ui/icons/IconProps';
+
+export function MenuIcon({ width = 24, height = 24, fill, style, testID }: IconProps) {
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+      fill={fill}
+      style={style}
+      testID={testID}
+    >
+      {brandTrio.map((color, index) => (
+        <Rect key={color} x={2} y={4.5 + index * 6} width={20} height={3} rx={1.5} fill={color} />
+      ))}
+    </Svg>
+  );
+}

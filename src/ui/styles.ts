@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/ui/colors';
+
+export const sharedStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row' },
+  column: { flexDirection: 'column' },
+  textLeft: { textAlign: 'left' },
+  textCentre: { textAlign: 'center' },
+  textRight: { textAlign: 'right' },
+  screenHeaderContainer: {
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderTopColor: colors.grey6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  // The caller hands the title already upper-cased (`title.toUpperCase()`), as ActionButton
+  // does with its caption, so that what is drawn, read out and queried in tests is one text.
+  screenHeaderText: {
+    color: colors.mainDark,
+    fontSize: 16,
+    fontWeight: '700',
+    letterSpacing: 1,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+
+import { colors } from '@/ui/colors';
+import { announceToast } from '@/ui/toast/announceToast';
+import { subscribeToToasts } from '@/ui/toast/showToast';
+import type { Toast, ToastPosition } from '@/ui/toast/showToast';
+
+const FADE_MS = 150;
+
+/** Mounted once at the app's root, above everything else; shows the toasts of showToast. */
+export function ToastHost() {
+  const [toast, setToast] = useState<Toast | null>(null);
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    let hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const unsubscribe = subscribeToToasts((next) => {
+      clearTimeout(hideTimer);
+      opacity.stopAnimation();
+      setToast(next);
+      announceToast(next.message);
+      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+      // the fade-out ends exactly when the toast's time is up
+      hideTimer = setTimeout(
+        () => {
+          Animated.timing(opacity, {
+            toValue: 0,
+            duration: FADE_MS,
+            useNativeDriver: false,
+          }).start(({ finished }) => {
+            // a newer toast stops this fade and must stay
+            if (finished) {
+              setToast((shown) => (shown?.id === next.id ? null : shown));
+            }
+          });
+        },
+        Math.max(0, next.duration - FADE_MS),
+      );
+    });
+
+    return () => {
+      unsubscribe();
+      clearTimeout(hideTimer);
+      opacity.stopAnimation();
+    };
+  }, [opacity]);
+
+  if (!toast) {
+    return null;
+  }
+
+  return (
+    <View style={[styles.layer, placement[toast.position]]} testID="toast-layer">
+      <Animated.View
+        accessible
+        accessibilityLiveRegion="polite"
+        accessibilityRole="alert"
+        style={[styles.bubble, { opacity }]}
+      >
+        <Text style={styles.message} testID="toast">
+          {toast.message}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    alignItems: 'center',
+    bottom: 0,
+    left: 0,
+    paddingHorizontal: 24,
+    // the toast never takes a touch from the screen below it
+    pointerEvents: 'none',
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    zIndex: 1000,
+  },
+  bubble: {
+    backgroundColor: 'rgba(25, 25, 25, 0.9)',
+    borderRadius: 8,
+    elevation: 6,
+    maxWidth: 480,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+  },
+  message: {
+    color: colors.white,
+    fontSize: 15,
+    textAlign: 'center',
+  },
+});
+
+const placement: Record<ToastPosition, ViewStyle> = StyleSheet.create({
+  top: { justifyContent: 'flex-start', paddingTop: 80 },
+  center: { justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end', paddingBottom: 80 },
+});
