@@ -1,0 +1,492 @@
+import { timingSafeEqual } from 'node:crypto';
+import { realpathSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+
+import { FaultBook, parseFault, type FaultRoute } from './faults';
+import { loadPlacesData, PLACES_FILE, type PlacesData } from './placesData';
+import { readJsonBody } from './readJsonBody';
+import {
+  parseAcceptTosBody,
+  parseGdprBody,
+  parseUnloadDataBody,
+  type AcceptTosBody,
+  type GdprBody,
+  type UnloadDataBody,
+} from './requestBodies';
+import { RequestLog } from './requestLog';
+import { searchByNamePrefix, type SearchPage } from './searchPlaces';
+import { parseCitySearchQuery, parseSearchQuery } from './searchQuery';
+import { openStandinStore, type StandinStore } from './standinStore';
+import { lookUpStaticFile, sendStaticFile } from './staticFiles';
+import type { Checked } from './checked';
+
+export interface StandinServerOptions {
+  /** a loopback address: the stand-ins never listen on other interfaces */
+  host: string;
+  /** 0 picks a free port */
+  port: number;
+  /** folder of the database file, made when missing */
+  dataDir: string;
+  /** the built web app to serve beside the services */
+  staticDir?: string;
+  /** the key that geographic requests must carry in "x-rapidapi-key" */
+  geoApiKey: string;
+  /** opens the test hooks under /__standin/ */
+  faultsEnabled: boolean;
+  now?: () => number;
+  placesFile?: string;
+}
+
+export interface StandinServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+const TEST_HOOKS_PREFIX = '/__standin';
+const API_PREFIXES = ['/vanto', '/v1', TEST_HOOKS_PREFIX];
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'content-type, x-rapidapi-key',
+  'Access-Control-Max-Age': '600',
+};
+
+export function isLoopbackHost(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': JSON_TYPE,
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
+  res.end(text);
+}
+
+function sendError(res: ServerResponse, status: number, error: string): void {
+  // a refused body may still be arriving: close rather than read the rest
+  const headers: Record<string, string> = status === 413 ? { Connection: 'close' } : {};
+  sendJson(res, status, { error }, headers);
+}
+
+function hasKey(req: IncomingMessage, key: string): boolean {
+  const given = req.headers['x-rapidapi-key'];
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(key);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function isUnder(pathname: string, prefix: string): boolean {
+  return pathname === prefix || pathname.startsWith(`${prefix}/`);
+}
+
+interface RequestContext {
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  params: Record<string, string>;
+}
+
+interface AppRoute {
+  key: FaultRoute;
+  method: 'GET' | 'POST';
+  pattern: RegExp;
+  paramNames?: string[];
+  handle(context: RequestContext): Promise<void> | void;
+}
+
+interface HookRoute {
+  method: 'GET' | 'POST' | 'DELETE';
+  path: string;
+  handle(context: RequestContext): Promise<void> | void;
+}
+
+function toQueryRecord(params: URLSearchParams): Record<string, string> {
+  return Object.fromEntries(params.entries());
+}
+
+export async function startStandinServer(options: StandinServerOptions): Promise<StandinServer> {
+  const { host, port, dataDir, geoApiKey, faultsEnabled } = options;
+  const now = options.now ?? Date.now;
+  if (!isLoopbackHost(host)) {
+    throw new Error(`The stand-in services listen on loopback only, not on "${host}"`);
+  }
+  if (geoApiKey.trim() === '') {
+    throw new Error(
+      'The geographic search needs an access key (EXPO_PUBLIC_GEO_DB_X_RAPID_API_KEY)',
+    );
+  }
+  const staticRoot = options.staticDir === undefined ? null : realpathSync(options.staticDir);
+  const places: PlacesData = loadPlacesData(options.placesFile ?? PLACES_FILE);
+  const store: StandinStore = openStandinStore(dataDir, now);
+  const faults = new FaultBook();
+  const requestLog = new RequestLog();
+  const sockets = new Set<Socket>();
+  const timers = new Set<NodeJS.Timeout>();
+  let closing = false;
+
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  async function withBody<T>(
+    context: RequestContext,
+    parse: (body: Record<string, unknown>) => Checked<T>,
+    answer: (value: T) => unknown,
+  ): Promise<void> {
+    const body = await readJsonBody(context.req);
+    if (closing) return;
+    if (!body.ok) {
+      sendError(context.res, body.status, body.error);
+      return;
+    }
+    const checked = parse(body.value);
+    if (!checked.ok) {
+      sendError(context.res, 400, checked.error);
+      return;
+    }
+    sendJson(context.res, 200, answer(checked.value));
+  }
+
+  const emptyPage = <T>(offset: number): SearchPage<T> => ({
+    data: [],
+    metadata: { currentOffset: offset, totalCount: 0 },
+  });
+
+  const appRoutes: AppRoute[] = [
+    {
+      key: 'accept-tos',
+      method: 'POST',
+      pattern: /^\/vanto\/accept-tos$/,
+      handle: (context) =>
+        withBody<AcceptTosBody>(context, parseAcceptTosBody, (body) => ({
+          ok: true,
+          ...store.recordAcceptance(body),
+        })),
+    },
+    {
+      key: 'submit-gdpr-request',
+      method: 'POST',
+      pattern: /^\/vanto\/submit-gdpr-request$/,
+      handle: (context) =>
+        withBody<GdprBody>(context, parseGdprBody, ({ appUserId }) => {
+          const { id, removed } = store.deleteUserData(appUserId);
+          return { ok: true, id, removed };
+        }),
+    },
+    {
+      key: 'submit-unload-data-request',
+      method: 'POST',
+      pattern: /^\/vanto\/submit-unload-data-request$/,
+      // the answer is the same whether or not data was held for the address
+      handle: (context) =>
+        withBody<UnloadDataBody>(context, parseUnloadDataBody, (body) => ({
+          ok: true,
+          id: store.recordDataCopyRequest(body).id,
+        })),
+    },
+    {
+      key: 'geo/cities',
+      method: 'GET',
+      pattern: /^\/v1\/geo\/cities$/,
+      handle: ({ req, res, url }) => {
+        if (!hasKey(req, geoApiKey)) {
+          sendError(res, 401, 'Missing or invalid x-rapidapi-key');
+          return;
+        }
+        const query = parseCitySearchQuery(url.searchParams);
+        if (!query.ok) {
+          sendError(res, 400, query.error);
+          return;
+        }
+        const { countryIds, ...search } = query.value;
+        const hasData = countryIds === null || countryIds.includes(places.country.countryCode);
+        sendJson(
+          res,
+          200,
+          hasData ? searchByNamePrefix(places.cities, search) : emptyPage(search.offset),
+        );
+      },
+    },
+    {
+      key: 'geo/regions',
+      method: 'GET',
+      pattern: /^\/v1\/geo\/countries\/([^/]+)\/regions$/,
+      paramNames: ['countryCode'],
+      handle: ({ req, res, url, params }) => {
+        if (!hasKey(req, geoApiKey)) {
+          sendError(res, 401, 'Missing or invalid x-rapidapi-key');
+          return;
+        }
+        const countryCode = params.countryCode.toUpperCase();
+        if (!/^[A-Z]{2}$/.test(countryCode)) {
+          sendError(res, 400, 'The country code must be two letters (ISO 3166-1 alpha-2)');
+          return;
+        }
+        const query = parseSearchQuery(url.searchParams);
+        if (!query.ok) {
+          sendError(res, 400, query.error);
+          return;
+        }
+        sendJson(
+          res,
+          200,
+          countryCode === places.country.countryCode
+            ? searchByNamePrefix(places.regions, query.value)
+            : emptyPage(query.value.offset),
+        );
+      },
+    },
+    {
+      key: 'country',
+      method: 'GET',
+      pattern: /^\/v1\/country$/,
+      handle: ({ res }) => sendJson(res, 200, places.country),
+    },
+  ];
+
+  const hookRoutes: HookRoute[] = [
+    {
+      method: 'POST',
+      path: '/faults',
+      handle: (context) =>
+        withBody(context, parseFault, (fault) => {
+          faults.set(fault);
+          return { ok: true, fault };
+        }),
+    },
+    {
+      method: 'GET',
+      path: '/faults',
+      handle: ({ res }) => sendJson(res, 200, { faults: faults.list() }),
+    },
+    {
+      method: 'DELETE',
+      path: '/faults',
+      handle: ({ res }) => {
+        faults.clear();
+        sendJson(res, 200, { ok: true });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/records',
+      handle: ({ res, url }) => {
+        const appUserId = url.searchParams.get('appUserId');
+        if (appUserId === null) {
+          sendError(res, 400, 'Query "appUserId" is required');
+          return;
+        }
+        sendJson(res, 200, store.recordsFor(appUserId));
+      },
+    },
+    {
+      method: 'GET',
+      path: '/requests',
+      handle: ({ res, url }) =>
+        sendJson(res, 200, {
+          requests: requestLog.list(url.searchParams.get('route') ?? undefined),
+        }),
+    },
+    {
+      method: 'DELETE',
+      path: '/requests',
+      handle: ({ res }) => {
+        requestLog.clear();
+        sendJson(res, 200, { ok: true });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/reset',
+      handle: ({ res }) => {
+        store.reset();
+        faults.clear();
+        requestLog.clear();
+        sendJson(res, 200, { ok: true });
+      },
+    },
+  ];
+
+  async function handleAppRoute(route: AppRoute, context: RequestContext): Promise<void> {
+    const { req, res, url } = context;
+    requestLog.add({
+      route: route.key,
+      method: req.method ?? '',
+      path: url.pathname,
+      query: toQueryRecord(url.searchParams),
+      time: now(),
+    });
+    if (req.method !== route.method) {
+      sendJson(res, 405, { error: `Use ${route.method}` }, { Allow: `${route.method}, OPTIONS` });
+      return;
+    }
+    const fault = faultsEnabled ? faults.take(route.key) : null;
+    if (fault?.mode === 'status') {
+      sendError(res, fault.status, `Injected fault: status ${fault.status}`);
+      return;
+    }
+    // the socket stays open until the client gives up or the server closes
+    if (fault?.mode === 'hang') return;
+    if (fault?.mode === 'slow') {
+      await sleep(fault.delayMs);
+      if (closing || res.destroyed) return;
+    }
+    await route.handle(context);
+  }
+
+  async function handleHook(context: RequestContext, hookPath: string): Promise<void> {
+    const { req, res } = context;
+    // the hooks are for test code, never for pages of other origins
+    const origin = req.headers.origin;
+    if (origin !== undefined && origin !== `http://${req.headers.host}`) {
+      sendError(res, 403, 'Test hooks do not answer other origins');
+      return;
+    }
+    const matches = hookRoutes.filter((hook) => hook.path === hookPath);
+    if (matches.length === 0) {
+      sendError(res, 404, 'Not found');
+      return;
+    }
+    const hook = matches.find((candidate) => candidate.method === req.method);
+    if (!hook) {
+      const allowed = matches.map((candidate) => candidate.method).join(', ');
+      sendJson(res, 405, { error: `Use ${allowed}` }, { Allow: allowed });
+      return;
+    }
+    await hook.handle(context);
+  }
+
+  function handleStatic(req: IncomingMessage, res: ServerResponse, url: URL, root: string): void {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      sendJson(res, 405, { error: 'Use GET' }, { Allow: 'GET, HEAD' });
+      return;
+    }
+    const found = lookUpStaticFile(root, url.pathname);
+    if (found.kind === 'refused') {
+      sendError(res, found.status, found.error);
+      return;
+    }
+    sendStaticFile(res, found.file, req.method === 'HEAD');
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const target = req.url ?? '/';
+    let url: URL;
+    try {
+      url = new URL(target.startsWith('/') ? `http://standin.local${target}` : target);
+    } catch {
+      sendError(res, 400, 'The request target is not valid');
+      return;
+    }
+    const { pathname } = url;
+    const isHook = isUnder(pathname, TEST_HOOKS_PREFIX);
+    if (!isHook) {
+      for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+    }
+    if (isHook) {
+      if (!faultsEnabled) {
+        sendError(res, 404, 'Not found');
+        return;
+      }
+      await handleHook({ req, res, url, params: {} }, pathname.slice(TEST_HOOKS_PREFIX.length));
+      return;
+    }
+    for (const route of appRoutes) {
+      const match = route.pattern.exec(pathname);
+      if (!match) continue;
+      let params: Record<string, string>;
+      try {
+        params = Object.fromEntries(
+          (route.paramNames ?? []).map((name, index) => [
+            name,
+            decodeURIComponent(match[index + 1]),
+          ]),
+        );
+      } catch {
+        sendError(res, 400, 'The path is not validly encoded');
+        return;
+      }
+      await handleAppRoute(route, { req, res, url, params });
+      return;
+    }
+    if (staticRoot !== null && !API_PREFIXES.some((prefix) => isUnder(pathname, prefix))) {
+      handleStatic(req, res, url, staticRoot);
+      return;
+    }
+    sendError(res, 404, 'Not found');
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('[standin] request failed:', error instanceof Error ? error.message : error);
+      if (!res.headersSent) sendError(res, 500, 'Internal error');
+      else res.destroy();
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+  } catch (error) {
+    store.close();
+    throw error;
+  }
+
+  const address = server.address();
+  const boundPort = typeof address === 'object' && address !== null ? address.port : port;
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+  let closed: Promise<void> | null = null;
+
+  return {
+    url: `http://${urlHost}:${boundPort}`,
+    port: boundPort,
+    close() {
+      closed ??= new Promise<void>((resolve) => {
+        closing = true;
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close(() => {
+          store.close();
+          resolve();
+        });
+        // hung and idle keep-alive connections would hold the server open
+        for (const socket of sockets) socket.destroy();
+        server.closeAllConnections();
+      });
+      return closed;
+    },
+  };
+}
