@@ -1,0 +1,8 @@
+// Phones: the vendor's scanner SDK stands behind the native module when the build has it;
+// a build without it gets the simulated scanner instead.
+import { NativeModules } from 'react-native';
+
+import { createSimulatedScanner } from './scanner-sdk/createSimulatedScanner';
+import { provideScannerPlatform } from '@/scanner/scannerPlatform';
+
+if (!NativeModules.RNOrlixSdk) provideScannerPlatform(createSimulatedScanner());

@@ -1,0 +1,196 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ActionEffects } from './actionEffects';
+import type { NoteReason, SheetAction } from './describeMarkerAction';
+import { campaignNameOf, describeMarkerAction } from './describeMarkerAction';
+import type { PresentedContent } from './simulatorCore';
+
+const NOTES: Record<NoteReason, string> = {
+  'no-action': 'Este contenido no incluye ninguna acción.',
+  'in-app': 'Este contenido se abre dentro de la aplicación.',
+  data: 'La aplicación ha recibido los datos de este marcador.',
+  'refused-url': 'Este enlace no se puede abrir: solo se abren direcciones http y https.',
+  'invalid-phone': 'El número de teléfono de este contenido no es válido.',
+  'invalid-event': 'La fecha del evento de este contenido no es válida.',
+  'invalid-contact': 'El contacto de este contenido no tiene datos.',
+  unknown: 'Este tipo de contenido no se puede mostrar.',
+};
+
+interface ActionView {
+  caption: string;
+  detail?: string;
+  role: 'link' | 'button';
+  run(effects: ActionEffects): void;
+}
+
+function toActionView(action: SheetAction): ActionView | null {
+  switch (action.kind) {
+    case 'open-url':
+      return {
+        caption: 'Abrir enlace',
+        detail: action.url,
+        role: 'link',
+        run: (effects) => effects.openWebPage(action.url),
+      };
+    case 'phone':
+      return {
+        caption: 'Llamar',
+        detail: action.phone,
+        role: 'link',
+        run: (effects) => effects.openPhone(action.href),
+      };
+    case 'download':
+      return {
+        caption: action.what === 'event' ? 'Añadir al calendario' : 'Guardar contacto',
+        role: 'button',
+        run: (effects) => effects.saveFile(action.fileName, action.mimeType, action.text),
+      };
+    case 'note':
+      return null;
+  }
+}
+
+export interface ContentSheetProps {
+  presented: PresentedContent;
+  isLogoVisible: boolean;
+  effects: ActionEffects;
+  onClose(): void;
+}
+
+/** The simulated SDK's own presentation of a marker's content. */
+export function ContentSheet({ presented, isLogoVisible, effects, onClose }: ContentSheetProps) {
+  const { markerId, content, presentedAt } = presented;
+  const action = describeMarkerAction(markerId, content, presentedAt);
+  const actionView = toActionView(action);
+  const title = campaignNameOf(content) || 'Contenido del marcador';
+
+  return (
+    <View style={styles.root} testID="scanner-sim-sheet">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar contenido"
+      />
+      <View style={styles.card} accessibilityViewIsModal>
+        <ScrollView contentContainerStyle={styles.cardContent}>
+          {isLogoVisible ? (
+            <Text style={styles.logo} testID="scanner-sim-sheet-logo">
+              ORLIX
+            </Text>
+          ) : null}
+          <Text
+            style={styles.title}
+            numberOfLines={4}
+            ellipsizeMode="tail"
+            accessibilityRole="header"
+            testID="scanner-sim-sheet-title"
+          >
+            {title}
+          </Text>
+          {actionView?.detail ? (
+            <Text style={styles.detail} numberOfLines={2} ellipsizeMode="middle">
+              {actionView.detail}
+            </Text>
+          ) : null}
+          {actionView ? (
+            <Pressable
+              style={styles.primaryButton}
+              onPress={() => actionView.run(effects)}
+              accessibilityRole={actionView.role}
+              accessibilityLabel={actionView.caption}
+              testID="scanner-sim-sheet-action"
+            >
+              <Text style={styles.primaryCaption}>{actionView.caption}</Text>
+            </Pressable>
+          ) : (
+            <Text style={styles.note} testID="scanner-sim-sheet-note">
+              {action.kind === 'note' ? NOTES[action.reason] : ''}
+            </Text>
+          )}
+          <Pressable
+            style={styles.closeButton}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            testID="scanner-sim-sheet-close"
+          >
+            <Text style={styles.closeCaption}>Cerrar</Text>
+          </Pressable>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 520,
+    maxHeight: '85%',
+    alignSelf: 'center',
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  cardContent: {
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 28,
+  },
+  logo: {
+    alignSelf: 'flex-end',
+    fontSize: 11,
+    fontWeight: '700',
+    letterSpacing: 2,
+    color: '#8a8a8a',
+  },
+  title: {
+    marginTop: 8,
+    fontSize: 20,
+    fontWeight: '700',
+    color: '#151515',
+    flexShrink: 1,
+  },
+  detail: {
+    marginTop: 8,
+    fontSize: 14,
+    color: '#4a4a4a',
+  },
+  note: {
+    marginTop: 16,
+    fontSize: 15,
+    color: '#4a4a4a',
+  },
+  primaryButton: {
+    marginTop: 20,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 24,
+    backgroundColor: '#1f5fd6',
+    alignItems: 'center',
+  },
+  primaryCaption: {
+    color: '#ffffff',
+    fontSize: 16,
+    fontWeight: '600',
+  },
+  closeButton: {
+    marginTop: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: '#c8c8c8',
+    alignItems: 'center',
+  },
+  closeCaption: {
+    color: '#151515',
+    fontSize: 16,
+  },
+});

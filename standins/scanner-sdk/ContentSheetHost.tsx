@@ -1,0 +1,24 @@
+import { useSyncExternalStore } from 'react';
+
+import type { ActionEffects } from './actionEffects';
+import { ContentSheet } from './ContentSheet';
+import type { SimulatorCore } from './simulatorCore';
+
+export interface ContentSheetHostProps {
+  core: SimulatorCore;
+  effects: ActionEffects;
+}
+
+/** Shows the content that the simulator presents, while it does. */
+export function ContentSheetHost({ core, effects }: ContentSheetHostProps) {
+  const { sheet, isLogoVisible } = useSyncExternalStore(core.subscribe, core.getViewState);
+  if (!sheet) return null;
+  return (
+    <ContentSheet
+      presented={sheet}
+      isLogoVisible={isLogoVisible}
+      effects={effects}
+      onClose={core.closeSheet}
+    />
+  );
+}

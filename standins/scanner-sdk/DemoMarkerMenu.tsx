@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { campaignNameOf } from './describeMarkerAction';
+import type { SimulatorCore } from './simulatorCore';
+
+// Above the visible top of the app's round button (95 units) and clear of its 250-unit circle.
+const BOTTOM_OFFSET = 112;
+
+/** A discreet list of the demo markers, for scanning without a printed one. */
+export function DemoMarkerMenu({ core }: { core: SimulatorCore }) {
+  const [isOpen, setIsOpen] = useState(false);
+
+  const handleChoose = (markerId: string) => {
+    setIsOpen(false);
+    core.recognise(markerId);
+  };
+
+  return (
+    <View style={styles.anchor}>
+      {isOpen ? (
+        <View style={styles.panel} testID="scanner-sim-demo-list">
+          <ScrollView>
+            {core.markers.map((marker) => {
+              const name = campaignNameOf(marker.content) || marker.markerId;
+              return (
+                <Pressable
+                  key={marker.markerId}
+                  style={styles.item}
+                  onPress={() => handleChoose(marker.markerId)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Escanear ${name}`}
+                  testID={`scanner-sim-demo-marker-${marker.markerId}`}
+                >
+                  <Text style={styles.itemName} numberOfLines={1}>
+                    {name}
+                  </Text>
+                  <Text style={styles.itemId} numberOfLines={1}>
+                    {marker.markerId}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      ) : null}
+      <Pressable
+        style={styles.toggle}
+        onPress={() => setIsOpen((open) => !open)}
+        accessibilityRole="button"
+        accessibilityLabel={
+          isOpen ? 'Ocultar marcadores de demostración' : 'Marcadores de demostración'
+        }
+        accessibilityState={{ expanded: isOpen }}
+        testID="scanner-sim-demo-button"
+      >
+        <Text style={styles.toggleCaption}>{isOpen ? '✕' : '▦'} Demo</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: {
+    position: 'absolute',
+    left: 12,
+    bottom: BOTTOM_OFFSET,
+    alignItems: 'flex-start',
+  },
+  panel: {
+    width: 260,
+    maxHeight: 300,
+    marginBottom: 8,
+    borderRadius: 10,
+    backgroundColor: 'rgba(20, 20, 24, 0.92)',
+    overflow: 'hidden',
+  },
+  item: {
+    paddingHorizontal: 12,
+    paddingVertical: 9,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255, 255, 255, 0.15)',
+  },
+  itemName: {
+    color: '#ffffff',
+    fontSize: 14,
+  },
+  itemId: {
+    color: 'rgba(255, 255, 255, 0.55)',
+    fontSize: 11,
+    marginTop: 2,
+  },
+  toggle: {
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.35)',
+  },
+  toggleCaption: {
+    color: 'rgba(255, 255, 255, 0.85)',
+    fontSize: 12,
+  },
+});

@@ -1,0 +1,58 @@
+import type { ComponentType } from 'react';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { OrlixCameraViewProps } from '@/scanner/nativeModule';
+
+import { SimulatedCameraOverlay } from './SimulatedCameraOverlay';
+import type { SimulatorCore } from './simulatorCore';
+import { useCameraStream } from './useCameraStream.web';
+import { useMarkerLookout } from './useMarkerLookout';
+
+const videoStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+} as const;
+
+// The sheet lives in a page root of its own on the web, so the view hosts none.
+export function createSimulatedCameraView(
+  core: SimulatorCore,
+): ComponentType<OrlixCameraViewProps> {
+  function SimulatedCameraView({ isEnabled, style }: OrlixCameraViewProps) {
+    useMarkerLookout(core, isEnabled);
+    const stream = useCameraStream(isEnabled);
+    const videoRef = useRef<HTMLVideoElement | null>(null);
+
+    useEffect(() => {
+      const video = videoRef.current;
+      if (!video || !stream) return;
+      video.srcObject = stream;
+      video.play().catch(() => undefined);
+    }, [stream]);
+
+    return (
+      <View style={[styles.camera, style]} testID="scanner-sim-camera">
+        {stream ? (
+          <video
+            ref={videoRef}
+            style={videoStyle}
+            autoPlay
+            muted
+            playsInline
+            data-testid="scanner-sim-camera-video"
+          />
+        ) : null}
+        <SimulatedCameraOverlay core={core} isEnabled={isEnabled} />
+      </View>
+    );
+  }
+  return SimulatedCameraView;
+}
+
+const styles = StyleSheet.create({
+  camera: { flex: 1, overflow: 'hidden', backgroundColor: '#0b0b0f' },
+});

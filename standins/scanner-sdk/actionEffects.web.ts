@@ -1,0 +1,27 @@
+import type { ActionEffects } from './actionEffects';
+
+function followLink(href: string, downloadName?: string): void {
+  const link = document.createElement('a');
+  link.href = href;
+  link.rel = 'noopener noreferrer';
+  if (downloadName) link.download = downloadName;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+export const actionEffects: ActionEffects = {
+  openWebPage(url) {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+  openPhone(href) {
+    followLink(href);
+  },
+  saveFile(fileName, mimeType, text) {
+    const href = URL.createObjectURL(new Blob([text], { type: mimeType }));
+    followLink(href, fileName);
+    // some browsers read the blob after the click returns
+    setTimeout(() => URL.revokeObjectURL(href), 10_000);
+  },
+};
