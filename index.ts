@@ -1,1 +1,3 @@
-import '@/app/entry';
+// The platform hands in what the build lacks before the app starts.
+import './standins/installStandins';
+import './src/app/entry';

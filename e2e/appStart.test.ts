@@ -1,0 +1,172 @@
+import type { Browser } from 'playwright-core';
+
+import {
+  byTestId,
+  demoMarkers,
+  launchBrowser,
+  openDrawerItem,
+  openApp,
+  readUntil,
+  screenshot,
+  showMarker,
+  simulatorCalls,
+  storedState,
+  waitForScanner,
+} from './helpers';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface StoredScan {
+  markerCode: string;
+  scanTimestamp: number;
+}
+
+async function storedScans(page: Parameters<typeof storedState>[0]): Promise<StoredScan[]> {
+  const state = await storedState(page);
+  return (state?.scans as StoredScan[] | undefined) ?? [];
+}
+
+describe('start of the app', () => {
+  it('shows the loader, then the scanner under the main header', async () => {
+    const { page, context } = await openApp(browser);
+    await waitForScanner(page);
+    await expect(byTestId(page, 'main-header').isVisible()).resolves.toBe(true);
+    await expect(byTestId(page, 'menu-button').isVisible()).resolves.toBe(true);
+    await screenshot(page, 'scanner');
+    await context.close();
+  });
+
+  it('shows the failure view when the SDK cannot start', async () => {
+    const { page, context } = await openApp(browser, 'scannerSim=init-fail');
+    const message = page.getByText(
+      'Hemos encontrado un problema. Póngase en contacto con nuestro equipo de soporte.',
+    );
+    await message.waitFor({ state: 'visible' });
+    await expect(byTestId(page, 'scanner-screen').count()).resolves.toBe(0);
+    await screenshot(page, 'sdk-error');
+    await context.close();
+  });
+
+  it('hands the SDK the logo setting, the personalisation and the user identifier', async () => {
+    const { page, context } = await openApp(browser);
+    await waitForScanner(page);
+    const calls = await simulatorCalls(page);
+    const ops = calls.map((call) => call.op);
+    expect(calls).toContainEqual({ op: 'setOrlixLogoVisible', args: [false] });
+    const labelIndex = calls.findIndex(
+      (call) => call.op === 'setCustomAdLabel' && call.args[0] === 'LANGUAGE-ES',
+    );
+    const userInfoIndex = calls.findIndex(
+      (call) => call.op === 'setUserInfo' && JSON.stringify(call.args[0]) === '{}',
+    );
+    expect(labelIndex).toBeGreaterThanOrEqual(0);
+    expect(userInfoIndex).toBeGreaterThan(labelIndex);
+    const userIdCall = calls.find((call) => call.op === 'setAppUserId');
+    expect(typeof userIdCall?.args[0]).toBe('string');
+    expect((userIdCall?.args[0] as string).length).toBeGreaterThan(0);
+    expect(ops.indexOf('init')).toBe(0);
+    await context.close();
+  });
+});
+
+describe('the drawer', () => {
+  it('opens from the right with the menu button and closes with its close button', async () => {
+    const { page, context } = await openApp(browser);
+    await waitForScanner(page);
+    await byTestId(page, 'menu-button').click();
+    const drawer = byTestId(page, 'drawer-menu');
+    await drawer.waitFor({ state: 'visible' });
+    // wait for the opening animation to settle, then check the side it came from
+    await page.waitForTimeout(600);
+    const box = await drawer.boundingBox();
+    expect(box).not.toBeNull();
+    expect(Math.round((box?.x ?? 0) + (box?.width ?? 0))).toBe(390);
+    expect(box?.x ?? 0).toBeGreaterThan(0);
+    await screenshot(page, 'drawer');
+    await byTestId(page, 'drawer-close-button').click();
+    await page.waitForTimeout(600);
+    const closedBox = await drawer.boundingBox();
+    expect(closedBox === null || closedBox.x >= 390).toBe(true);
+    await context.close();
+  });
+
+  it('leads to every screen, each shown for the screenshots', async () => {
+    const { page, context } = await openApp(browser);
+    await waitForScanner(page);
+    const screens: Array<[string, string, string]> = [
+      ['drawer-item-PROFILE_SCREEN', 'profile-screen', 'profile'],
+      ['drawer-item-APP_HISTORY', 'history-screen', 'history'],
+      ['drawer-item-APP_INFORMATION', 'information-screen', 'information'],
+      ['drawer-link-TERMS_AND_CONDITIONS', 'static-page-screen', 'terms'],
+      ['drawer-link-PRIVACY_POLICY', 'static-page-screen', 'privacy'],
+    ];
+    for (const [item, screenId, name] of screens) {
+      await openDrawerItem(page, item);
+      await byTestId(page, screenId).last().waitFor({ state: 'visible' });
+      await page.waitForTimeout(500);
+      await screenshot(page, name);
+      if (name === 'terms' || name === 'privacy') {
+        await expect(byTestId(page, 'back-header').last().isVisible()).resolves.toBe(true);
+        await byTestId(page, 'back-button').last().click();
+        await page.waitForTimeout(400);
+      }
+    }
+    await context.close();
+  });
+});
+
+describe('scans', () => {
+  it('records a marker seen by the scanner, skips DATA content, ignores markers off-screen, and keeps the history after a reload', async () => {
+    const { page, context } = await openApp(browser);
+    await waitForScanner(page);
+    const markers = await demoMarkers(page);
+    const recordable = markers.find(
+      (marker) => marker.content?.action?.actionType && marker.content.action.actionType !== 'DATA',
+    );
+    const dataMarker = markers.find((marker) => marker.content?.action?.actionType === 'DATA');
+    expect(recordable && dataMarker).toBeTruthy();
+
+    await expect(showMarker(page, recordable!.markerId)).resolves.toBe(true);
+    const codes = async () => (await storedScans(page)).map((scan) => scan.markerCode);
+    await expect(readUntil(codes, (list) => list.length > 0)).resolves.toEqual([
+      recordable!.markerId,
+    ]);
+    await screenshot(page, 'scanner-content-sheet');
+    const sheetClose = byTestId(page, 'scanner-sim-sheet-close');
+    if (await sheetClose.count()) await sheetClose.first().click();
+
+    await expect(showMarker(page, dataMarker!.markerId)).resolves.toBe(true);
+    await page.waitForTimeout(300);
+    expect((await storedScans(page)).map((scan) => scan.markerCode)).toEqual([
+      recordable!.markerId,
+    ]);
+    if (await sheetClose.count()) await sheetClose.first().click();
+
+    // with another screen in front the camera is off: nothing is recognised
+    await openDrawerItem(page, 'drawer-item-APP_INFORMATION');
+    await byTestId(page, 'information-screen').waitFor({ state: 'visible' });
+    const other = markers.find(
+      (marker) => marker.markerId !== recordable!.markerId && marker !== dataMarker,
+    );
+    await expect(showMarker(page, other!.markerId)).resolves.toBe(false);
+    await page.waitForTimeout(300);
+    expect((await storedScans(page)).map((scan) => scan.markerCode)).toEqual([
+      recordable!.markerId,
+    ]);
+
+    await page.reload();
+    await waitForScanner(page);
+    expect((await storedScans(page)).map((scan) => scan.markerCode)).toEqual([
+      recordable!.markerId,
+    ]);
+    await context.close();
+  });
+});

@@ -1,0 +1,36 @@
+// `npm run dev`: Expo's dev server with live reload, against the local stand-in services.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { localSettings } from './lib/localSettings';
+import { startStandinServer } from '../standins/services/server';
+
+async function main(): Promise<void> {
+  const root = path.resolve(__dirname, '..');
+  const settings = localSettings();
+  const server = await startStandinServer({
+    host: settings.host,
+    port: settings.port,
+    dataDir: path.resolve(root, settings.dataDir),
+    geoApiKey: settings.geoApiKey,
+    faultsEnabled: false,
+  });
+  console.info(`[vanto] local services at ${server.url}`);
+  const expo = spawn('npx', ['expo', 'start', '--web'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...settings.appEnv, EXPO_OFFLINE: '1' },
+  });
+  const stop = () => {
+    expo.kill('SIGTERM');
+    server.close().finally(() => process.exit(0));
+  };
+  expo.on('exit', stop);
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,68 @@
+// Browser tests: builds the web app against stand-in services on a free local port,
+// serves both, runs the tests in e2e/ and stops the services again.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { buildWeb } from './lib/buildWeb';
+import { localSettings } from './lib/localSettings';
+import { startStandinServer } from '../standins/services/server';
+
+const root = path.resolve(__dirname, '..');
+
+function freePort(host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, host, () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === 'object' && address
+          ? resolve(address.port)
+          : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+async function main(): Promise<number> {
+  const host = localSettings().host;
+  const port = Number(process.env.VANTO_E2E_PORT) || (await freePort(host));
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'vanto-e2e-'));
+  const settings = localSettings({ port, dataDir });
+  // a separate folder lets two test runs build side by side
+  const distDir = path.resolve(root, process.env.VANTO_E2E_DIST ?? path.join('.e2e', 'dist'));
+
+  if (process.env.VANTO_E2E_SKIP_BUILD !== '1') buildWeb(distDir, settings.appEnv);
+  const server = await startStandinServer({
+    host,
+    port,
+    dataDir,
+    staticDir: distDir,
+    geoApiKey: settings.geoApiKey,
+    faultsEnabled: true,
+  });
+  try {
+    const jestArgs = ['jest', '-c', 'jest.e2e.config.js', '--ci', ...process.argv.slice(2)];
+    // asynchronous on purpose: the services answer from this very process
+    const tests = spawn('npx', jestArgs, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, VANTO_E2E_URL: server.url },
+    });
+    return await new Promise<number>((resolve) => tests.on('exit', (code) => resolve(code ?? 1)));
+  } finally {
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,34 @@
+// Settings for running the app against the local stand-in services on one address.
+import { readSettings } from '../loadEnv';
+
+export interface LocalSettings {
+  host: string;
+  port: number;
+  dataDir: string;
+  geoApiKey: string;
+  /** The EXPO_PUBLIC_* settings of a build that talks to the stand-ins at host:port. */
+  appEnv: Record<string, string>;
+}
+
+export function localSettings(overrides: { port?: number; dataDir?: string } = {}): LocalSettings {
+  const settings = readSettings() as Record<string, string>;
+  const host = settings.VANTO_STANDIN_HOST || '127.0.0.1';
+  const port = overrides.port ?? Number(settings.VANTO_STANDIN_PORT || 8787);
+  const origin = `http://${host}:${port}`;
+  const appEnv: Record<string, string> = {};
+  for (const [key, value] of Object.entries(settings)) {
+    if (key.startsWith('EXPO_PUBLIC_')) appEnv[key] = value;
+  }
+  Object.assign(appEnv, {
+    EXPO_PUBLIC_BASE_API_URL: `${origin}/vanto/`,
+    EXPO_PUBLIC_GEO_DB_SEARCH_URL: `${origin}/v1/`,
+    EXPO_PUBLIC_CACHED_COUNTRY_URL: `${origin}/v1/country`,
+  });
+  return {
+    host,
+    port,
+    dataDir: overrides.dataDir ?? settings.VANTO_STANDIN_DATA_DIR ?? '.data',
+    geoApiKey: settings.EXPO_PUBLIC_GEO_DB_X_RAPID_API_KEY ?? '',
+    appEnv,
+  };
+}

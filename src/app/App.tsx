@@ -1,0 +1,33 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppContainer } from './AppContainer';
+import { RestoreGate } from './RestoreGate';
+import { persistor, store } from '@/core/store';
+import { ToastHost } from '@/ui/toast/ToastHost';
+
+export function App() {
+  useEffect(() => {
+    // nothing to wait for: the loader takes over from the splash screen
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <RestoreGate persistor={persistor}>
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider>
+            <AppContainer />
+            <ToastHost />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </RestoreGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,96 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { runSdkSuccessSteps, type RestoredState } from './sdkSuccessSteps';
+import { setSDKStatus } from './setSDKStatus';
+import { ESDKStatus } from '@/core/ESDKStatus';
+import { connect } from '@/core/hooks';
+import type { AppDispatch, AppState } from '@/core/types';
+import type { ELanguage } from '@/i18n/languages';
+import { setLanguage } from '@/i18n/setLanguage';
+import { NavigationShell } from '@/navigation/NavigationShell';
+import { setSDKUserInfo } from '@/profile/profileActions';
+import { ScannerSdk } from '@/scanner/ScannerSdk';
+import { catchScannerError, filterAndSetScans } from '@/scanner/scanActions';
+import { getCachedCountry } from '@/services/locationLookups';
+import { SDK_APP_KEY } from '@/services/settings';
+import { colors } from '@/ui/colors';
+import { Loader } from '@/ui/Loader';
+import { SdkErrorView } from '@/ui/SdkErrorView';
+
+const mapStateToProps = (state: AppState) => ({
+  lang: state.lang,
+  sdkStatus: state.sdkStatus,
+  profile: state.profile,
+  cachedCountry: state.cachedCountry,
+  cachedCountryExpiryDate: state.cachedCountryExpiryDate,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  setSDKStatus: (status: unknown) => dispatch(setSDKStatus(status)),
+  catchScannerError: (error: unknown) => dispatch(catchScannerError(error)),
+  filterAndSetScans: () => dispatch(filterAndSetScans()),
+  setLanguage: (tag: ELanguage) => dispatch(setLanguage(tag)),
+  getCachedCountry: () => dispatch(getCachedCountry()),
+  setSDKUserInfo: (profile: AppState['profile']) => dispatch(setSDKUserInfo(profile)),
+});
+
+type AppContainerProps = ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps>;
+
+function AppContainerView(props: AppContainerProps) {
+  const insets = useSafeAreaInsets();
+  // the success steps work on the state as it was restored, not as it is when the SDK answers
+  const restored = useRef<RestoredState>({
+    profile: props.profile,
+    cachedCountry: props.cachedCountry,
+    cachedCountryExpiryDate: props.cachedCountryExpiryDate,
+  });
+  const latestProps = useRef(props);
+  latestProps.current = props;
+  const hasStarted = useRef(false);
+
+  useEffect(() => {
+    if (hasStarted.current) return;
+    hasStarted.current = true;
+    const actions = latestProps.current;
+
+    ScannerSdk.init(
+      SDK_APP_KEY,
+      () => {
+        runSdkSuccessSteps(restored.current, actions);
+      },
+      () => {
+        actions.setSDKStatus(ESDKStatus.ERROR);
+      },
+    );
+    ScannerSdk.onError((error) => actions.catchScannerError(error));
+    actions.setLanguage(actions.lang.languageTag);
+    actions.filterAndSetScans();
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      <View style={{ height: insets.top, backgroundColor: colors.white }} />
+      <View style={styles.content}>{renderByStatus(props.sdkStatus)}</View>
+    </View>
+  );
+}
+
+function renderByStatus(status: ESDKStatus) {
+  switch (status) {
+    case ESDKStatus.SUCCESS:
+      return <NavigationShell />;
+    case ESDKStatus.ERROR:
+      return <SdkErrorView />;
+    default:
+      return <Loader />;
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1 },
+});
+
+export const AppContainer = connect(mapStateToProps, mapDispatchToProps)(AppContainerView);

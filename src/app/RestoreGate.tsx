@@ -1,0 +1,42 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { Persistor } from 'redux-persist';
+
+import { loadDeviceInfo } from '@/device/deviceInfo';
+import { Loader } from '@/ui/Loader';
+
+interface RestoreGateProps {
+  persistor: Persistor;
+  children: ReactNode;
+}
+
+function isRestored(persistor: Persistor): boolean {
+  return persistor.getState().bootstrapped;
+}
+
+/** Shows the loader until the saved state is back and the device facts have been read. */
+export function RestoreGate({ persistor, children }: RestoreGateProps) {
+  const [isStateRestored, setStateRestored] = useState(() => isRestored(persistor));
+  const [isDeviceReady, setDeviceReady] = useState(false);
+
+  useEffect(() => {
+    if (isRestored(persistor)) {
+      setStateRestored(true);
+      return;
+    }
+    return persistor.subscribe(() => {
+      if (isRestored(persistor)) setStateRestored(true);
+    });
+  }, [persistor]);
+
+  useEffect(() => {
+    let isMounted = true;
+    loadDeviceInfo().finally(() => {
+      if (isMounted) setDeviceReady(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  return isStateRestored && isDeviceReady ? <>{children}</> : <Loader />;
+}

@@ -1,0 +1,6 @@
+import { StatusBar } from 'react-native';
+
+export function setUpStatusBar(): void {
+  StatusBar.setBarStyle('dark-content');
+  StatusBar.setBackgroundColor('white');
+}

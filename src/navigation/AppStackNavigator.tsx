@@ -1,0 +1,42 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { BackHeader } from './BackHeader';
+import { MainHeader } from './MainHeader';
+import type { AppStackParamList } from './navigationTypes';
+import { ROOT_NAVIGATION_SCREENS } from './rootNavigationScreens';
+import { APP_SCANNER, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from './routes';
+import { StaticPageScreen } from '@/screens/staticPage/StaticPageScreen';
+import { colors } from '@/ui/colors';
+
+const Stack = createStackNavigator<AppStackParamList>();
+
+const renderMainHeader = () => <MainHeader />;
+const renderBackHeader = () => <BackHeader />;
+
+export function AppStackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={APP_SCANNER}
+      screenOptions={{ headerMode: 'float', cardStyle: { backgroundColor: colors.white } }}
+    >
+      {ROOT_NAVIGATION_SCREENS.map(({ name, component }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ header: renderMainHeader }}
+        />
+      ))}
+      <Stack.Screen
+        name={TERMS_AND_CONDITIONS}
+        component={StaticPageScreen}
+        options={{ header: renderBackHeader }}
+      />
+      <Stack.Screen
+        name={PRIVACY_POLICY}
+        component={StaticPageScreen}
+        options={{ header: renderBackHeader }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { HEADER_HEIGHT } from './MainHeader';
+import { t } from '@/i18n/i18n';
+import { AppLogo } from '@/ui/AppLogo';
+import { colors } from '@/ui/colors';
+import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+
+const BACK_BUTTON_SIZE = 24;
+
+export function BackHeader() {
+  const navigation = useNavigation();
+
+  return (
+    <View style={styles.bar} testID="back-header">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y-go-back')}
+        hitSlop={12}
+        onPress={() => navigation.goBack()}
+        style={styles.side}
+        testID="back-button"
+      >
+        <BackArrowIcon width={BACK_BUTTON_SIZE} height={BACK_BUTTON_SIZE} />
+      </Pressable>
+      <View style={styles.logoArea}>
+        <AppLogo />
+      </View>
+      {/* balances the back button so that the logo stands at the centre */}
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: HEADER_HEIGHT,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  side: { width: BACK_BUTTON_SIZE, height: BACK_BUTTON_SIZE },
+  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
