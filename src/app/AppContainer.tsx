@@ -84,7 +84,7 @@ function renderByStatus(status: ESDKStatus) {
     case ESDKStatus.ERROR:
       return <SdkErrorView />;
     default:
-      return <Loader />;
+      return <Loader testID="app-loader" />;
   }
 }
 

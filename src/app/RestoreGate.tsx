@@ -38,5 +38,5 @@ export function RestoreGate({ persistor, children }: RestoreGateProps) {
     };
   }, []);
 
-  return isStateRestored && isDeviceReady ? <>{children}</> : <Loader />;
+  return isStateRestored && isDeviceReady ? <>{children}</> : <Loader testID="restore-loader" />;
 }

@@ -18,7 +18,8 @@ interface NavigationOverlayProps {
 }
 
 export function NavigationOverlay({ navigation, isScannerScreen = false }: NavigationOverlayProps) {
-  const handlePress = () => navigation.navigate(APP_SCANNER);
+  // back to the scanner already at the bottom of the stack, rather than a second one on top
+  const handlePress = () => navigation.navigate(APP_SCANNER, undefined, { pop: true });
 
   return (
     <View pointerEvents="box-none" style={styles.anchor}>

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NavigationShell } from './NavigationShell';
+import { provideScannerPlatform } from '@/scanner/scannerPlatform';
+import { createFakeScannerPlatform } from '@/scanner/testing/createFakeScannerPlatform';
+import { createTestStore } from '@/services/testing/createTestStore';
+
+// the legal pages draw their documents in the phone's web view, absent under jest
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: View };
+});
+
+const SAFE_AREA = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function renderShell() {
+  provideScannerPlatform(createFakeScannerPlatform());
+  const { store } = await createTestStore();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={SAFE_AREA}>
+        <NavigationShell />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+
+const headerLogos = () =>
+  screen
+    .getAllByTestId('main-header', { includeHiddenElements: true })
+    .flatMap((header) => header.findAll((node) => node.props.testID === 'app-logo'));
+
+describe('NavigationShell', () => {
+  it('opens on the scanner under the main header, and hides the logo while the drawer is open', async () => {
+    await renderShell();
+    expect(screen.getByTestId('scanner-screen')).toBeTruthy();
+    expect(headerLogos().length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByTestId('menu-button'));
+    await act(async () => undefined);
+    expect(headerLogos()).toHaveLength(0);
+    expect(screen.getByTestId('menu-button')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('drawer-close-button'));
+    await act(async () => undefined);
+    expect(headerLogos().length).toBeGreaterThan(0);
+  });
+
+  it('shows the legal pages under the back header, whose arrow returns', async () => {
+    await renderShell();
+    fireEvent.press(screen.getByTestId('menu-button'));
+    fireEvent.press(screen.getByTestId('drawer-link-TERMS_AND_CONDITIONS'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('back-header')).toBeTruthy();
+    expect(screen.getByTestId('static-page-screen')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('back-button'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('back-header')).toBeNull();
+    expect(screen.getByTestId('scanner-screen')).toBeTruthy();
+  });
+});
