@@ -6,4 +6,6 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   testTimeout: 60_000,
+  // one stand-in server serves every test, and faults or resets must not leak between them
+  maxWorkers: 1,
 };

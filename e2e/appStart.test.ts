@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import {
   byTestId,
+  callStandins,
   demoMarkers,
   launchBrowser,
   openDrawerItem,
@@ -36,8 +37,15 @@ async function storedScans(page: Parameters<typeof storedState>[0]): Promise<Sto
 
 describe('start of the app', () => {
   it('shows the loader, then the scanner under the main header', async () => {
+    // a slow country lookup holds the start long enough to see the loader
+    await callStandins('/__standin/faults', {
+      body: { route: 'country', mode: 'slow', delayMs: 1500, count: 1 },
+    });
     const { page, context } = await openApp(browser);
+    await byTestId(page, 'app-loader').waitFor({ state: 'visible' });
+    await screenshot(page, 'loader');
     await waitForScanner(page);
+    await expect(byTestId(page, 'app-loader').count()).resolves.toBe(0);
     await expect(byTestId(page, 'main-header').isVisible()).resolves.toBe(true);
     await expect(byTestId(page, 'menu-button').isVisible()).resolves.toBe(true);
     await screenshot(page, 'scanner');
@@ -139,9 +147,12 @@ describe('scans', () => {
     await expect(readUntil(codes, (list) => list.length > 0)).resolves.toEqual([
       recordable!.markerId,
     ]);
+    // the SDK presents the content itself
+    await byTestId(page, 'scanner-sim-sheet').waitFor({ state: 'visible' });
     await screenshot(page, 'scanner-content-sheet');
     const sheetClose = byTestId(page, 'scanner-sim-sheet-close');
-    if (await sheetClose.count()) await sheetClose.first().click();
+    await sheetClose.first().click();
+    await byTestId(page, 'scanner-sim-sheet').waitFor({ state: 'detached' });
 
     await expect(showMarker(page, dataMarker!.markerId)).resolves.toBe(true);
     await page.waitForTimeout(300);
