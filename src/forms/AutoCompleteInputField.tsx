@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { AutoCompleteModal } from '@/forms/AutoCompleteModal';
+import { createDebouncedSearch } from '@/forms/createDebouncedSearch';
+import type { DebouncedSearch, DebouncedSearchState } from '@/forms/createDebouncedSearch';
+import { FieldShell } from '@/forms/FieldShell';
+import { CARET_SIZE, fieldStyles } from '@/forms/fieldStyles';
+import { isEmptyValue } from '@/forms/isEmptyValue';
+import type { FieldWidgetProps } from '@/forms/types';
+import { CaretIcon } from '@/ui/icons/CaretIcon';
+
+export interface AutoCompleteOption {
+  name: string;
+}
+
+export type AutoCompleteInputFieldProps<O extends AutoCompleteOption = AutoCompleteOption> =
+  FieldWidgetProps<string> & {
+    autoSearchApi(text: string): PromiseLike<O[]>;
+    optionLabelExtractor(option: O): string;
+    optionKeyExtractor(option: O): string | number;
+    additionalOnChange?(option: O): void;
+    placeholder?: string;
+    /** true unless given; when false the field cannot be opened */
+    editable?: boolean;
+    label?: string;
+  };
+
+const INITIAL_SEARCH_STATE = { searchInProgress: true, options: [] };
+
+/** A value chosen from the options that a search finds, in a sheet over the screen. */
+export function AutoCompleteInputField<O extends AutoCompleteOption = AutoCompleteOption>({
+  name,
+  label,
+  errorMessage,
+  value,
+  onChange,
+  onBlur,
+  autoSearchApi,
+  optionLabelExtractor,
+  optionKeyExtractor,
+  additionalOnChange,
+  placeholder,
+  editable = true,
+}: AutoCompleteInputFieldProps<O>) {
+  const [searchState, setSearchState] = useState<DebouncedSearchState<O>>(INITIAL_SEARCH_STATE);
+  const [isModalOpen, setIsModalOpen] = useState(false);
+  const searchRef = useRef<DebouncedSearch<O> | null>(null);
+  const autoSearchApiRef = useRef(autoSearchApi);
+  useEffect(() => {
+    autoSearchApiRef.current = autoSearchApi;
+  });
+
+  useEffect(() => {
+    const search = createDebouncedSearch<O>({
+      search: (text) => autoSearchApiRef.current(text),
+      onStateChange: setSearchState,
+    });
+    searchRef.current = search;
+    setSearchState(search.getState());
+    search.searchByValue('');
+    return () => {
+      // the field is gone: no timer may fire and no late result may land
+      search.dispose();
+      if (searchRef.current === search) searchRef.current = null;
+    };
+  }, []);
+
+  const searchByValue = useCallback(
+    (text: string) => searchRef.current?.searchByValue(text) ?? Promise.resolve(),
+    [],
+  );
+
+  const handleOpenAutoCompleteModal = async () => {
+    if (!editable) return;
+    const search = searchRef.current;
+    await searchByValue('');
+    if (search !== null && searchRef.current === search) setIsModalOpen(true);
+  };
+
+  const handleCloseAutoCompleteModal = () => {
+    setIsModalOpen(false);
+    searchRef.current?.clearOptions();
+  };
+
+  const handleBlur = () => {
+    handleCloseAutoCompleteModal();
+    onBlur();
+  };
+
+  const handleSelectAutoCompleteValue = (option: O) => () => {
+    onChange(option.name);
+    additionalOnChange?.(option);
+    handleBlur();
+  };
+
+  const hasValue = !isEmptyValue(value);
+  const accessibilityLabel = label ?? placeholder;
+
+  return (
+    <>
+      <AutoCompleteModal<O>
+        isOpen={isModalOpen}
+        onClose={handleCloseAutoCompleteModal}
+        onChangeSearchValue={searchByValue}
+        searchInProgress={searchState.searchInProgress}
+        onSelectValue={handleSelectAutoCompleteValue}
+        options={searchState.options}
+        labelExtractor={optionLabelExtractor}
+        keyExtractor={optionKeyExtractor}
+        testID={`field-${name}-search`}
+        searchLabel={accessibilityLabel}
+      />
+      <FieldShell name={name} label={label} errorMessage={errorMessage}>
+        <Pressable
+          testID={`field-${name}`}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityState={{ disabled: !editable }}
+          disabled={!editable}
+          style={fieldStyles.lineButton}
+          onPress={handleOpenAutoCompleteModal}
+        >
+          <Text
+            numberOfLines={1}
+            style={[
+              fieldStyles.lineText,
+              !hasValue && (editable ? fieldStyles.placeholderText : fieldStyles.disabledText),
+            ]}
+          >
+            {hasValue ? value : (placeholder ?? '')}
+          </Text>
+          <CaretIcon width={CARET_SIZE} height={CARET_SIZE} style={fieldStyles.caret} />
+        </Pressable>
+      </FieldShell>
+    </>
+  );
+}

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SearchBar } from '@/forms/SearchBar';
+import { SheetModal } from '@/forms/SheetModal';
+import { t } from '@/i18n/i18n';
+import { colors } from '@/ui/colors';
+import { Loader } from '@/ui/Loader';
+
+export interface AutoCompleteModalProps<O> {
+  isOpen: boolean;
+  onClose: () => void;
+  onChangeSearchValue: (text: string) => void;
+  searchInProgress: boolean;
+  /** given an option, the action of pressing its row */
+  onSelectValue(option: O): () => void;
+  options: readonly O[];
+  labelExtractor(option: O): string;
+  keyExtractor(option: O): string | number;
+  /** names the search input; rows are `<testID>-option-<key>` */
+  testID?: string;
+  searchLabel?: string;
+}
+
+/** The sheet of an auto-complete field: a search bar over the options found for it. */
+export function AutoCompleteModal<O>({ isOpen, ...props }: AutoCompleteModalProps<O>) {
+  // mounted per opening, so the search text starts empty every time
+  return isOpen ? <AutoCompleteSheet {...props} /> : null;
+}
+
+function AutoCompleteSheet<O>({
+  onClose,
+  onChangeSearchValue,
+  searchInProgress,
+  onSelectValue,
+  options,
+  labelExtractor,
+  keyExtractor,
+  testID = 'autocomplete',
+  searchLabel,
+}: Omit<AutoCompleteModalProps<O>, 'isOpen'>) {
+  const [searchValue, setSearchValue] = useState('');
+
+  const renderBody = () => {
+    if (searchInProgress) return <Loader overlay testID={`${testID}-loader`} />;
+    if (options.length === 0) {
+      return <Text style={styles.noResults}>{t('common-no-results')}</Text>;
+    }
+    return (
+      <FlatList
+        data={options}
+        keyExtractor={(option) => String(keyExtractor(option))}
+        // a tap on a row counts while the keyboard is up
+        keyboardShouldPersistTaps="always"
+        renderItem={({ item }) => {
+          const label = labelExtractor(item);
+          return (
+            <Pressable
+              testID={`${testID}-option-${keyExtractor(item)}`}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              style={styles.row}
+              onPress={onSelectValue(item)}
+            >
+              <Text numberOfLines={1} style={styles.rowText}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        }}
+      />
+    );
+  };
+
+  return (
+    <SheetModal onClose={onClose} testID={`${testID}-modal`}>
+      <SearchBar
+        testID={testID}
+        accessibilityLabel={searchLabel}
+        value={searchValue}
+        onChangeText={(text) => {
+          setSearchValue(text);
+          onChangeSearchValue(text);
+        }}
+        onClose={onClose}
+      />
+      <View style={styles.body}>{renderBody()}</View>
+    </SheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  row: {
+    borderBottomColor: colors.grey6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  rowText: { color: colors.black, fontSize: 16 },
+  noResults: {
+    color: colors.grey5,
+    fontSize: 16,
+    padding: 16,
+    textAlign: 'center',
+  },
+});

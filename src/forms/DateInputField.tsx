@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { DatePickerSheet } from '@/forms/DatePickerSheet';
+import { formatDateValue, isAfterDay, parseDateValue } from '@/forms/dateValue';
+import { FieldShell } from '@/forms/FieldShell';
+import { CARET_SIZE, fieldStyles } from '@/forms/fieldStyles';
+import type { FieldWidgetProps } from '@/forms/types';
+import { CaretIcon } from '@/ui/icons/CaretIcon';
+
+export type DateInputFieldProps = FieldWidgetProps<string> & {
+  label?: string;
+  placeholder?: string;
+  defaultValue?: unknown;
+};
+
+/** A day chosen with the date picker, held as "MM/DD/YYYY". It reports neither focus nor blur. */
+export function DateInputField({
+  name,
+  label,
+  errorMessage,
+  value,
+  onChange,
+  placeholder,
+}: DateInputFieldProps) {
+  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  // no later day than the one on which the field was drawn
+  const maximumDate = new Date();
+  const shownDate = parseDateValue(value);
+  const pickerDate = shownDate && !isAfterDay(shownDate, maximumDate) ? shownDate : maximumDate;
+
+  const setDate = (date: Date) => {
+    setIsPickerOpen(false);
+    if (!isAfterDay(date, maximumDate)) onChange(formatDateValue(date));
+  };
+
+  return (
+    <>
+      <DatePickerSheet
+        isOpen={isPickerOpen}
+        date={pickerDate}
+        maximumDate={maximumDate}
+        onConfirm={setDate}
+        onCancel={() => setIsPickerOpen(false)}
+      />
+      <FieldShell name={name} label={label} errorMessage={errorMessage}>
+        <Pressable
+          testID={`field-${name}`}
+          accessibilityRole="button"
+          accessibilityLabel={label ?? placeholder}
+          style={fieldStyles.lineButton}
+          onPress={() => setIsPickerOpen(true)}
+        >
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={[fieldStyles.lineText, !shownDate && fieldStyles.placeholderText]}
+          >
+            {shownDate ? formatDateValue(shownDate) : (placeholder ?? '')}
+          </Text>
+          <CaretIcon width={CARET_SIZE} height={CARET_SIZE} style={fieldStyles.caret} />
+        </Pressable>
+      </FieldShell>
+    </>
+  );
+}

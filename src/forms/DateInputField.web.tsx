@@ -1,0 +1,55 @@
+import type { DateInputFieldProps } from '@/forms/DateInputField';
+import {
+  formatDateValue,
+  formatIsoDay,
+  isAfterDay,
+  parseDateValue,
+  parseIsoDay,
+} from '@/forms/dateValue';
+import { FieldShell } from '@/forms/FieldShell';
+import { colors } from '@/ui/colors';
+
+export type { DateInputFieldProps };
+
+// The browser's own date input: it shows the day in the reader's format and opens a calendar.
+export function DateInputField({
+  name,
+  label,
+  errorMessage,
+  value,
+  onChange,
+  placeholder,
+}: DateInputFieldProps) {
+  // no later day than the one on which the field was drawn
+  const maximumDay = formatIsoDay(new Date());
+  const shownDate = parseDateValue(value);
+
+  const setDate = (text: string) => {
+    const date = parseIsoDay(text);
+    // a typed day after today is refused, as the calendar refuses it
+    if (date && !isAfterDay(date, new Date())) onChange(formatDateValue(date));
+  };
+
+  return (
+    <FieldShell name={name} label={label} errorMessage={errorMessage}>
+      <input
+        type="date"
+        data-testid={`field-${name}`}
+        aria-label={label ?? placeholder}
+        title={placeholder}
+        max={maximumDay}
+        value={shownDate ? formatIsoDay(shownDate) : ''}
+        onChange={(event) => setDate(event.target.value)}
+        style={{
+          background: 'transparent',
+          border: 'none',
+          color: shownDate ? colors.black : colors.grey5,
+          flex: 1,
+          fontFamily: 'inherit',
+          fontSize: 16,
+          padding: '10px 0',
+        }}
+      />
+    </FieldShell>
+  );
+}

@@ -1,0 +1,9 @@
+/** The platform part of the date field: the picker that opens from the field's line. */
+export interface DatePickerSheetProps {
+  isOpen: boolean;
+  /** the day the picker starts on */
+  date: Date;
+  maximumDate: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+}

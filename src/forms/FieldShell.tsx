@@ -1,0 +1,57 @@
+import { Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { fieldStyles } from '@/forms/fieldStyles';
+import { combineStyles } from '@/ui/combineStyles';
+
+export interface FieldShellProps {
+  /** the field's name: the line is `field-<name>-line` */
+  name: string;
+  label?: string;
+  errorMessage: string | null;
+  /** false where the caption keeps its colour whatever the message */
+  isLabelErrorShown?: boolean;
+  isBorderErrorShown?: boolean;
+  isMessageShown?: boolean;
+  children: ReactNode;
+}
+
+/** Caption, the field's line over its border, and the message line under it. */
+export function FieldShell({
+  name,
+  label,
+  errorMessage,
+  isLabelErrorShown = true,
+  isBorderErrorShown = true,
+  isMessageShown = true,
+  children,
+}: FieldShellProps) {
+  const hasError = !!errorMessage;
+  return (
+    <View style={fieldStyles.container}>
+      {label ? (
+        <Text
+          style={combineStyles(
+            hasError && isLabelErrorShown,
+            fieldStyles.label,
+            fieldStyles.labelError,
+          )}
+        >
+          {label}
+        </Text>
+      ) : null}
+      <View
+        testID={`field-${name}-line`}
+        style={combineStyles(
+          hasError && isBorderErrorShown,
+          fieldStyles.line,
+          fieldStyles.lineError,
+        )}
+      >
+        {children}
+      </View>
+      {/* a hidden message keeps its line, so nothing below moves under the user's finger */}
+      <Text style={fieldStyles.message}>{isMessageShown ? (errorMessage ?? '') : ''}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import type { TextInputProps } from 'react-native';
+
+import { getFlagEmoji } from '@/forms/countries';
+import { CountrySelectModal } from '@/forms/CountrySelectModal';
+import { FieldShell } from '@/forms/FieldShell';
+import { CARET_SIZE, fieldStyles } from '@/forms/fieldStyles';
+import { isEmptyValue } from '@/forms/isEmptyValue';
+import type { CountryRecord, FieldWidgetProps, PhoneValue } from '@/forms/types';
+import { t } from '@/i18n/i18n';
+import { colors } from '@/ui/colors';
+import { CaretIcon } from '@/ui/icons/CaretIcon';
+
+type PassedInputProps = Omit<
+  TextInputProps,
+  'value' | 'defaultValue' | 'onChange' | 'onChangeText' | 'onFocus' | 'onBlur' | 'style'
+>;
+
+export type PhoneInputFieldProps = FieldWidgetProps<PhoneValue> &
+  PassedInputProps & {
+    label?: string;
+    defaultValue?: unknown;
+  };
+
+/** A phone number behind a calling code chosen from the country list. */
+export function PhoneInputField({
+  name,
+  label,
+  errorMessage,
+  value,
+  onChange,
+  onFocus,
+  onBlur,
+  // the form owns the value
+  defaultValue: _defaultValue,
+  ...inputProps
+}: PhoneInputFieldProps) {
+  const [isFocused, setIsFocused] = useState(false);
+  const [isCountrySelectOpen, setIsCountrySelectOpen] = useState(false);
+  const numberInputRef = useRef<TextInput>(null);
+  const wasCountrySelectOpen = useRef(false);
+  const phone: PhoneValue | null = isEmptyValue(value) ? null : value;
+
+  useEffect(() => {
+    // back from the country list: the user goes on with the number. While the list shows,
+    // its own search input has the focus.
+    if (wasCountrySelectOpen.current && !isCountrySelectOpen) numberInputRef.current?.focus();
+    wasCountrySelectOpen.current = isCountrySelectOpen;
+  }, [isCountrySelectOpen]);
+
+  const handleToggleCountrySelectView = () => setIsCountrySelectOpen((isOpen) => !isOpen);
+
+  const handleChangeNumber = (phoneNumber: string) => onChange({ ...phone, phoneNumber });
+
+  const handleChangeCode = (country: CountryRecord) => {
+    onChange({ ...phone, code: country.code, callingCode: `+${country.phone}` });
+    handleToggleCountrySelectView();
+  };
+
+  const handleFocus = () => {
+    setIsFocused(true);
+    onFocus();
+  };
+
+  const handleBlur = () => {
+    setIsFocused(false);
+    onBlur();
+  };
+
+  const countryLabel = phone?.callingCode
+    ? `${t('fields-country')} ${phone.callingCode}`
+    : t('fields-country');
+
+  return (
+    <>
+      <CountrySelectModal
+        isOpen={isCountrySelectOpen}
+        onClose={handleToggleCountrySelectView}
+        onChangeCountry={handleChangeCode}
+        showCallingCode
+        testID={`field-${name}-country-search`}
+      />
+      <FieldShell
+        name={name}
+        label={label}
+        errorMessage={errorMessage}
+        isLabelErrorShown={false}
+        isBorderErrorShown={!isFocused}
+        isMessageShown={!isFocused}
+      >
+        <Pressable
+          testID={`field-${name}-country`}
+          accessibilityRole="button"
+          accessibilityLabel={countryLabel}
+          style={styles.country}
+          onPress={handleToggleCountrySelectView}
+        >
+          {phone?.code ? <Text style={styles.flag}>{getFlagEmoji(phone.code)}</Text> : null}
+          {phone?.callingCode ? <Text style={styles.callingCode}>{phone.callingCode}</Text> : null}
+          <CaretIcon width={CARET_SIZE} height={CARET_SIZE} />
+        </Pressable>
+        <TextInput
+          testID={`field-${name}`}
+          accessibilityLabel={label ?? inputProps.placeholder}
+          {...inputProps}
+          ref={numberInputRef}
+          multiline={false}
+          keyboardType="phone-pad"
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          placeholderTextColor={colors.grey5}
+          style={fieldStyles.lineText}
+          value={phone?.phoneNumber ?? ''}
+          onChangeText={handleChangeNumber}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+        />
+      </FieldShell>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  country: {
+    alignItems: 'center',
+    flexDirection: 'row',
+    marginRight: 12,
+    paddingVertical: 10,
+  },
+  flag: { fontSize: 18, marginRight: 4 },
+  callingCode: { color: colors.black, fontSize: 16, marginRight: 6 },
+});

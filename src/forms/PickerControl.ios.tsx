@@ -1,0 +1,98 @@
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fieldStyles } from '@/forms/fieldStyles';
+import type { PickerControlProps } from '@/forms/PickerControlProps';
+import { t } from '@/i18n/i18n';
+import { colors } from '@/ui/colors';
+import { combineStyles } from '@/ui/combineStyles';
+
+// iOS: the wheel would take a third of the screen inside the form, so the line opens it
+// in a sheet at the bottom.
+export function PickerControl({
+  testID,
+  accessibilityLabel,
+  entries,
+  selectedIndex,
+  hasValue,
+  onSelectIndex,
+}: PickerControlProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const shownLabel = entries[selectedIndex]?.label ?? '';
+
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        style={styles.line}
+        onPress={() => setIsOpen(true)}
+      >
+        <Text
+          numberOfLines={1}
+          style={combineStyles(
+            !hasValue,
+            [fieldStyles.lineText, styles.text],
+            fieldStyles.placeholderText,
+          )}
+        >
+          {shownLabel}
+        </Text>
+      </Pressable>
+      {isOpen ? (
+        <Modal transparent animationType="slide" visible onRequestClose={() => setIsOpen(false)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common-close')}
+            style={styles.backdrop}
+            onPress={() => setIsOpen(false)}
+          />
+          <View style={styles.sheet}>
+            <View style={styles.toolbar}>
+              <Pressable
+                testID={`${testID}-done`}
+                accessibilityRole="button"
+                accessibilityLabel={t('common-confirm')}
+                hitSlop={10}
+                onPress={() => setIsOpen(false)}
+              >
+                <Text style={styles.done}>{t('common-confirm')}</Text>
+              </Pressable>
+            </View>
+            <Picker
+              testID={`${testID}-wheel`}
+              selectedValue={String(selectedIndex)}
+              onValueChange={(itemValue) => onSelectIndex(Number(itemValue))}
+            >
+              {entries.map((entry, index) => (
+                <Picker.Item
+                  key={`${index}-${entry.label}`}
+                  label={entry.label}
+                  value={String(index)}
+                  color={entry.isPlaceholder ? colors.grey5 : colors.mainDark}
+                />
+              ))}
+            </Picker>
+          </View>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flex: 1 },
+  text: { color: colors.mainDark },
+  backdrop: { flex: 1 },
+  sheet: { backgroundColor: colors.white, paddingBottom: 24 },
+  toolbar: {
+    alignItems: 'flex-end',
+    borderBottomColor: colors.grey6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  done: { color: colors.brandPurple, fontSize: 16, fontWeight: '600' },
+});

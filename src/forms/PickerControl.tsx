@@ -1,0 +1,42 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet } from 'react-native';
+
+import type { PickerControlProps } from '@/forms/PickerControlProps';
+import { colors } from '@/ui/colors';
+
+// Android: the dialog picker draws the chosen entry on the line itself.
+export function PickerControl({
+  testID,
+  accessibilityLabel,
+  entries,
+  selectedIndex,
+  hasValue,
+  onSelectIndex,
+}: PickerControlProps) {
+  return (
+    <Picker
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      mode="dialog"
+      prompt={accessibilityLabel}
+      selectedValue={String(selectedIndex)}
+      onValueChange={(itemValue) => onSelectIndex(Number(itemValue))}
+      // the field draws its own caret
+      dropdownIconColor="transparent"
+      style={[styles.picker, { color: hasValue ? colors.mainDark : colors.grey5 }]}
+    >
+      {entries.map((entry, index) => (
+        <Picker.Item
+          key={`${index}-${entry.label}`}
+          label={entry.label}
+          value={String(index)}
+          color={entry.isPlaceholder ? colors.grey5 : colors.mainDark}
+        />
+      ))}
+    </Picker>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { flex: 1, marginLeft: -8 },
+});

@@ -1,0 +1,47 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
+
+import type { PickerControlProps } from '@/forms/PickerControlProps';
+import { colors } from '@/ui/colors';
+
+// The browser's own select: it shows the chosen entry and opens the list.
+export function PickerControl({
+  testID,
+  accessibilityLabel,
+  entries,
+  selectedIndex,
+  hasValue,
+  onSelectIndex,
+}: PickerControlProps) {
+  return (
+    <Picker
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      selectedValue={String(selectedIndex)}
+      onValueChange={(itemValue) => onSelectIndex(Number(itemValue))}
+      style={[styles.select, { color: hasValue ? colors.mainDark : colors.grey5 }]}
+    >
+      {entries.map((entry, index) => (
+        <Picker.Item
+          key={`${index}-${entry.label}`}
+          label={entry.label}
+          value={String(index)}
+          color={entry.isPlaceholder ? colors.grey5 : colors.mainDark}
+        />
+      ))}
+    </Picker>
+  );
+}
+
+const styles = StyleSheet.create({
+  select: {
+    // the field draws its own caret and border line
+    appearance: 'none',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    flex: 1,
+    fontSize: 16,
+    paddingVertical: 10,
+  } as TextStyle,
+});

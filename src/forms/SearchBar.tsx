@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { ClosePicture } from '@/forms/ClosePicture';
+import { MagnifierPicture } from '@/forms/MagnifierPicture';
+import { t } from '@/i18n/i18n';
+import { colors } from '@/ui/colors';
+
+export interface SearchBarProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onClose: () => void;
+  /** names the search input; the close control gets `-close` after it */
+  testID: string;
+  accessibilityLabel?: string;
+}
+
+const CLOSE_HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
+
+/** Magnifier, the search input (focused as it shows) and the close control. */
+export function SearchBar({
+  value,
+  onChangeText,
+  onClose,
+  testID,
+  accessibilityLabel,
+}: SearchBarProps) {
+  return (
+    <View style={styles.bar}>
+      <MagnifierPicture />
+      <TextInput
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+      />
+      <Pressable
+        testID={`${testID}-close`}
+        accessibilityRole="button"
+        accessibilityLabel={t('common-close')}
+        hitSlop={CLOSE_HIT_SLOP}
+        onPress={onClose}
+      >
+        <ClosePicture />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    alignItems: 'center',
+    borderBottomColor: colors.grey6,
+    borderBottomWidth: 1,
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+  },
+  input: {
+    color: colors.black,
+    flex: 1,
+    fontSize: 16,
+    marginHorizontal: 8,
+    paddingVertical: 12,
+  },
+});

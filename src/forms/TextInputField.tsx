@@ -1,0 +1,48 @@
+import { TextInput } from 'react-native';
+import type { TextInputProps } from 'react-native';
+
+import { FieldShell } from '@/forms/FieldShell';
+import { fieldStyles } from '@/forms/fieldStyles';
+import type { FieldWidgetProps } from '@/forms/types';
+import { colors } from '@/ui/colors';
+
+type PassedInputProps = Omit<
+  TextInputProps,
+  'value' | 'onChange' | 'onChangeText' | 'onFocus' | 'onBlur' | 'style'
+>;
+
+export type TextInputFieldProps = FieldWidgetProps<string> &
+  PassedInputProps & {
+    label?: string;
+  };
+
+/** One line of text; the return key ends editing. */
+export function TextInputField({
+  name,
+  label,
+  errorMessage,
+  value,
+  onChange,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: TextInputFieldProps) {
+  return (
+    <FieldShell name={name} label={label} errorMessage={errorMessage}>
+      <TextInput
+        testID={`field-${name}`}
+        accessibilityLabel={label ?? inputProps.placeholder}
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        {...inputProps}
+        multiline={false}
+        placeholderTextColor={colors.grey1}
+        style={fieldStyles.lineText}
+        value={value ?? ''}
+        onChangeText={onChange}
+        onFocus={() => onFocus()}
+        onBlur={() => onBlur()}
+      />
+    </FieldShell>
+  );
+}

@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/ui/colors';
+
+/** The look the field widgets share: caption, line with its border, message line. */
+export const fieldStyles = StyleSheet.create({
+  container: {
+    marginBottom: 8,
+    width: '100%',
+  },
+  label: {
+    color: colors.grey1,
+    fontSize: 12,
+    marginBottom: 2,
+  },
+  labelError: {
+    color: colors.error,
+  },
+  line: {
+    alignItems: 'center',
+    borderBottomColor: colors.grey1,
+    borderBottomWidth: 1,
+    flexDirection: 'row',
+    minHeight: 44,
+  },
+  lineError: {
+    borderBottomColor: colors.error,
+  },
+  lineButton: {
+    alignItems: 'center',
+    flex: 1,
+    flexDirection: 'row',
+  },
+  lineText: {
+    color: colors.black,
+    flex: 1,
+    fontSize: 16,
+    paddingVertical: 10,
+  },
+  placeholderText: {
+    color: colors.grey5,
+  },
+  disabledText: {
+    color: colors.grey6,
+  },
+  message: {
+    color: colors.error,
+    fontSize: 12,
+    marginTop: 4,
+    minHeight: 16,
+  },
+  caret: {
+    marginLeft: 8,
+  },
+});
+
+export const CARET_SIZE = 12;
