@@ -6,7 +6,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', 'artifacts/**', '.expo/**', 'coverage/**', '.data/**'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'artifacts/**',
+      '.expo/**',
+      '.e2e/**',
+      'coverage/**',
+      '.data/**',
+      'bench/**/dist/**',
+    ],
   },
   {
     // plain Node scripts and configuration files

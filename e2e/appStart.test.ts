@@ -109,7 +109,7 @@ describe('the drawer', () => {
   it('leads to every screen, each shown for the screenshots', async () => {
     const { page, context } = await openApp(browser);
     await waitForScanner(page);
-    const screens: Array<[string, string, string]> = [
+    const screens: [string, string, string][] = [
       ['drawer-item-PROFILE_SCREEN', 'profile-screen', 'profile'],
       ['drawer-item-APP_HISTORY', 'history-screen', 'history'],
       ['drawer-item-APP_INFORMATION', 'information-screen', 'information'],
@@ -159,7 +159,7 @@ describe('scans', () => {
     expect((await storedScans(page)).map((scan) => scan.markerCode)).toEqual([
       recordable!.markerId,
     ]);
-    if (await sheetClose.count()) await sheetClose.first().click();
+    await sheetClose.first().click();
 
     // with another screen in front the camera is off: nothing is recognised
     await openDrawerItem(page, 'drawer-item-APP_INFORMATION');

@@ -120,3 +120,79 @@ export async function openDrawerItem(page: Page, itemTestId: string): Promise<vo
   // the drawer slides away once the route is in front
   await page.waitForTimeout(500);
 }
+
+/**
+ * Opens the app in a new context whose storage already holds this saved record (the four
+ * saved slices, as the app writes them under "rootState"). The record is put in place only
+ * while the storage has none, so a reload keeps what the app saved since.
+ */
+export async function openAppWithSavedState(
+  browser: Browser,
+  savedState: Record<string, unknown>,
+  query = '',
+): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript((record) => {
+    if (window.localStorage.getItem('rootState') === null) {
+      window.localStorage.setItem('rootState', record);
+    }
+  }, JSON.stringify(savedState));
+  const page = await context.newPage();
+  await page.goto(`${APP_URL}/${query ? `?${query}` : ''}`);
+  return { context, page };
+}
+
+/**
+ * Opens the app in a new context as the device `deviceId`, optionally with a saved record
+ * in its storage. Both are put in place only while the storage has none of its own.
+ */
+export async function openAppAsDevice(
+  browser: Browser,
+  deviceId: string,
+  savedState: Record<string, unknown> | null = null,
+): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(
+    ({ id, record }) => {
+      if (window.localStorage.getItem('vanto.deviceUniqueId') === null) {
+        window.localStorage.setItem('vanto.deviceUniqueId', id);
+      }
+      if (record !== null && window.localStorage.getItem('rootState') === null) {
+        window.localStorage.setItem('rootState', record);
+      }
+    },
+    { id: deviceId, record: savedState === null ? null : JSON.stringify(savedState) },
+  );
+  const page = await context.newPage();
+  await page.goto(`${APP_URL}/`);
+  return { context, page };
+}
+
+/** Calls the stand-in services directly (their test hooks or their app routes); gives the JSON answer. */
+export async function callStandins<T = unknown>(
+  pathname: string,
+  init: { method?: string; body?: unknown } = {},
+): Promise<T> {
+  const response = await fetch(`${APP_URL}${pathname}`, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers: init.body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${pathname} answered ${response.status}: ${text}`);
+  return JSON.parse(text) as T;
+}
+
+/**
+ * Presses an item or link of the open drawer, then puts the drawer away if it is still over
+ * the screen it led to, so that the test goes on with that screen in front.
+ */
+export async function pressDrawerEntry(page: Page, entryTestId: string): Promise<void> {
+  await byTestId(page, entryTestId).click();
+  await page.waitForTimeout(600);
+  const drawer = await byTestId(page, 'drawer-menu').boundingBox();
+  if (drawer && drawer.x < VIEWPORT.width - 1) {
+    await byTestId(page, 'drawer-close-button').click();
+    await page.waitForTimeout(600);
+  }
+}

@@ -1,7 +1,7 @@
 // Browser tests: builds the web app against stand-in services on a free local port,
 // serves both, runs the tests in e2e/ and stops the services again.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -29,13 +29,20 @@ function freePort(host: string): Promise<number> {
 
 async function main(): Promise<number> {
   const host = localSettings().host;
-  const port = Number(process.env.VANTO_E2E_PORT) || (await freePort(host));
+  // a build knows the address of its services, so a rerun on that build takes the same port
+  const distDir = path.resolve(root, process.env.VANTO_E2E_DIST ?? path.join('.e2e', 'dist'));
+  const portFile = `${distDir}.port`;
+  const skipBuild = process.env.VANTO_E2E_SKIP_BUILD === '1' && existsSync(portFile);
+  const port =
+    Number(process.env.VANTO_E2E_PORT) ||
+    (skipBuild ? Number(readFileSync(portFile, 'utf8')) : await freePort(host));
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'vanto-e2e-'));
   const settings = localSettings({ port, dataDir });
-  // a separate folder lets two test runs build side by side
-  const distDir = path.resolve(root, process.env.VANTO_E2E_DIST ?? path.join('.e2e', 'dist'));
 
-  if (process.env.VANTO_E2E_SKIP_BUILD !== '1') buildWeb(distDir, settings.appEnv);
+  if (!skipBuild) {
+    buildWeb(distDir, settings.appEnv);
+    writeFileSync(portFile, String(port));
+  }
   const server = await startStandinServer({
     host,
     port,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,34 +40,33 @@ type AppContainerProps = ReturnType<typeof mapStateToProps> & ReturnType<typeof 
 
 function AppContainerView(props: AppContainerProps) {
   const insets = useSafeAreaInsets();
-  // the success steps work on the state as it was restored, not as it is when the SDK answers
-  const restored = useRef<RestoredState>({
-    profile: props.profile,
-    cachedCountry: props.cachedCountry,
-    cachedCountryExpiryDate: props.cachedCountryExpiryDate,
-  });
-  const latestProps = useRef(props);
-  latestProps.current = props;
+  // The start runs once, on the props of the first drawing: the success steps work on the
+  // state as it was restored, not as it is when the SDK answers.
+  const [startProps] = useState(props);
   const hasStarted = useRef(false);
 
   useEffect(() => {
     if (hasStarted.current) return;
     hasStarted.current = true;
-    const actions = latestProps.current;
+    const restored: RestoredState = {
+      profile: startProps.profile,
+      cachedCountry: startProps.cachedCountry,
+      cachedCountryExpiryDate: startProps.cachedCountryExpiryDate,
+    };
 
     ScannerSdk.init(
       SDK_APP_KEY,
       () => {
-        runSdkSuccessSteps(restored.current, actions);
+        runSdkSuccessSteps(restored, startProps);
       },
       () => {
-        actions.setSDKStatus(ESDKStatus.ERROR);
+        startProps.setSDKStatus(ESDKStatus.ERROR);
       },
     );
-    ScannerSdk.onError((error) => actions.catchScannerError(error));
-    actions.setLanguage(actions.lang.languageTag);
-    actions.filterAndSetScans();
-  }, []);
+    ScannerSdk.onError((error) => startProps.catchScannerError(error));
+    startProps.setLanguage(startProps.lang.languageTag);
+    startProps.filterAndSetScans();
+  }, [startProps]);
 
   return (
     <View style={styles.root}>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 
 import { loadDeviceInfo } from '@/device/deviceInfo';
@@ -15,18 +15,8 @@ function isRestored(persistor: Persistor): boolean {
 
 /** Shows the loader until the saved state is back and the device facts have been read. */
 export function RestoreGate({ persistor, children }: RestoreGateProps) {
-  const [isStateRestored, setStateRestored] = useState(() => isRestored(persistor));
+  const isStateRestored = useSyncExternalStore(persistor.subscribe, () => isRestored(persistor));
   const [isDeviceReady, setDeviceReady] = useState(false);
-
-  useEffect(() => {
-    if (isRestored(persistor)) {
-      setStateRestored(true);
-      return;
-    }
-    return persistor.subscribe(() => {
-      if (isRestored(persistor)) setStateRestored(true);
-    });
-  }, [persistor]);
 
   useEffect(() => {
     let isMounted = true;

@@ -1,0 +1,296 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  byTestId,
+  callStandins,
+  launchBrowser,
+  openAppAsDevice,
+  openDrawerItem,
+  readUntil,
+  screenshot,
+  storedState,
+  waitForScanner,
+} from './helpers';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+afterEach(async () => {
+  await callStandins('/__standin/faults', { method: 'DELETE' });
+});
+
+interface UserRecords {
+  acceptances: { body: Record<string, unknown> }[];
+  dataCopyRequests: { email: string; locale: string }[];
+  outbox: {
+    recipient: string;
+    data: { appUserId: string; acceptances: Record<string, unknown>[] } | null;
+  }[];
+}
+
+let users = 0;
+/** A device of its own for each test, so the stand-ins' records never mix. */
+const newDeviceId = () => `e2e-privacy-${process.pid}-${Date.now()}-${(users += 1)}`;
+
+const profileOf = (email: string) => ({
+  firstName: 'Ana',
+  lastName: 'Mora',
+  age: 'AGE-25-34',
+  gender: 'FEMALE',
+  city: 'Cartago',
+  state: 'Cartago',
+  email,
+  country: { code: 'CR', name: 'Costa Rica' },
+});
+
+type StoredProfile = ReturnType<typeof profileOf>;
+
+/** What the backend would hold once this profile had been saved on the device. */
+async function acceptOnBackend(appUserId: string, profile: StoredProfile): Promise<void> {
+  const { firstName, lastName, age, gender, state, city, email } = profile;
+  await callStandins('/vanto/accept-tos', {
+    body: {
+      appUserId,
+      firstName,
+      lastName,
+      age,
+      gender,
+      country: 'Costa Rica',
+      state,
+      city,
+      email: email === '' ? null : email,
+    },
+  });
+}
+
+const recordsOf = (appUserId: string) =>
+  callStandins<UserRecords>(`/__standin/records?appUserId=${encodeURIComponent(appUserId)}`);
+
+/** The drawer may stay open after a link has navigated: that is the navigator's choice. */
+async function closeDrawerIfOpen(page: Page): Promise<void> {
+  const box = await byTestId(page, 'drawer-menu').boundingBox();
+  if (box && box.x < 390) {
+    await byTestId(page, 'drawer-close-button').click();
+    await page.waitForTimeout(600);
+  }
+}
+
+/** Opens the app as a new device with this profile stored, and the legal page of `route`. */
+async function openLegalPage(
+  route: 'PRIVACY_POLICY' | 'TERMS_AND_CONDITIONS',
+  profile: StoredProfile | null,
+) {
+  const deviceId = newDeviceId();
+  if (profile) await acceptOnBackend(deviceId, profile);
+  const { page, context } = await openAppAsDevice(browser, deviceId, {
+    scans: [],
+    profile,
+    cachedCountry: null,
+    cachedCountryExpiryDate: null,
+  });
+  await waitForScanner(page);
+  await openDrawerItem(page, `drawer-link-${route}`);
+  await closeDrawerIfOpen(page);
+  await byTestId(page, 'static-page-screen').last().waitFor({ state: 'visible' });
+  await byTestId(page, 'static-page-loader').waitFor({ state: 'detached' });
+  return { page, context, deviceId };
+}
+
+const documentFrame = (page: Page) =>
+  page.frameLocator('[data-testid="static-page-document-frame"]');
+const accessButton = (page: Page) => byTestId(page, 'privacy-access-button');
+const deleteButton = (page: Page) => byTestId(page, 'privacy-delete-button');
+const backgroundOf = (page: Page, testId: string) =>
+  byTestId(page, testId).evaluate((node) => getComputedStyle(node).backgroundColor);
+const notice = (page: Page, text: string) =>
+  byTestId(page, 'toast').filter({ hasText: text }).waitFor({ state: 'visible' });
+
+describe('the legal pages', () => {
+  it('show the privacy policy alone without a profile, grown to its full height', async () => {
+    const { page, context } = await openLegalPage('PRIVACY_POLICY', null);
+
+    await expect(documentFrame(page).locator('h3').innerText()).resolves.toBe(
+      'Aviso de Privacidad de Vanto',
+    );
+    await expect(byTestId(page, 'static-page-screen').innerText()).resolves.toContain(
+      'AVISO DE PRIVACIDAD',
+    );
+    expect(await accessButton(page).count()).toBe(0);
+    expect(await deleteButton(page).count()).toBe(0);
+
+    // the frame is as tall as the document: nothing scrolls inside it, the page scrolls
+    const frame = byTestId(page, 'static-page-document-frame');
+    const sizes = await frame.evaluate((node) => {
+      const root = (node as HTMLIFrameElement).contentDocument!.documentElement;
+      return {
+        frame: node.getBoundingClientRect().height,
+        content: root.getBoundingClientRect().height,
+        innerOverflow: root.scrollHeight - root.clientHeight,
+      };
+    });
+    expect(sizes.frame).toBeGreaterThan(844);
+    expect(Math.abs(sizes.frame - sizes.content)).toBeLessThanOrEqual(1);
+    expect(sizes.innerOverflow).toBeLessThanOrEqual(1);
+
+    // a narrower window makes the text longer, and the frame follows it
+    await page.setViewportSize({ width: 320, height: 844 });
+    const measure = () => frame.evaluate((node) => node.getBoundingClientRect().height);
+    const narrower = await readUntil(measure, (height) => height > sizes.frame + 100);
+    expect(narrower).toBeGreaterThan(sizes.frame + 100);
+    await context.close();
+  });
+
+  it('never offer the privacy actions on the terms page, even with a profile', async () => {
+    const { page, context } = await openLegalPage(
+      'TERMS_AND_CONDITIONS',
+      profileOf('ana@example.com'),
+    );
+
+    await expect(documentFrame(page).locator('h3').innerText()).resolves.toBe(
+      'Términos de Uso de Vanto',
+    );
+    await expect(documentFrame(page).locator('h4').count()).resolves.toBe(22);
+    expect(await accessButton(page).count()).toBe(0);
+    expect(await deleteButton(page).count()).toBe(0);
+    await screenshot(page, 'legal-terms');
+    await context.close();
+  });
+
+  it('hand only web and mail links to the browser, and keep the document in place', async () => {
+    const { page, context } = await openLegalPage('PRIVACY_POLICY', null);
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    const frame = documentFrame(page);
+    await byTestId(page, 'static-page-document-frame').evaluate((node) => {
+      const document = (node as HTMLIFrameElement).contentDocument!;
+      // no destructuring here: the test's compiler would call helpers the page lacks
+      const links = {
+        web: 'https://www.calvira.tv/programas',
+        script: 'javascript:document.body.innerHTML="hijacked"',
+        mail: 'mailto:contacto@vanto.app',
+      };
+      for (const id of Object.keys(links)) {
+        const link = document.createElement('a');
+        link.id = id;
+        link.href = links[id as keyof typeof links];
+        link.textContent = id;
+        document.body.prepend(link);
+      }
+    });
+
+    for (const id of ['web', 'script', 'mail']) await frame.locator(`#${id}`).click();
+
+    await expect(
+      page.evaluate(() => (window as unknown as { opened: string[] }).opened),
+    ).resolves.toEqual(['https://www.calvira.tv/programas', 'mailto:contacto@vanto.app']);
+    await expect(frame.locator('h3').innerText()).resolves.toBe('Aviso de Privacidad de Vanto');
+    await context.close();
+  });
+});
+
+describe('the privacy actions', () => {
+  it('with a profile without e-mail: the copy is offered disabled, the deletion clears everything', async () => {
+    const profile = { ...profileOf(''), email: '' };
+    const { page, context, deviceId } = await openLegalPage('PRIVACY_POLICY', profile);
+    expect((await recordsOf(deviceId)).acceptances).toHaveLength(1);
+
+    await deleteButton(page).scrollIntoViewIfNeeded();
+    await expect(backgroundOf(page, 'privacy-access-button')).resolves.toBe('rgb(239, 239, 244)');
+    await expect(backgroundOf(page, 'privacy-delete-button')).resolves.toBe('rgb(218, 51, 145)');
+    await screenshot(page, 'legal-privacy-copy-disabled');
+    await accessButton(page).click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await byTestId(page, 'privacy-confirm').count()).toBe(0);
+
+    await deleteButton(page).click();
+
+    await notice(page, 'Eliminado correctamente');
+    await accessButton(page).waitFor({ state: 'detached' });
+    expect(await deleteButton(page).count()).toBe(0);
+    const saved = await readUntil(
+      () => storedState(page),
+      (state) => state?.profile === null,
+    );
+    expect(saved?.profile).toBeNull();
+    const records = await recordsOf(deviceId);
+    expect(records.acceptances).toEqual([]);
+    expect(records.dataCopyRequests).toEqual([]);
+    expect(records.outbox).toEqual([]);
+
+    await byTestId(page, 'back-button').last().click();
+    await waitForScanner(page);
+    await byTestId(page, 'menu-button').last().click();
+    await byTestId(page, 'drawer-item-PROFILE_SCREEN')
+      .locator('[data-testid="profile-dot"]')
+      .waitFor({ state: 'visible' });
+    await context.close();
+  });
+
+  it('send a copy of the data after the confirmation', async () => {
+    const profile = profileOf('ana@example.com');
+    const { page, context, deviceId } = await openLegalPage('PRIVACY_POLICY', profile);
+    await deleteButton(page).scrollIntoViewIfNeeded();
+    await expect(backgroundOf(page, 'privacy-access-button')).resolves.toBe('rgb(218, 51, 145)');
+    await screenshot(page, 'legal-privacy-actions');
+
+    await accessButton(page).click();
+    const confirmation = byTestId(page, 'privacy-confirm');
+    await confirmation.waitFor({ state: 'visible' });
+    await expect(confirmation.innerText()).resolves.toContain(
+      'Su información será enviada al correo electrónico ingresado en su perfil.',
+    );
+    await page.waitForTimeout(400);
+    await screenshot(page, 'legal-privacy-confirmation');
+    await byTestId(page, 'privacy-confirm-ok').click();
+
+    await notice(page, 'Correo electrónico enviado.');
+    await confirmation.waitFor({ state: 'detached' });
+    const records = await recordsOf(deviceId);
+    expect(records.dataCopyRequests).toEqual([
+      expect.objectContaining({ email: 'ana@example.com', locale: 'ES' }),
+    ]);
+    expect(records.outbox).toHaveLength(1);
+    expect(records.outbox[0].recipient).toBe('ana@example.com');
+    expect(records.outbox[0].data?.appUserId).toBe(deviceId);
+    expect(records.outbox[0].data?.acceptances).toEqual([
+      expect.objectContaining({ firstName: 'Ana', email: 'ana@example.com', city: 'Cartago' }),
+    ]);
+    await context.close();
+  });
+
+  it('show "Error" and close the confirmation when the request fails', async () => {
+    const { page, context, deviceId } = await openLegalPage(
+      'PRIVACY_POLICY',
+      profileOf('ana@example.com'),
+    );
+    await callStandins('/__standin/faults', {
+      body: { route: 'submit-unload-data-request', mode: 'status', status: 500, count: 1 },
+    });
+
+    await accessButton(page).click();
+    await byTestId(page, 'privacy-confirm-ok').click();
+
+    await notice(page, 'Error');
+    await byTestId(page, 'privacy-confirm').waitFor({ state: 'detached' });
+    // the request did reach the stand-ins, and was answered with the fault
+    const { faults } = await callStandins<{ faults: unknown[] }>('/__standin/faults');
+    expect(faults).toEqual([]);
+    expect((await recordsOf(deviceId)).outbox).toEqual([]);
+    // the user may try again
+    await expect(accessButton(page).getAttribute('aria-disabled')).resolves.not.toBe('true');
+    await context.close();
+  });
+});

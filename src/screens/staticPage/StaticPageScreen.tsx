@@ -1,0 +1,140 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AccessDataModal } from './AccessDataModal';
+import { withDocumentStyle } from './documentHtml';
+import { shouldStartLoad } from './linkPolicy';
+import { PrivacyPolicyActions } from './PrivacyPolicyActions';
+import { getHeaderText, getTranslatedText } from './staticPageTexts';
+import { HtmlView } from './webView/HtmlView';
+import type { LoadRequest } from './webView/HtmlViewProps';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { DEVICE_UNIQUE_ID } from '@/device/deviceInfo';
+import { t } from '@/i18n/i18n';
+import { PRIVACY_POLICY } from '@/navigation/routes';
+import { submitGDPR, submitUnloadGDPR } from '@/services/userDataRequests';
+import { colors } from '@/ui/colors';
+import { Loader } from '@/ui/Loader';
+import { sharedStyles } from '@/ui/styles';
+import { TOAST_DURATION, showToast } from '@/ui/toast/showToast';
+
+export interface StaticPageScreenProps {
+  /** the route the page is shown under; the stack hands it in */
+  route?: { name: string };
+}
+
+const showNotice = (message: string) =>
+  showToast(message, { duration: TOAST_DURATION.LONG, position: 'center' });
+
+const openOutside = (url: string) => {
+  // nothing to tell the user when the phone has no app for the address
+  Linking.openURL(url).catch(() => undefined);
+};
+
+const handleShouldStartLoadWithRequest = ({ url }: LoadRequest) =>
+  shouldStartLoad(url, openOutside);
+
+/** The terms of use or the privacy policy, by route; the latter with the privacy actions. */
+export function StaticPageScreen({ route }: StaticPageScreenProps) {
+  const type = route?.name ?? '';
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.profile);
+  const lang = useAppSelector((state) => state.lang);
+
+  const [isReady, setIsReady] = useState(false);
+  const [downloadGDPRInProgress, setDownloadGDPRInProgress] = useState(false);
+  const [deleteGDPRInProgress, setDeleteGDPRInProgress] = useState(false);
+  const [isAccessDataModalOpen, setIsAccessDataModalOpen] = useState(false);
+
+  // a request outlives the page it was started from; its answer must not touch a page that is gone
+  const isMounted = useRef(false);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const headerText = getHeaderText(type);
+  const translatedText = getTranslatedText(type, lang.languageTag);
+  const html = useMemo(() => withDocumentStyle(translatedText), [translatedText]);
+  const shouldShowPrivacyPolicyActions = isReady && type === PRIVACY_POLICY && profile !== null;
+  const shouldDisablePrivacyPolicyDownloadAction = !profile?.email;
+
+  const handleLoadEnd = () => setIsReady(true);
+  const handleOpenAccessDataModal = () => setIsAccessDataModalOpen(true);
+  const handleHideAccessDataModal = () => setIsAccessDataModalOpen(false);
+
+  const handleDownloadGDRP = async () => {
+    const email = profile?.email;
+    if (!email) return;
+    setDownloadGDPRInProgress(true);
+    let message: string;
+    try {
+      await dispatch(submitUnloadGDPR({ appUserId: DEVICE_UNIQUE_ID, email }));
+      message = t('privacy-policy-access-data-submit-success');
+    } catch {
+      message = t('common-error');
+    }
+    if (isMounted.current) {
+      setDownloadGDPRInProgress(false);
+      setIsAccessDataModalOpen(false);
+    }
+    showNotice(message);
+  };
+
+  const handleDeleteGDRP = async () => {
+    setDeleteGDPRInProgress(true);
+    let message: string;
+    try {
+      await dispatch(submitGDPR({ appUserId: DEVICE_UNIQUE_ID }));
+      message = t('privacy-policy-delete-success');
+    } catch {
+      message = t('common-error');
+    }
+    if (isMounted.current) setDeleteGDPRInProgress(false);
+    showNotice(message);
+  };
+
+  return (
+    <View style={styles.screen} testID="static-page-screen">
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <View style={sharedStyles.screenHeaderContainer}>
+          <Text style={sharedStyles.screenHeaderText}>{headerText.toUpperCase()}</Text>
+        </View>
+        <HtmlView
+          html={html}
+          onShouldStartLoadWithRequest={handleShouldStartLoadWithRequest}
+          onLoadEnd={handleLoadEnd}
+          accessibilityLabel={headerText}
+          style={styles.document}
+          testID="static-page-document"
+        />
+        {shouldShowPrivacyPolicyActions && (
+          <PrivacyPolicyActions
+            shouldDisablePrivacyPolicyDownloadAction={shouldDisablePrivacyPolicyDownloadAction}
+            downloadGDPRInProgress={downloadGDPRInProgress}
+            deleteGDPRInProgress={deleteGDPRInProgress}
+            onOpenAccessDataModal={handleOpenAccessDataModal}
+            onDelete={handleDeleteGDRP}
+          />
+        )}
+      </ScrollView>
+      {!isReady && <Loader overlay testID="static-page-loader" />}
+      <AccessDataModal
+        isOpen={isAccessDataModalOpen}
+        downloadGDPRInProgress={downloadGDPRInProgress}
+        deleteGDPRInProgress={deleteGDPRInProgress}
+        onConfirm={handleDownloadGDRP}
+        onHide={handleHideAccessDataModal}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
+  content: { paddingBottom: 24 },
+  document: { backgroundColor: colors.white, width: '100%' },
+});

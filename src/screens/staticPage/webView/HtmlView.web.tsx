@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { UNMEASURED_HEIGHT, parseContentHeight } from './contentHeight';
+import type { HtmlViewProps } from './HtmlViewProps';
+
+// No scripts run in the frame. Same origin only so that this page can measure the document
+// and hear its clicks; without allow-scripts that gives the document no power of its own.
+const FRAME_SANDBOX = 'allow-same-origin';
+
+const frameStyle: CSSProperties = {
+  border: 0,
+  display: 'block',
+  height: '100%',
+  overflow: 'hidden',
+  width: '100%',
+};
+
+interface Anchor {
+  href: string;
+}
+
+function findAnchor(target: EventTarget | null): Anchor | null {
+  // the frame's nodes belong to another window, so instanceof checks would fail
+  const element = target as { closest?: (selector: string) => unknown } | null;
+  const anchor = typeof element?.closest === 'function' ? element.closest('a[href]') : null;
+  return anchor ? (anchor as Anchor) : null;
+}
+
+type FrameWindow = Window & { ResizeObserver?: typeof ResizeObserver };
+
+/** Follows the document's height and hands its link clicks to the caller; returns the undo. */
+function watchDocument(
+  frame: HTMLIFrameElement,
+  onHeight: (height: number) => void,
+  onLink: (url: string) => void,
+): () => void {
+  const document = frame.contentDocument;
+  if (!document) return () => undefined;
+  const root = document.documentElement;
+
+  const measure = () => {
+    const height = parseContentHeight(root.getBoundingClientRect().height);
+    if (height !== null) onHeight(height);
+  };
+  const handleClick = (event: MouseEvent) => {
+    const anchor = findAnchor(event.target);
+    if (!anchor) return;
+    // the frame never navigates: the document stays where it is
+    event.preventDefault();
+    onLink(anchor.href);
+  };
+
+  document.addEventListener('click', handleClick, true);
+  document.addEventListener('auxclick', handleClick, true);
+  const Observer = (frame.contentWindow as FrameWindow | null)?.ResizeObserver ?? ResizeObserver;
+  const observer = typeof Observer === 'function' ? new Observer(measure) : null;
+  observer?.observe(root);
+  window.addEventListener('resize', measure);
+  measure();
+
+  return () => {
+    document.removeEventListener('click', handleClick, true);
+    document.removeEventListener('auxclick', handleClick, true);
+    observer?.disconnect();
+    window.removeEventListener('resize', measure);
+  };
+}
+
+export function HtmlView({
+  html,
+  onShouldStartLoadWithRequest,
+  onLoadEnd,
+  accessibilityLabel,
+  style,
+  testID,
+}: HtmlViewProps) {
+  const [height, setHeight] = useState(UNMEASURED_HEIGHT);
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const stopWatching = useRef<() => void>(() => undefined);
+  const callbacks = useRef({ onShouldStartLoadWithRequest, onLoadEnd });
+  useEffect(() => {
+    callbacks.current = { onShouldStartLoadWithRequest, onLoadEnd };
+  });
+
+  useEffect(() => () => stopWatching.current(), []);
+
+  const handleLoad = () => {
+    stopWatching.current();
+    const frame = frameRef.current;
+    if (frame) {
+      stopWatching.current = watchDocument(frame, setHeight, (url) => {
+        // the frame only ever shows the document, so the answer changes nothing here
+        callbacks.current.onShouldStartLoadWithRequest({ url });
+      });
+    }
+    callbacks.current.onLoadEnd();
+  };
+
+  return (
+    <View style={[styles.container, style, { height }]} testID={testID}>
+      <iframe
+        ref={frameRef}
+        srcDoc={html}
+        sandbox={FRAME_SANDBOX}
+        title={accessibilityLabel}
+        scrolling="no"
+        style={frameStyle}
+        onLoad={handleLoad}
+        onError={handleLoad}
+        data-testid={testID ? `${testID}-frame` : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden' },
+});
