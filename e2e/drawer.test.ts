@@ -1,0 +1,149 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  byTestId,
+  launchBrowser,
+  openApp,
+  openAppWithSavedState,
+  pressDrawerEntry,
+  screenshot,
+  waitForScanner,
+} from './helpers';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const VIEWPORT_HEIGHT = 844;
+
+async function openDrawer(page: Page): Promise<void> {
+  await byTestId(page, 'menu-button').last().click();
+  await byTestId(page, 'drawer-menu').waitFor({ state: 'visible' });
+  // the drawer slides in: read positions once it has settled
+  await page.waitForTimeout(600);
+}
+
+const hasProfileDot = async (page: Page) => (await byTestId(page, 'profile-dot').count()) > 0;
+
+const emptyProfile = {
+  firstName: '',
+  lastName: '',
+  age: null,
+  city: '',
+  state: '',
+  email: '',
+  country: { code: 'CR', name: 'Costa Rica' },
+};
+
+describe('the drawer menu', () => {
+  it('lists Profile, History and Help, marks the empty profile, and keeps the links at its foot', async () => {
+    const { page, context } = await openApp(browser);
+    await waitForScanner(page);
+    await openDrawer(page);
+
+    const items = page.locator('[data-testid^="drawer-item-"]');
+    await expect(
+      items.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
+    ).resolves.toEqual([
+      'drawer-item-PROFILE_SCREEN',
+      'drawer-item-APP_HISTORY',
+      'drawer-item-APP_INFORMATION',
+    ]);
+    await expect(items.allInnerTexts()).resolves.toEqual(['PERFIL', 'HISTORIAL', 'AYUDA']);
+    await expect(hasProfileDot(page)).resolves.toBe(true);
+    await expect(
+      byTestId(page, 'drawer-item-PROFILE_SCREEN').locator('[data-testid="profile-dot"]').count(),
+    ).resolves.toBe(1);
+    await expect(byTestId(page, 'drawer-broadcaster-site').innerText()).resolves.toBe('CALVIRA.TV');
+
+    // the links stand at the foot of the window, in their own case, and nothing scrolls
+    const privacy = await byTestId(page, 'drawer-link-PRIVACY_POLICY').boundingBox();
+    const site = await byTestId(page, 'drawer-broadcaster-site').boundingBox();
+    expect(privacy).not.toBeNull();
+    expect(privacy!.y + privacy!.height).toBeGreaterThan(VIEWPORT_HEIGHT - 120);
+    expect(privacy!.y + privacy!.height).toBeLessThanOrEqual(VIEWPORT_HEIGHT);
+    expect(privacy!.y).toBeGreaterThan(site!.y + site!.height + 100);
+    await expect(byTestId(page, 'drawer-link-TERMS_AND_CONDITIONS').innerText()).resolves.toBe(
+      'Términos de Uso',
+    );
+    const drawerScrolls = await byTestId(page, 'drawer-menu').evaluate(
+      (node) => node.scrollHeight > node.clientHeight,
+    );
+    expect(drawerScrolls).toBe(false);
+    await screenshot(page, 'drawer-menu');
+    await context.close();
+  });
+
+  it.each([
+    ['whose only answer is the country', emptyProfile, true],
+    ['with an e-mail only', { ...emptyProfile, email: 'ana@example.com' }, false],
+  ])('marks a stored profile %s: %s', async (_case, profile, expected) => {
+    const { page, context } = await openAppWithSavedState(browser, { scans: [], profile });
+    await waitForScanner(page);
+    await openDrawer(page);
+
+    await expect(hasProfileDot(page)).resolves.toBe(expected);
+    await context.close();
+  });
+
+  it('opens each legal page under the back header, whose arrow returns to the screen before', async () => {
+    const { page, context } = await openApp(browser);
+    await waitForScanner(page);
+    await openDrawer(page);
+    await pressDrawerEntry(page, 'drawer-item-APP_HISTORY');
+    await byTestId(page, 'history-screen').waitFor({ state: 'visible' });
+
+    for (const [link, title] of [
+      ['drawer-link-TERMS_AND_CONDITIONS', 'TÉRMINOS DE USO'],
+      ['drawer-link-PRIVACY_POLICY', 'AVISO DE PRIVACIDAD'],
+    ]) {
+      await openDrawer(page);
+      await pressDrawerEntry(page, link);
+      await byTestId(page, 'static-page-screen').last().waitFor({ state: 'visible' });
+      await expect(byTestId(page, 'back-header').last().isVisible()).resolves.toBe(true);
+      const legalPage = byTestId(page, 'static-page-screen').last();
+      await expect(legalPage.getByText(title, { exact: true }).isVisible()).resolves.toBe(true);
+
+      await byTestId(page, 'back-button').last().click();
+      await byTestId(page, 'static-page-screen').waitFor({ state: 'detached' });
+      await expect(byTestId(page, 'history-screen').isVisible()).resolves.toBe(true);
+      await expect(byTestId(page, 'main-header').last().isVisible()).resolves.toBe(true);
+    }
+    await context.close();
+  });
+
+  it('leads to the help screen, whose last answer scrolls clear of the scanner button', async () => {
+    const { page, context } = await openApp(browser);
+    await waitForScanner(page);
+    await openDrawer(page);
+    await pressDrawerEntry(page, 'drawer-item-APP_INFORMATION');
+    const help = byTestId(page, 'information-screen');
+    await help.waitFor({ state: 'visible' });
+    await expect(help.getByText('AYUDA', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(help.getByText('¿Qué es Vanto?').isVisible()).resolves.toBe(true);
+    await expect(byTestId(page, 'information-version').innerText()).resolves.toMatch(
+      /^Versión \S+$/,
+    );
+    await screenshot(page, 'help-screen');
+
+    await byTestId(page, 'information-list').evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+    const lastAnswer = await page
+      .getByText(/Desde el Aviso de Privacidad puede pedir una copia/)
+      .boundingBox();
+    const button = await help.locator('[data-testid="navigation-overlay"]').boundingBox();
+    expect(lastAnswer!.y + lastAnswer!.height).toBeLessThanOrEqual(
+      Math.max(button!.y, VIEWPORT_HEIGHT - 95),
+    );
+    await screenshot(page, 'help-screen-end');
+    await context.close();
+  });
+});

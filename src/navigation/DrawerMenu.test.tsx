@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { DrawerMenu } from './DrawerMenu';
+import { SUBMIT_GDPR } from '@/core/actionTypes';
+import { createAppStore, type AppStore } from '@/core/createAppStore';
+import { createMemoryStorage } from '@/core/testing/createMemoryStorage';
+import { whenRestored } from '@/core/testing/whenRestored';
+import { SCREEN_HEIGHT } from '@/device/deviceInfo';
+import { setProfileInfo } from '@/profile/profileActions';
+import { createInitialProfile } from '@/profile/initialProfile';
+import type { Profile } from '@/profile/types';
+
+// the profile screen, one of the main screens the drawer lists, keeps fields above the
+// keyboard through a native module that is absent under jest
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+
+const INSETS = { top: 20, right: 0, bottom: 10, left: 0 };
+
+async function renderDrawer() {
+  const { store, persistor } = createAppStore({ storage: createMemoryStorage() });
+  await whenRestored(persistor);
+  const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{ insets: INSETS, frame: { x: 0, y: 0, width: 390, height: 844 } }}
+      >
+        <DrawerMenu navigation={navigation} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+const storeProfile = (store: AppStore, profile: Profile) =>
+  act(() => {
+    store.dispatch(setProfileInfo(profile));
+  });
+
+const hasDot = () => screen.queryByTestId('profile-dot') !== null;
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('DrawerMenu', () => {
+  it('lists Profile, History and Help in capitals, never the scanner, and navigates through the drawer', async () => {
+    const { navigation } = await renderDrawer();
+
+    const items = screen.getAllByTestId(/^drawer-item-/);
+    expect(items.map((item) => item.props.testID)).toEqual([
+      'drawer-item-PROFILE_SCREEN',
+      'drawer-item-APP_HISTORY',
+      'drawer-item-APP_INFORMATION',
+    ]);
+    expect(items.map((item) => within(item).getByText(/^[A-Z]+$/).props.children)).toEqual([
+      'PERFIL',
+      'HISTORIAL',
+      'AYUDA',
+    ]);
+    expect(screen.queryByTestId('drawer-item-APP_SCANNER')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Historial' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Términos de Uso' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Aviso De Privacidad' }));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['APP_SCREEN', { screen: 'APP_HISTORY', pop: true }],
+      ['APP_SCREEN', { screen: 'TERMS_AND_CONDITIONS', pop: true }],
+      ['APP_SCREEN', { screen: 'PRIVACY_POLICY', pop: true }],
+    ]);
+    // each of them puts the drawer away
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(3);
+    // the links keep their own case
+    expect(screen.getByText('Términos de Uso')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar menú' }));
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(4);
+  });
+
+  it.each<[string, Partial<Profile>, boolean]>([
+    ['a profile of empty answers', {}, true],
+    [
+      'a profile whose only answer is the country',
+      { country: { code: 'CR', name: 'Costa Rica' } },
+      true,
+    ],
+    ['a profile whose only answer is the e-mail', { email: 'ana@example.com' }, false],
+    ['a profile with a name only', { firstName: 'Ana' }, false],
+  ])('marks the Profile item for %s', async (_case, answers, expected) => {
+    const { store } = await renderDrawer();
+    storeProfile(store, { ...createInitialProfile(), ...answers });
+
+    expect(hasDot()).toBe(expected);
+  });
+
+  it('marks the Profile item while no profile is stored, and again after the data is deleted', async () => {
+    const { store } = await renderDrawer();
+    expect(hasDot()).toBe(true);
+    // only the Profile item ever carries the dot
+    expect(
+      within(screen.getByTestId('drawer-item-PROFILE_SCREEN')).getByTestId('profile-dot'),
+    ).toBeTruthy();
+
+    storeProfile(store, { ...createInitialProfile(), email: 'ana@example.com' });
+    expect(hasDot()).toBe(false);
+
+    act(() => {
+      store.dispatch({ type: SUBMIT_GDPR.SUCCESS });
+    });
+    expect(store.getState().profile).toBeNull();
+    expect(hasDot()).toBe(true);
+  });
+
+  it("opens the broadcaster's site without waiting, and says nothing when the phone cannot", async () => {
+    const openURL = jest
+      .spyOn(Linking, 'openURL')
+      .mockRejectedValue(new Error('no browser on this phone'));
+    await renderDrawer();
+
+    const siteRow = screen.getByRole('link', { name: 'Abrir el sitio de Calvira' });
+    expect(within(siteRow).getByText('CALVIRA.TV')).toBeTruthy();
+    expect(within(siteRow).getByText('CALVIRA').props.style).toMatchObject({ fontWeight: '700' });
+
+    fireEvent.press(siteRow);
+    await act(async () => {});
+
+    expect(openURL).toHaveBeenCalledWith('https://www.calvira.tv');
+    expect(screen.queryByText(/no browser/)).toBeNull();
+  });
+
+  it('fills the window below the status bar without scrolling', async () => {
+    await renderDrawer();
+
+    const style = StyleSheet.flatten(screen.getByTestId('drawer-menu').props.style);
+    expect(style.minHeight).toBe(SCREEN_HEIGHT - INSETS.top);
+    expect(style.overflow).toBe('hidden');
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+  });
+});

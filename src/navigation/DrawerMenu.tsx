@@ -1,0 +1,147 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BroadcasterSiteRow } from './drawer/BroadcasterSiteRow';
+import { DrawerMenuItem } from './drawer/DrawerMenuItem';
+import { ROOT_NAVIGATION_SCREENS, type MainRouteName } from './rootNavigationScreens';
+import {
+  APP_HISTORY,
+  APP_INFORMATION,
+  APP_SCANNER,
+  APP_SCREEN,
+  PRIVACY_POLICY,
+  PROFILE_SCREEN,
+  TERMS_AND_CONDITIONS,
+  type StackRouteName,
+} from './routes';
+import { useAppSelector } from '@/core/hooks';
+import type { AppState } from '@/core/types';
+import { t, type MessageKey } from '@/i18n/i18n';
+import { SCREEN_HEIGHT } from '@/device/deviceInfo';
+import { isProfileEmpty } from '@/profile/isProfileEmpty';
+import { AppLogo } from '@/ui/AppLogo';
+import { colors } from '@/ui/colors';
+import { DrawerCloseIcon } from '@/ui/icons/DrawerCloseIcon';
+import { HistoryIcon } from '@/ui/icons/HistoryIcon';
+import type { IconProps } from '@/ui/icons/IconProps';
+import { InformationIcon } from '@/ui/icons/InformationIcon';
+import { ProfileIcon } from '@/ui/icons/ProfileIcon';
+
+type DrawerItemRoute = Exclude<MainRouteName, typeof APP_SCANNER>;
+
+const ITEM_LOOKS: Record<
+  DrawerItemRoute,
+  { labelKey: MessageKey; Icon: ComponentType<IconProps> }
+> = {
+  [PROFILE_SCREEN]: { labelKey: 'drawer-item-profile', Icon: ProfileIcon },
+  [APP_HISTORY]: { labelKey: 'drawer-item-history', Icon: HistoryIcon },
+  [APP_INFORMATION]: { labelKey: 'drawer-item-information', Icon: InformationIcon },
+};
+
+const isDrawerItemRoute = (name: MainRouteName): name is DrawerItemRoute => name !== APP_SCANNER;
+
+// the main screens in their own order; the scanner is reached through the overlay button
+const DRAWER_ITEM_ROUTES = ROOT_NAVIGATION_SCREENS.map(({ name }) => name).filter(
+  isDrawerItemRoute,
+);
+
+const FOOT_LINKS: readonly { name: StackRouteName; labelKey: MessageKey }[] = [
+  { name: TERMS_AND_CONDITIONS, labelKey: 'info-screen-terms-of-conditions' },
+  { name: PRIVACY_POLICY, labelKey: 'info-screen-privacy-policy' },
+];
+
+// the same height as the header bars, so that the logo does not jump when the drawer opens
+const HEADER_ROW_HEIGHT = 60;
+const LINK_BLUE = '#1A73E8';
+const FOOT_MARGIN = 32;
+
+const selectProfile = (state: AppState) => state.profile;
+
+interface DrawerMenuProps {
+  navigation: Pick<DrawerContentComponentProps['navigation'], 'navigate' | 'closeDrawer'>;
+}
+
+export function DrawerMenu({ navigation }: DrawerMenuProps) {
+  const profile = useAppSelector(selectProfile);
+  const insets = useSafeAreaInsets();
+  const shouldMarkProfile = isProfileEmpty(profile);
+
+  // the drawer's handle reaches the stack's routes only through the screen that holds it
+  // Back to the route where the stack already holds it, rather than a second copy on top; the
+  // drawer holds a single screen, so navigating never closes it by itself.
+  const navigateTo = (route: StackRouteName) => {
+    navigation.navigate(APP_SCREEN, { screen: route, pop: true });
+    navigation.closeDrawer();
+  };
+
+  return (
+    <View
+      // the app root already keeps the status bar clear: the rest of the window is ours
+      style={[styles.container, { minHeight: SCREEN_HEIGHT - insets.top }]}
+      testID="drawer-menu"
+    >
+      <View style={styles.upper}>
+        <View style={styles.headerRow}>
+          <AppLogo />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y-close-menu')}
+            hitSlop={12}
+            onPress={() => navigation.closeDrawer()}
+            testID="drawer-close-button"
+          >
+            <DrawerCloseIcon />
+          </Pressable>
+        </View>
+        {DRAWER_ITEM_ROUTES.map((name) => (
+          <DrawerMenuItem
+            key={name}
+            label={t(ITEM_LOOKS[name].labelKey)}
+            Icon={ITEM_LOOKS[name].Icon}
+            hasDot={name === PROFILE_SCREEN && shouldMarkProfile}
+            onPress={() => navigateTo(name)}
+            testID={`drawer-item-${name}`}
+          />
+        ))}
+        <View style={styles.rule} />
+        <BroadcasterSiteRow />
+      </View>
+      <View style={[styles.foot, { paddingBottom: FOOT_MARGIN + insets.bottom }]}>
+        {FOOT_LINKS.map(({ name, labelKey }) => (
+          <Pressable
+            key={name}
+            accessibilityRole="link"
+            accessibilityLabel={t(labelKey)}
+            hitSlop={6}
+            onPress={() => navigateTo(name)}
+            testID={`drawer-link-${name}`}
+          >
+            <Text style={styles.link}>{t(labelKey)}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // fixed content: on a short window the foot is cut rather than scrolled
+  container: { flex: 1, overflow: 'hidden', backgroundColor: colors.white, paddingHorizontal: 24 },
+  upper: { flex: 1 },
+  headerRow: {
+    height: HEADER_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.grey6,
+    marginVertical: 10,
+  },
+  foot: { paddingTop: 16 },
+  link: { color: LINK_BLUE, fontSize: 15, paddingVertical: 8 },
+});

@@ -1,0 +1,43 @@
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { siteTopLevelPart } from './siteTopLevelPart';
+import { DRAWER_ICON_SIZE, drawerRowStyles } from './DrawerMenuItem';
+import { t } from '@/i18n/i18n';
+import { BROADCASTER_SITE_URL } from '@/services/settings';
+import { BroadcasterIcon } from '@/ui/icons/BroadcasterIcon';
+
+const BROADCASTER_NAME = 'CALVIRA';
+
+function handleOpenSite() {
+  if (!BROADCASTER_SITE_URL) return;
+  // the phone's browser takes over; when it cannot, there is nothing useful to tell the user
+  Linking.openURL(BROADCASTER_SITE_URL).catch(() => undefined);
+}
+
+/** The broadcaster's name and the top-level part of its site, opened in the browser. */
+export function BroadcasterSiteRow() {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={t('a11y-open-broadcaster-site')}
+      onPress={handleOpenSite}
+      style={({ pressed }) => [drawerRowStyles.row, pressed && drawerRowStyles.pressed]}
+      testID="drawer-broadcaster-site"
+    >
+      <View style={drawerRowStyles.iconBox}>
+        <BroadcasterIcon width={DRAWER_ICON_SIZE} height={DRAWER_ICON_SIZE} />
+      </View>
+      <View style={drawerRowStyles.labelArea}>
+        <Text numberOfLines={1} style={[drawerRowStyles.label, styles.regular]}>
+          <Text style={styles.name}>{BROADCASTER_NAME}</Text>
+          {siteTopLevelPart(BROADCASTER_SITE_URL)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  regular: { fontWeight: '400' },
+  name: { fontWeight: '700' },
+});

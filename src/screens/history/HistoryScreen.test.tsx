@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import type { ComponentProps } from 'react';
+import { SectionList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { HistoryScreen } from './HistoryScreen';
+import { createAppStore } from '@/core/createAppStore';
+import { createMemoryStorage } from '@/core/testing/createMemoryStorage';
+import { whenRestored } from '@/core/testing/whenRestored';
+import { filterAndSetScans } from '@/scanner/scanActions';
+import { provideScannerPlatform } from '@/scanner/scannerPlatform';
+import {
+  createFakeScannerPlatform,
+  type FakeScannerPlatform,
+} from '@/scanner/testing/createFakeScannerPlatform';
+import type { Scan } from '@/scanner/types';
+import { ToastHost } from '@/ui/toast/ToastHost';
+
+type ScreenProps = ComponentProps<typeof HistoryScreen>;
+
+const NOW = '2024-03-13 10:00'; // a Wednesday
+const at = (local: string) => dayjs(local).valueOf();
+
+const scan = (markerCode: string, local: string, campaignName?: string): Scan => ({
+  markerCode,
+  scanTimestamp: at(local),
+  metadata: campaignName === undefined ? {} : { campaignName },
+});
+
+let platform: FakeScannerPlatform;
+
+async function renderHistory(scans: Scan[] = []) {
+  const { store, persistor } = createAppStore({ storage: createMemoryStorage() });
+  await whenRestored(persistor);
+  // the clock is the only thing held still: the history rules and the grouping run as they are
+  jest.useFakeTimers({ now: at(NOW) });
+  if (scans.length) await act(() => store.dispatch(filterAndSetScans(scans)));
+  const navigation = { navigate: jest.fn() };
+  render(
+    <Provider store={store}>
+      <HistoryScreen
+        {...({ navigation, route: { name: 'APP_HISTORY' } } as unknown as ScreenProps)}
+      />
+      <ToastHost />
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+const shownSections = () =>
+  screen.queryAllByTestId(/^history-section-/).map((header) => header.props.testID);
+const shownTitles = () =>
+  screen
+    .queryAllByTestId('history-item')
+    .map((row) => within(row).queryByText(/.*/)?.props.children);
+
+beforeEach(() => {
+  platform = createFakeScannerPlatform();
+  provideScannerPlatform(platform);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('HistoryScreen', () => {
+  it('shows only "Sin escaneos" and the scanner button while the history is empty, then the scans as they come', async () => {
+    const { store, navigation } = await renderHistory();
+
+    expect(screen.getByText('Sin escaneos')).toBeTruthy();
+    expect(screen.queryByText('HISTORIAL')).toBeNull();
+    fireEvent.press(screen.getByTestId('navigation-overlay'));
+    expect(navigation.navigate.mock.calls[0][0]).toBe('APP_SCANNER');
+
+    await act(() =>
+      store.dispatch(filterAndSetScans([scan('m1', '2024-03-13 09:00', 'Noticias')])),
+    );
+
+    expect(screen.queryByText('Sin escaneos')).toBeNull();
+    expect(screen.getByText('HISTORIAL')).toBeTruthy();
+    expect(shownTitles()).toEqual(['Noticias']);
+  });
+
+  it('groups the scans by period, newest first, with sticky headers for the periods that have scans', async () => {
+    await renderHistory([
+      scan('m-week', '2024-03-11 12:00', 'Concurso del lunes'),
+      scan('m-last-week', '2024-03-05 12:00', 'Receta de la semana pasada'),
+      scan('m-today-early', '2024-03-13 08:00', 'Noticiero matutino'),
+      scan('m-today', '2024-03-13 09:30', 'Partido en vivo'),
+      scan('m-january', '2024-01-20 12:00', 'Fuera de los periodos'),
+    ]);
+
+    expect(screen.getByText('HISTORIAL')).toBeTruthy();
+    expect(shownSections()).toEqual([
+      'history-section-today',
+      'history-section-thisWeek',
+      'history-section-lastWeek',
+    ]);
+    expect(screen.getByText('HOY')).toBeTruthy();
+    expect(screen.getByText('ESTA SEMANA')).toBeTruthy();
+    expect(screen.getByText('SEMANA PASADA')).toBeTruthy();
+    expect(shownTitles()).toEqual([
+      'Partido en vivo',
+      'Noticiero matutino',
+      'Concurso del lunes',
+      'Receta de la semana pasada',
+    ]);
+    expect(screen.UNSAFE_getByType(SectionList).props.stickySectionHeadersEnabled).toBe(true);
+  });
+
+  it('shows the title bar and nothing else when every scan is older than last month', async () => {
+    await renderHistory([scan('m-old', '2024-01-20 12:00', 'Enero')]);
+
+    expect(screen.getByText('HISTORIAL')).toBeTruthy();
+    expect(screen.queryByText('Sin escaneos')).toBeNull();
+    expect(shownSections()).toEqual([]);
+    expect(shownTitles()).toEqual([]);
+  });
+
+  it('opens the marker again through the SDK and leaves the history as it was', async () => {
+    const { store } = await renderHistory([
+      scan('m-news', '2024-03-13 09:00', 'Noticias'),
+      scan('m-plain', '2024-03-13 08:00'),
+    ]);
+    const before = store.getState().scans;
+    const rows = screen.getAllByTestId('history-item');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Noticias' }));
+    // a scan without a campaign name has an empty title and still opens
+    expect(shownTitles()[1]).toBe('');
+    fireEvent.press(rows[1]);
+
+    expect(platform.callsOf('performMarker')).toEqual([['m-news'], ['m-plain']]);
+    expect(store.getState().scans).toBe(before);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('tells the user when a scan has no marker code to open', async () => {
+    await renderHistory([{ ...scan('', '2024-03-13 09:00', 'Sin código') }]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sin código' }));
+
+    expect(screen.getByTestId('toast').props.children).toBe('Error de Código de Marcador');
+    expect(platform.callsOf('performMarker')).toEqual([]);
+  });
+});

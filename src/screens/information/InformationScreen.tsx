@@ -1,0 +1,66 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import { INFORMATION_ENTRIES, type InformationEntry } from './informationEntries';
+import { APP_VERSION } from '@/device/deviceInfo';
+import { t } from '@/i18n/i18n';
+import type { AppStackScreenProps } from '@/navigation/navigationTypes';
+import type { APP_INFORMATION } from '@/navigation/routes';
+import { NavigationOverlay } from '@/scanner/NavigationOverlay';
+import { colors } from '@/ui/colors';
+import { sharedStyles } from '@/ui/styles';
+
+// lets the last answer scroll clear of the navigation button
+const LIST_END_MARGIN = 90;
+
+const renderListItem: ListRenderItem<InformationEntry> = ({ item }) => (
+  <View style={styles.entry}>
+    <Text accessibilityRole="header" style={styles.question}>
+      {item.question}
+    </Text>
+    <Text style={styles.answer}>{item.answer}</Text>
+  </View>
+);
+
+const keyOfEntry = (entry: InformationEntry) => entry.question;
+
+/** Questions and answers about Vanto, and the version of the installed app. */
+export function InformationScreen({ navigation }: AppStackScreenProps<typeof APP_INFORMATION>) {
+  return (
+    <View style={styles.screen} testID="information-screen">
+      <View style={sharedStyles.screenHeaderContainer}>
+        <Text accessibilityRole="header" style={sharedStyles.screenHeaderText}>
+          {t('drawer-item-information').toUpperCase()}
+        </Text>
+      </View>
+      <FlatList
+        data={INFORMATION_ENTRIES}
+        renderItem={renderListItem}
+        keyExtractor={keyOfEntry}
+        initialNumToRender={INFORMATION_ENTRIES.length}
+        contentContainerStyle={styles.listContent}
+        style={sharedStyles.fill}
+        testID="information-list"
+      />
+      <Text pointerEvents="none" style={styles.version} testID="information-version">
+        {`${t('common-version')} ${APP_VERSION}`}
+      </Text>
+      <NavigationOverlay navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  listContent: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: LIST_END_MARGIN },
+  entry: { marginBottom: 24 },
+  question: { color: colors.brandPurple, fontSize: 18, fontWeight: '600', marginBottom: 8 },
+  answer: { color: colors.mainDark, fontSize: 15, lineHeight: 22 },
+  version: {
+    position: 'absolute',
+    left: 8,
+    bottom: 6,
+    color: colors.grey5,
+    fontSize: 10,
+  },
+});
