@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppContainer } from './AppContainer';
+import { KeyboardRoot } from './KeyboardRoot';
 import { RestoreGate } from './RestoreGate';
 import { persistor, store } from '@/core/store';
 import { ToastHost } from '@/ui/toast/ToastHost';
@@ -21,8 +22,10 @@ export function App() {
       <RestoreGate persistor={persistor}>
         <GestureHandlerRootView style={styles.root}>
           <SafeAreaProvider>
-            <AppContainer />
-            <ToastHost />
+            <KeyboardRoot>
+              <AppContainer />
+              <ToastHost />
+            </KeyboardRoot>
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </RestoreGate>

@@ -1,0 +1,303 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import {
+  byTestId,
+  callStandins,
+  launchBrowser,
+  openApp,
+  pressDrawerEntry,
+  readUntil,
+  screenshot,
+  simulatorCalls,
+  storedState,
+  waitForScanner,
+} from './helpers';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Acceptance {
+  body: Record<string, unknown>;
+}
+
+interface LoggedRequest {
+  query: Record<string, string>;
+  time: number;
+}
+
+const emptyProfile = {
+  firstName: '',
+  lastName: '',
+  age: null,
+  city: '',
+  email: '',
+  state: '',
+  country: { code: 'CR', name: 'Costa Rica' },
+};
+
+const deviceIdOf = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('vanto.deviceUniqueId') ?? '');
+
+async function acceptancesOf(appUserId: string): Promise<Acceptance[]> {
+  const records = await callStandins<{ acceptances: Acceptance[] }>(
+    `/__standin/records?appUserId=${encodeURIComponent(appUserId)}`,
+  );
+  return records.acceptances;
+}
+
+async function storedProfile(page: Page): Promise<unknown> {
+  return (await storedState(page))?.profile ?? null;
+}
+
+async function openProfileFromDrawer(page: Page): Promise<Locator> {
+  await byTestId(page, 'menu-button').last().click();
+  await byTestId(page, 'drawer-menu').waitFor({ state: 'visible' });
+  await pressDrawerEntry(page, 'drawer-item-PROFILE_SCREEN');
+  const profile = byTestId(page, 'profile-screen');
+  await profile.waitFor({ state: 'visible' });
+  return profile;
+}
+
+/** Opens the app, then the profile from the drawer; gives the page and the device's id. */
+async function openProfile() {
+  const { page, context } = await openApp(browser);
+  await waitForScanner(page);
+  const profile = await openProfileFromDrawer(page);
+  return { page, context, profile, appUserId: await deviceIdOf(page) };
+}
+
+const field = (profile: Locator, name: string) => profile.locator(`[data-testid="field-${name}"]`);
+const saveButton = (profile: Locator) => profile.locator('[data-testid="profile-save-button"]');
+
+async function saveAndReturnToScanner(page: Page, profile: Locator) {
+  await saveButton(profile).click();
+  // the profile leaves the stack when the scanner is in front again
+  await profile.waitFor({ state: 'detached', timeout: 10_000 });
+  await waitForScanner(page);
+}
+
+async function hasProfileDot(page: Page): Promise<boolean> {
+  await byTestId(page, 'menu-button').last().click();
+  await byTestId(page, 'drawer-menu').waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  const hasDot = (await byTestId(page, 'profile-dot').count()) > 0;
+  await byTestId(page, 'drawer-close-button').click();
+  await page.waitForTimeout(600);
+  return hasDot;
+}
+
+async function typeCitySearch(page: Page, profile: Locator, text: string): Promise<Locator> {
+  await field(profile, 'city').click();
+  const search = byTestId(page, 'field-city-search');
+  await search.waitFor({ state: 'visible' });
+  await search.pressSequentially(text, { delay: 60 });
+  return search;
+}
+
+async function chooseCity(page: Page, profile: Locator, text: string, cityId: number) {
+  await typeCitySearch(page, profile, text);
+  const option = byTestId(page, `field-city-search-option-${cityId}`);
+  await option.waitFor({ state: 'visible' });
+  return option;
+}
+
+describe('the profile screen', () => {
+  it('saves the untouched form as an empty profile, accepts the terms and returns to the scanner', async () => {
+    const { page, context, profile, appUserId } = await openProfile();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'profile-empty');
+
+    await saveAndReturnToScanner(page, profile);
+
+    const stored = await readUntil(
+      () => storedProfile(page),
+      (value) => value !== null,
+    );
+    expect(stored).toEqual(emptyProfile);
+    const acceptances = await acceptancesOf(appUserId);
+    expect(acceptances.map((acceptance) => acceptance.body)).toEqual([
+      {
+        appUserId,
+        firstName: null,
+        lastName: null,
+        age: null,
+        gender: null,
+        country: 'Costa Rica',
+        state: null,
+        city: null,
+        email: null,
+      },
+    ]);
+    // nothing but the country holds a value: the drawer still marks the profile
+    await expect(hasProfileDot(page)).resolves.toBe(true);
+    await context.close();
+  });
+
+  it('saves a full profile, personalises the scanner, and shows the answers when opened again', async () => {
+    const { page, context, profile, appUserId } = await openProfile();
+    await field(profile, 'firstName').fill('Ana');
+    await field(profile, 'lastName').fill('Mora');
+    await field(profile, 'age').selectOption({ label: '25-34' });
+    await field(profile, 'gender').selectOption({ label: 'Mujer' });
+    const cartago = await chooseCity(page, profile, 'Car', 21);
+    await expect(cartago.innerText()).resolves.toBe('Cartago, Cartago');
+    await screenshot(page, 'profile-city-list');
+    await cartago.click();
+    await field(profile, 'email').fill('ana.mora@example.cr');
+    await field(profile, 'email').blur();
+    await screenshot(page, 'profile-filled');
+
+    await saveAndReturnToScanner(page, profile);
+
+    const acceptances = await readUntil(
+      () => acceptancesOf(appUserId),
+      (list) => list.length > 0,
+    );
+    expect(acceptances.map((acceptance) => acceptance.body)).toEqual([
+      {
+        appUserId,
+        firstName: 'Ana',
+        lastName: 'Mora',
+        age: 'AGE-25-34',
+        gender: 'FEMALE',
+        country: 'Costa Rica',
+        state: 'Cartago',
+        city: 'Cartago',
+        email: 'ana.mora@example.cr',
+      },
+    ]);
+    const calls = await simulatorCalls(page);
+    expect(calls).toContainEqual({
+      op: 'setCustomAdLabel',
+      args: ['LANGUAGE-ES,AGE-25-34,GENDER-FM,COUNTRY-CR,CITY-Cartago,STATE-Cartago'],
+    });
+    expect(calls).toContainEqual({
+      op: 'setUserInfo',
+      args: [
+        {
+          firstName: 'Ana',
+          lastName: 'Mora',
+          age: '25-34',
+          gender: 'FEMALE',
+          city: 'Cartago',
+          email: 'ana.mora@example.cr',
+          state: 'Cartago',
+          country: 'Costa Rica',
+        },
+      ],
+    });
+    await expect(hasProfileDot(page)).resolves.toBe(false);
+
+    const reopened = await openProfileFromDrawer(page);
+    await expect(field(reopened, 'firstName').inputValue()).resolves.toBe('Ana');
+    await expect(field(reopened, 'lastName').inputValue()).resolves.toBe('Mora');
+    const chosenLabel = (select: Locator) =>
+      select.evaluate((node) => {
+        const list = node as HTMLSelectElement;
+        return list.options[list.selectedIndex]?.text;
+      });
+    await expect(chosenLabel(field(reopened, 'age'))).resolves.toBe('25-34');
+    await expect(chosenLabel(field(reopened, 'gender'))).resolves.toBe('Mujer');
+    await expect(field(reopened, 'city').innerText()).resolves.toBe('Cartago');
+    await expect(field(reopened, 'email').inputValue()).resolves.toBe('ana.mora@example.cr');
+    await context.close();
+  });
+
+  it('shows "Email no válida" once an invalid e-mail is left, saves nothing, and drops the message when corrected', async () => {
+    const { page, context, profile, appUserId } = await openProfile();
+    const message = profile.getByText('Email no válida');
+    await field(profile, 'email').fill('abc');
+    await expect(message.count()).resolves.toBe(0);
+    await field(profile, 'email').blur();
+    await message.waitFor({ state: 'visible' });
+    await screenshot(page, 'profile-invalid-email');
+
+    await saveButton(profile).click();
+    await page.waitForTimeout(800);
+    await expect(profile.isVisible()).resolves.toBe(true);
+    await expect(storedProfile(page)).resolves.toBeNull();
+    await expect(acceptancesOf(appUserId)).resolves.toEqual([]);
+
+    await field(profile, 'email').fill('ana@example.cr');
+    await message.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('stays on the screen when the acceptance fails, with the profile stored and the button usable again', async () => {
+    const { page, context, profile, appUserId } = await openProfile();
+    await field(profile, 'firstName').fill('Ana');
+    const startedAt = Date.now();
+    await callStandins('/__standin/faults', {
+      body: { route: 'accept-tos', mode: 'status', status: 503, count: 1 },
+    });
+    try {
+      await saveButton(profile).click();
+      const acceptanceRequests = async () => {
+        const { requests } = await callStandins<{ requests: LoggedRequest[] }>(
+          '/__standin/requests?route=accept-tos',
+        );
+        return requests.filter((request) => request.time >= startedAt);
+      };
+      await expect(
+        readUntil(acceptanceRequests, (list) => list.length > 0).then((list) => list.length),
+      ).resolves.toBe(1);
+      // the failed request has been answered: the button is back and nothing moved
+      await page.waitForTimeout(500);
+      await expect(saveButton(profile).getAttribute('aria-disabled')).resolves.not.toBe('true');
+      await expect(profile.isVisible()).resolves.toBe(true);
+      await expect(field(profile, 'firstName').inputValue()).resolves.toBe('Ana');
+      await expect(storedProfile(page)).resolves.toMatchObject({ firstName: 'Ana' });
+      await expect(acceptancesOf(appUserId)).resolves.toEqual([]);
+      await expect(page.getByText('Error', { exact: true }).count()).resolves.toBe(0);
+
+      // pressing again sends it again; while it waits the button takes no presses
+      await callStandins('/__standin/faults', {
+        body: { route: 'accept-tos', mode: 'slow', delayMs: 1_500, count: 1 },
+      });
+      await saveButton(profile).click();
+      await expect(
+        readUntil(
+          () => saveButton(profile).getAttribute('aria-disabled'),
+          (value) => value === 'true',
+        ),
+      ).resolves.toBe('true');
+      await saveButton(profile).click({ force: true });
+      await profile.waitFor({ state: 'detached', timeout: 10_000 });
+      await waitForScanner(page);
+      const acceptances = await acceptancesOf(appUserId);
+      expect(acceptances.map((acceptance) => acceptance.body.firstName)).toEqual(['Ana']);
+      await expect(acceptanceRequests()).resolves.toHaveLength(2);
+    } finally {
+      const { faults } = await callStandins<{ faults: unknown[] }>('/__standin/faults');
+      if (faults.length > 0) await callStandins('/__standin/faults', { method: 'DELETE' });
+    }
+    await context.close();
+  });
+
+  it('sends one city search per pause in typing, not one per key', async () => {
+    const { page, context, profile } = await openProfile();
+    const startedAt = Date.now();
+    const search = await typeCitySearch(page, profile, 'Sa');
+    await page.waitForTimeout(800);
+    await search.pressSequentially('n', { delay: 60 });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'profile-city-search');
+
+    const { requests } = await callStandins<{ requests: LoggedRequest[] }>(
+      '/__standin/requests?route=geo/cities',
+    );
+    // building the screen and opening the list each search the empty text; count what was typed
+    const typed = requests
+      .filter((request) => request.time >= startedAt && request.query.namePrefix !== '')
+      .map((request) => request.query.namePrefix);
+    expect(typed).toEqual(['Sa', 'San']);
+    await context.close();
+  });
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/ui/colors';
+import { FlagIcon } from '@/ui/icons/FlagIcon';
+
+import { PROFILE_COUNTRY } from './types';
+
+const FLAG_SIZE = 24;
+
+/** The country of every profile: shown with the fields' line, never editable. */
+export function CountryRow() {
+  return (
+    <View style={styles.container} testID="profile-country-row">
+      <View style={styles.line}>
+        <FlagIcon width={FLAG_SIZE} height={FLAG_SIZE} />
+        <Text style={styles.text}>{PROFILE_COUNTRY.name}</Text>
+      </View>
+    </View>
+  );
+}
+
+// the same rhythm as the fields above and below: line height, underline, message gap
+const styles = StyleSheet.create({
+  container: { marginBottom: 28, width: '100%' },
+  line: {
+    alignItems: 'center',
+    borderBottomColor: colors.grey1,
+    borderBottomWidth: 1,
+    flexDirection: 'row',
+    minHeight: 44,
+  },
+  text: {
+    color: colors.black,
+    fontSize: 16,
+    marginLeft: 10,
+    paddingVertical: 10,
+  },
+});

@@ -1,0 +1,21 @@
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import type { ProfilePageProps } from './ProfilePageProps';
+
+// room left between the focused input and the top of the keyboard
+const KEYBOARD_GAP = 24;
+
+/** Phones: the page scrolls the focused input into view above the on-screen keyboard. */
+export function ProfilePage({ contentContainerStyle, testID, children }: ProfilePageProps) {
+  return (
+    <KeyboardAwareScrollView
+      testID={testID}
+      bottomOffset={KEYBOARD_GAP}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={contentContainerStyle}
+    >
+      {children}
+    </KeyboardAwareScrollView>
+  );
+}

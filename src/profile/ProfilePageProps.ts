@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The profile's scrolling page: no scroll bar, taps on controls taken over the keyboard. */
+export interface ProfilePageProps {
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}

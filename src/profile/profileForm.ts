@@ -1,0 +1,57 @@
+import type { PickerOption } from '@/forms/types';
+import type { RuleSet } from '@/forms/validateField';
+import { t } from '@/i18n/i18n';
+import type { City } from '@/services/locationLookups';
+
+import { createInitialProfile } from './initialProfile';
+import { EAges, EGender } from './types';
+import type { AgeValue, Profile } from './types';
+
+/** The form's record: the profile's members, `state` and `country` among them without a field. */
+export type ProfileFormValues = { [Member in keyof Profile]: Profile[Member] };
+
+/** The stored profile, member for member, or the values a new profile starts from. */
+export function getInitialValues(profile: Profile | null | undefined): ProfileFormValues {
+  return profile ? { ...profile } : createInitialProfile();
+}
+
+/** What gets stored: a record of its own, so the store never shares one with the form. */
+export function toProfile(values: ProfileFormValues): Profile {
+  return values.country ? { ...values, country: { ...values.country } } : { ...values };
+}
+
+export const AGE_OPTIONS: readonly PickerOption<AgeValue>[] = Object.entries(EAges).map(
+  ([label, value]) => ({ label, value }),
+);
+
+/** Looked up when drawn, so the labels follow the language in force. */
+export function getGenderOptions(): PickerOption<EGender>[] {
+  return [
+    { label: t('gender-male'), value: EGender.MALE },
+    { label: t('gender-female'), value: EGender.FEMALE },
+    { label: t('gender-unspecified'), value: EGender.UNSPECIFIED },
+  ];
+}
+
+/** The e-mail is optional: it has a rule only once something is typed. */
+export function getEmailRules(email: unknown): RuleSet | undefined {
+  if (email === undefined || email === null || email === '') return undefined;
+  return { email: { message: t('validation-invalid-email') } };
+}
+
+function hasRegion(city: City): city is City & { region: string } {
+  return typeof city.region === 'string' && city.region !== '';
+}
+
+export function getGeoOptionLabelExtractor(city: City): string {
+  return hasRegion(city) ? `${city.name}, ${city.region}` : city.name;
+}
+
+export function getGeoCityKeyExtractor(city: City): string | number {
+  return city.id;
+}
+
+/** The values a chosen city sets: its name, and its region as the state when it has one. */
+export function getCityChanges(city: City): Partial<Pick<ProfileFormValues, 'city' | 'state'>> {
+  return hasRegion(city) ? { city: city.name, state: city.region } : { city: city.name };
+}
