@@ -1,10 +1,8 @@
-import type { Browser } from 'playwright-core';
-
 import {
   byTestId,
   callStandins,
   demoMarkers,
-  launchBrowser,
+  sharedBrowser,
   openDrawerItem,
   openApp,
   readUntil,
@@ -15,15 +13,7 @@ import {
   waitForScanner,
 } from './helpers';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 interface StoredScan {
   markerCode: string;
@@ -41,7 +31,7 @@ describe('start of the app', () => {
     await callStandins('/__standin/faults', {
       body: { route: 'country', mode: 'slow', delayMs: 1500, count: 1 },
     });
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await byTestId(page, 'app-loader').waitFor({ state: 'visible' });
     await screenshot(page, 'loader');
     await waitForScanner(page);
@@ -53,7 +43,7 @@ describe('start of the app', () => {
   });
 
   it('shows the failure view when the SDK cannot start', async () => {
-    const { page, context } = await openApp(browser, 'scannerSim=init-fail');
+    const { page, context } = await openApp(browser(), { query: 'scannerSim=init-fail' });
     const message = page.getByText(
       'Hemos encontrado un problema. Póngase en contacto con nuestro equipo de soporte.',
     );
@@ -64,7 +54,7 @@ describe('start of the app', () => {
   });
 
   it('hands the SDK the logo setting, the personalisation and the user identifier', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await waitForScanner(page);
     const calls = await simulatorCalls(page);
     const ops = calls.map((call) => call.op);
@@ -87,7 +77,7 @@ describe('start of the app', () => {
 
 describe('the drawer', () => {
   it('opens from the right with the menu button and closes with its close button', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await waitForScanner(page);
     await byTestId(page, 'menu-button').click();
     const drawer = byTestId(page, 'drawer-menu');
@@ -107,7 +97,7 @@ describe('the drawer', () => {
   });
 
   it('leads to every screen, each shown for the screenshots', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await waitForScanner(page);
     const screens: [string, string, string][] = [
       ['drawer-item-PROFILE_SCREEN', 'profile-screen', 'profile'],
@@ -133,7 +123,7 @@ describe('the drawer', () => {
 
 describe('scans', () => {
   it('records a marker seen by the scanner, skips DATA content, ignores markers off-screen, and keeps the history after a reload', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await waitForScanner(page);
     const markers = await demoMarkers(page);
     const recordable = markers.find(

@@ -1,24 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   byTestId,
-  launchBrowser,
+  sharedBrowser,
   openApp,
-  openAppWithSavedState,
   pressDrawerEntry,
   screenshot,
   waitForScanner,
 } from './helpers';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const VIEWPORT_HEIGHT = 844;
 
@@ -43,7 +34,7 @@ const emptyProfile = {
 
 describe('the drawer menu', () => {
   it('lists Profile, History and Help, marks the empty profile, and keeps the links at its foot', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await waitForScanner(page);
     await openDrawer(page);
 
@@ -84,7 +75,7 @@ describe('the drawer menu', () => {
     ['whose only answer is the country', emptyProfile, true],
     ['with an e-mail only', { ...emptyProfile, email: 'ana@example.com' }, false],
   ])('marks a stored profile %s: %s', async (_case, profile, expected) => {
-    const { page, context } = await openAppWithSavedState(browser, { scans: [], profile });
+    const { page, context } = await openApp(browser(), { savedState: { scans: [], profile } });
     await waitForScanner(page);
     await openDrawer(page);
 
@@ -93,7 +84,7 @@ describe('the drawer menu', () => {
   });
 
   it('opens each legal page under the back header, whose arrow returns to the screen before', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await waitForScanner(page);
     await openDrawer(page);
     await pressDrawerEntry(page, 'drawer-item-APP_HISTORY');
@@ -119,7 +110,7 @@ describe('the drawer menu', () => {
   });
 
   it('leads to the help screen, whose last answer scrolls clear of the scanner button', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await waitForScanner(page);
     await openDrawer(page);
     await pressDrawerEntry(page, 'drawer-item-APP_INFORMATION');

@@ -28,14 +28,56 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** Starts Chromium before the tests of a file and stops it after them. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser has not started');
+    return browser;
+  };
+}
+
 export interface AppPage {
   context: BrowserContext;
   page: Page;
 }
 
-/** Opens the app in a new, empty context. `query` is added to the address (e.g. "scannerSim=init-fail"). */
-export async function openApp(browser: Browser, query = ''): Promise<AppPage> {
+export interface OpenAppOptions {
+  /** Added to the address, e.g. "scannerSim=init-fail". */
+  query?: string;
+  /** The device identifier the app finds in its storage. */
+  deviceId?: string;
+  /** A saved record (the four saved slices, as the app writes them under "rootState"). */
+  savedState?: Record<string, unknown> | null;
+}
+
+/**
+ * Opens the app in a new context, so with empty storage unless a device identifier or a
+ * saved record is given. Those are put in place only while the storage has none of its own,
+ * so a reload keeps what the app saved since.
+ */
+export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  const { query = '', deviceId = null, savedState = null } = options;
+  if (deviceId !== null || savedState !== null) {
+    await context.addInitScript(
+      ({ id, record }) => {
+        if (id !== null && window.localStorage.getItem('vanto.deviceUniqueId') === null) {
+          window.localStorage.setItem('vanto.deviceUniqueId', id);
+        }
+        if (record !== null && window.localStorage.getItem('rootState') === null) {
+          window.localStorage.setItem('rootState', record);
+        }
+      },
+      { id: deviceId, record: savedState === null ? null : JSON.stringify(savedState) },
+    );
+  }
   const page = await context.newPage();
   await page.goto(`${APP_URL}/${query ? `?${query}` : ''}`);
   return { context, page };
@@ -111,63 +153,6 @@ export async function readUntil<T>(
   return value;
 }
 
-/** Opens the drawer from the header in front and presses one of its items or links. */
-export async function openDrawerItem(page: Page, itemTestId: string): Promise<void> {
-  await byTestId(page, 'menu-button').last().click();
-  const item = byTestId(page, itemTestId);
-  await item.waitFor({ state: 'visible' });
-  await item.click();
-  // the drawer slides away once the route is in front
-  await page.waitForTimeout(500);
-}
-
-/**
- * Opens the app in a new context whose storage already holds this saved record (the four
- * saved slices, as the app writes them under "rootState"). The record is put in place only
- * while the storage has none, so a reload keeps what the app saved since.
- */
-export async function openAppWithSavedState(
-  browser: Browser,
-  savedState: Record<string, unknown>,
-  query = '',
-): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript((record) => {
-    if (window.localStorage.getItem('rootState') === null) {
-      window.localStorage.setItem('rootState', record);
-    }
-  }, JSON.stringify(savedState));
-  const page = await context.newPage();
-  await page.goto(`${APP_URL}/${query ? `?${query}` : ''}`);
-  return { context, page };
-}
-
-/**
- * Opens the app in a new context as the device `deviceId`, optionally with a saved record
- * in its storage. Both are put in place only while the storage has none of its own.
- */
-export async function openAppAsDevice(
-  browser: Browser,
-  deviceId: string,
-  savedState: Record<string, unknown> | null = null,
-): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(
-    ({ id, record }) => {
-      if (window.localStorage.getItem('vanto.deviceUniqueId') === null) {
-        window.localStorage.setItem('vanto.deviceUniqueId', id);
-      }
-      if (record !== null && window.localStorage.getItem('rootState') === null) {
-        window.localStorage.setItem('rootState', record);
-      }
-    },
-    { id: deviceId, record: savedState === null ? null : JSON.stringify(savedState) },
-  );
-  const page = await context.newPage();
-  await page.goto(`${APP_URL}/`);
-  return { context, page };
-}
-
 /** Calls the stand-in services directly (their test hooks or their app routes); gives the JSON answer. */
 export async function callStandins<T = unknown>(
   pathname: string,
@@ -183,16 +168,18 @@ export async function callStandins<T = unknown>(
   return JSON.parse(text) as T;
 }
 
-/**
- * Presses an item or link of the open drawer, then puts the drawer away if it is still over
- * the screen it led to, so that the test goes on with that screen in front.
- */
+/** Presses an item or link of the open drawer and waits until the drawer has slid away. */
 export async function pressDrawerEntry(page: Page, entryTestId: string): Promise<void> {
   await byTestId(page, entryTestId).click();
-  await page.waitForTimeout(600);
-  const drawer = await byTestId(page, 'drawer-menu').boundingBox();
-  if (drawer && drawer.x < VIEWPORT.width - 1) {
-    await byTestId(page, 'drawer-close-button').click();
-    await page.waitForTimeout(600);
-  }
+  await page.waitForFunction((width) => {
+    const drawer = document.querySelector('[data-testid="drawer-menu"]');
+    return drawer === null || drawer.getBoundingClientRect().left >= width - 1;
+  }, VIEWPORT.width);
+}
+
+/** Opens the drawer from the header in front and presses one of its items or links. */
+export async function openDrawerItem(page: Page, entryTestId: string): Promise<void> {
+  await byTestId(page, 'menu-button').last().click();
+  await byTestId(page, entryTestId).waitFor({ state: 'visible' });
+  await pressDrawerEntry(page, entryTestId);
 }

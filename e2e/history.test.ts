@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   byTestId,
   demoMarkers,
-  launchBrowser,
+  sharedBrowser,
   openApp,
   pressDrawerEntry,
   readUntil,
@@ -14,15 +14,7 @@ import {
   waitForScanner,
 } from './helpers';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 interface StoredScan {
   markerCode: string;
@@ -72,7 +64,7 @@ async function openHistory(page: Page): Promise<void> {
 
 describe('the history screen', () => {
   it('lists two fresh scans under "HOY", newest first, and re-opens one without touching the history', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await waitForScanner(page);
     const markers = (await demoMarkers(page)) as unknown as SimulatorMarker[];
     const named = markers.filter(
@@ -128,7 +120,7 @@ describe('the history screen', () => {
   });
 
   it('shows only "Sin escaneos" and the way back to the scanner while the history is empty', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await waitForScanner(page);
 
     await openHistory(page);

@@ -1,10 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   byTestId,
   callStandins,
-  launchBrowser,
-  openAppAsDevice,
+  sharedBrowser,
+  openApp,
   openDrawerItem,
   readUntil,
   screenshot,
@@ -12,15 +12,7 @@ import {
   waitForScanner,
 } from './helpers';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 afterEach(async () => {
   await callStandins('/__standin/faults', { method: 'DELETE' });
@@ -74,14 +66,6 @@ const recordsOf = (appUserId: string) =>
   callStandins<UserRecords>(`/__standin/records?appUserId=${encodeURIComponent(appUserId)}`);
 
 /** The drawer may stay open after a link has navigated: that is the navigator's choice. */
-async function closeDrawerIfOpen(page: Page): Promise<void> {
-  const box = await byTestId(page, 'drawer-menu').boundingBox();
-  if (box && box.x < 390) {
-    await byTestId(page, 'drawer-close-button').click();
-    await page.waitForTimeout(600);
-  }
-}
-
 /** Opens the app as a new device with this profile stored, and the legal page of `route`. */
 async function openLegalPage(
   route: 'PRIVACY_POLICY' | 'TERMS_AND_CONDITIONS',
@@ -89,15 +73,12 @@ async function openLegalPage(
 ) {
   const deviceId = newDeviceId();
   if (profile) await acceptOnBackend(deviceId, profile);
-  const { page, context } = await openAppAsDevice(browser, deviceId, {
-    scans: [],
-    profile,
-    cachedCountry: null,
-    cachedCountryExpiryDate: null,
+  const { page, context } = await openApp(browser(), {
+    deviceId,
+    savedState: { scans: [], profile, cachedCountry: null, cachedCountryExpiryDate: null },
   });
   await waitForScanner(page);
   await openDrawerItem(page, `drawer-link-${route}`);
-  await closeDrawerIfOpen(page);
   await byTestId(page, 'static-page-screen').last().waitFor({ state: 'visible' });
   await byTestId(page, 'static-page-loader').waitFor({ state: 'detached' });
   return { page, context, deviceId };

@@ -1,9 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   byTestId,
   callStandins,
-  launchBrowser,
+  sharedBrowser,
   openApp,
   pressDrawerEntry,
   readUntil,
@@ -13,15 +13,7 @@ import {
   waitForScanner,
 } from './helpers';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 interface Acceptance {
   body: Record<string, unknown>;
@@ -67,7 +59,7 @@ async function openProfileFromDrawer(page: Page): Promise<Locator> {
 
 /** Opens the app, then the profile from the drawer; gives the page and the device's id. */
 async function openProfile() {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await waitForScanner(page);
   const profile = await openProfileFromDrawer(page);
   return { page, context, profile, appUserId: await deviceIdOf(page) };
