@@ -10,5 +10,6 @@ export function localWallClock(timestamp: number): number {
  * does not shift the count), truncated toward zero.
  */
 export function wholeDaysBetween(later: number, earlier: number): number {
-  return Math.trunc((localWallClock(later) - localWallClock(earlier)) / DAY_MS);
+  // `|| 0` turns the -0 of a negative fraction into a plain 0
+  return Math.trunc((localWallClock(later) - localWallClock(earlier)) / DAY_MS) || 0;
 }
