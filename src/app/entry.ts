@@ -3,14 +3,15 @@ import { AppState } from 'react-native';
 
 import appManifest from '../../app.json';
 import { App } from './App';
-import { applyDefaultTextStyle } from './defaultTextStyle';
 import { registerRoot } from './registerRoot';
 import { setUpStatusBar } from './statusBar';
 import { flushOnBackground } from '@/core/flushOnBackground';
 import { persistor } from '@/core/store';
 
 setUpStatusBar();
-applyDefaultTextStyle();
+// No default text style to set: React Native and react-native-web both start every text
+// from the system font at 14, which is the app's default (and React 19 ignores defaultProps
+// on Text, the old way of changing it).
 // a phone may end a suspended app without warning: write what is pending first
 flushOnBackground(AppState, persistor);
 registerRoot(appManifest.name, () => App);
