@@ -82,7 +82,13 @@ export function filterAndSetScans(list?: Scan[]): FunctionAction<Promise<void>> 
         throw new TypeError('The scan history is not a list');
       }
       const now = Date.now();
-      const copy = JSON.parse(JSON.stringify(source)) as Scan[];
+      // Entries that the history already holds are never changed, so they are taken as they
+      // are; only what comes from outside is copied. Copying all 200 on every scan was most
+      // of the time a scan took to land.
+      const stored = new Set<unknown>(getState().scans);
+      const copy = source.map((scan: unknown) =>
+        stored.has(scan) ? (scan as Scan) : (JSON.parse(JSON.stringify(scan)) as Scan),
+      );
       const kept = copy
         .sort(compareNewestFirst)
         .filter((scan) => wholeDaysBetween(now, scan.scanTimestamp) < MAX_SCANS_DAYS_AGO)
