@@ -33,26 +33,25 @@ export function sectionsData(
   now: number,
   firstDayOfWeek: number,
 ): HistorySection[] {
+  // Each period is a span of local time [start, end); the spans are worked out once, so that
+  // placing a scan is a few comparisons rather than calendar arithmetic per scan.
   const current = dayjs(now);
-  const today = current.startOf('day').valueOf();
-  const yesterday = current.startOf('day').subtract(1, 'day').valueOf();
-  const thisWeekStart = startOfWeek(current, firstDayOfWeek);
-  const thisWeek = thisWeekStart.valueOf();
-  const lastWeek = thisWeekStart.subtract(1, 'week').valueOf();
-  const thisMonthStart = current.startOf('month');
-  const thisMonth = thisMonthStart.valueOf();
-  const lastMonth = thisMonthStart.subtract(1, 'month').valueOf();
+  const todayStart = current.startOf('day');
+  const weekStart = startOfWeek(current, firstDayOfWeek);
+  const monthStart = current.startOf('month');
+  const spans: [HistoryPeriod, number, number][] = [
+    ['today', todayStart.valueOf(), todayStart.add(1, 'day').valueOf()],
+    ['yesterday', todayStart.subtract(1, 'day').valueOf(), todayStart.valueOf()],
+    ['thisWeek', weekStart.valueOf(), weekStart.add(1, 'week').valueOf()],
+    ['lastWeek', weekStart.subtract(1, 'week').valueOf(), weekStart.valueOf()],
+    ['thisMonth', monthStart.valueOf(), monthStart.add(1, 'month').valueOf()],
+    ['lastMonth', monthStart.subtract(1, 'month').valueOf(), monthStart.valueOf()],
+  ];
 
-  const periodOf = (time: Dayjs): HistoryPeriod | null => {
-    const day = time.startOf('day').valueOf();
-    if (day === today) return 'today';
-    if (day === yesterday) return 'yesterday';
-    const week = startOfWeek(time, firstDayOfWeek).valueOf();
-    if (week === thisWeek) return 'thisWeek';
-    if (week === lastWeek) return 'lastWeek';
-    const month = time.startOf('month').valueOf();
-    if (month === thisMonth) return 'thisMonth';
-    if (month === lastMonth) return 'lastMonth';
+  const periodOf = (timestamp: number): HistoryPeriod | null => {
+    for (const [period, start, end] of spans) {
+      if (timestamp >= start && timestamp < end) return period;
+    }
     return null;
   };
 
@@ -62,7 +61,7 @@ export function sectionsData(
     const timestamp = scan?.scanTimestamp;
     // a missing time must not read as "now"
     if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) continue;
-    const period = periodOf(dayjs(timestamp));
+    const period = periodOf(timestamp);
     if (period) byPeriod.get(period)?.push(scan);
   }
   return sections;
