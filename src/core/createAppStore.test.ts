@@ -8,6 +8,7 @@ import {
   SET_SDK_STATUS,
 } from './actionTypes';
 import { createAppStore } from './createAppStore';
+import { SAVE_THROTTLE_MS } from './createPersistConfig';
 import type { KeyValueStorage } from './KeyValueStorage';
 import { createMemoryStorage } from './testing/createMemoryStorage';
 import { whenRestored } from './testing/whenRestored';
@@ -112,8 +113,26 @@ describe('saving and restoring the state', () => {
 
     store.dispatch({ type: FILTER_SCANS.SUCCESS, payload: scans });
     expect(storage.writes).toHaveLength(1);
-    await jest.advanceTimersByTimeAsync(5);
+    await jest.advanceTimersByTimeAsync(3 * SAVE_THROTTLE_MS);
     expect(storage.writes).toHaveLength(2);
+  });
+
+  it('writes a burst of changes a few times, ending with the state after the burst', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await startApp(storage);
+    await persistor.flush();
+    const before = storage.writes.length;
+
+    for (let index = 0; index < 100; index += 1) {
+      store.dispatch({ type: FILTER_SCANS.SUCCESS, payload: scans.slice(0, (index % 2) + 1) });
+      await jest.advanceTimersByTimeAsync(10);
+    }
+    await jest.advanceTimersByTimeAsync(3 * SAVE_THROTTLE_MS);
+
+    expect(storage.writes.length - before).toBeLessThanOrEqual(10);
+    expect(JSON.parse(storage.snapshot().rootState ?? 'null').scans).toEqual(
+      store.getState().scans,
+    );
   });
 
   describe('when the storage is slow', () => {

@@ -12,6 +12,8 @@ import {
 } from './savedRecord';
 import type { AppState } from './types';
 
+export const SAVE_THROTTLE_MS = 100;
+
 /**
  * How the four saved slices go to the phone and come back. The record is one plain JSON
  * object, written by redux-persist's persistoid (in the background, only when a saved slice
@@ -78,6 +80,9 @@ export function createPersistConfig(storage: KeyValueStorage): PersistConfig<App
     // No time limit on the restore: on slow storage the loader stays up, where a time-out
     // would start the app empty and the next write would replace the saved record.
     timeout: 0,
+    // A burst of scans writes the record a few times a second rather than once per scan; what
+    // is still pending when the app goes to the background is flushed then.
+    throttle: SAVE_THROTTLE_MS,
     // the restored slices are merged over the initial state; a record carries no version mark
     getStoredState: readSavedRecord as () => Promise<PersistedState>,
   };
