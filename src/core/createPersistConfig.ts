@@ -12,7 +12,7 @@ import {
 } from './savedRecord';
 import type { AppState } from './types';
 
-export const SAVE_THROTTLE_MS = 100;
+export const SAVE_THROTTLE_MS = 250;
 
 /**
  * How the four saved slices go to the phone and come back. The record is one plain JSON

@@ -24,7 +24,9 @@ export interface CountrySelectModalProps {
   testID?: string;
 }
 
-const ALLOWED_COUNTRIES = buildCountryList();
+// built on the first opening rather than at start: no screen opens it during the start
+let allowedCountries: CountryRecord[] | null = null;
+const getAllowedCountries = (): CountryRecord[] => (allowedCountries ??= buildCountryList());
 
 /** A sheet with the searchable list of allowed countries, grouped by first letter. */
 export function CountrySelectModal({ isOpen, ...props }: CountrySelectModalProps) {
@@ -41,7 +43,7 @@ function CountrySelectSheet({
 }: Omit<CountrySelectModalProps, 'isOpen'>) {
   const [searchValue, setSearchValue] = useState('');
   const sections = useMemo(
-    () => groupCountriesByLetter(filterCountries(ALLOWED_COUNTRIES, searchValue)),
+    () => groupCountriesByLetter(filterCountries(getAllowedCountries(), searchValue)),
     [searchValue],
   );
 

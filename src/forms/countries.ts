@@ -39,8 +39,11 @@ function toCountryRecord(code: string, country: ICountry): CountryRecord {
   };
 }
 
+// one collator for the whole sort: localeCompare with options builds one per comparison
+const nameCollator = new Intl.Collator('en', { sensitivity: 'base' });
+
 function compareNames(a: CountryRecord, b: CountryRecord): number {
-  return a.name.localeCompare(b.name, 'en', { sensitivity: 'base' });
+  return nameCollator.compare(a.name, b.name);
 }
 
 /** The allowed countries of `table`, sorted by name. */

@@ -5,7 +5,7 @@ import type { SectionListData, SectionListRenderItem } from 'react-native';
 import { HistoryItem } from './HistoryItem';
 import { HistorySectionHeader } from './HistorySectionHeader';
 import { scanRowKey } from './scanRowKey';
-import { sectionsData, type HistorySection } from './sectionsData';
+import { HISTORY_PERIODS, sectionsData, type HistorySection } from './sectionsData';
 import { connect } from '@/core/hooks';
 import type { AppState } from '@/core/types';
 import { getFirstDayOfWeek, t } from '@/i18n/i18n';
@@ -13,14 +13,16 @@ import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import type { APP_HISTORY } from '@/navigation/routes';
 import { NavigationOverlay } from '@/scanner/NavigationOverlay';
 import type { Scan } from '@/scanner/types';
+import { SCREEN_HEIGHT } from '@/device/deviceInfo';
 import { colors } from '@/ui/colors';
 import { sharedStyles } from '@/ui/styles';
 
 // the navigation button shows its top 95 units over the list: the last row must clear it
 const LIST_END_MARGIN = 110;
-// every section takes two list slots of its own, even an empty one: the default first batch
-// would fill only part of a phone's screen on the first draw
-const INITIAL_ROWS = 24;
+const ROW_HEIGHT = 56;
+// Enough rows to fill the window on the first draw, plus the two list slots (header and
+// footer) of each period shown; more only makes the history slower to open.
+const INITIAL_ROWS = Math.ceil(SCREEN_HEIGHT / ROW_HEIGHT) + 2 * HISTORY_PERIODS.length;
 
 const mapStateToProps = (state: AppState) => ({ scans: state.scans });
 
@@ -44,7 +46,11 @@ function sectionsAsOfNow(scans: readonly Scan[] | null | undefined): HistorySect
 
 function HistoryScreenView({ scans, navigation }: HistoryScreenProps) {
   // grouped with the time of the moment the list changes, not moved on as time passes
-  const sections = useMemo(() => sectionsAsOfNow(scans), [scans]);
+  // periods without scans show nothing, so the list is not given them at all
+  const sections = useMemo(
+    () => sectionsAsOfNow(scans).filter((section) => section.data.length > 0),
+    [scans],
+  );
 
   if (!scans?.length) {
     return (
