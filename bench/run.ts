@@ -3,7 +3,6 @@
 // that the script still works; its figures are no measurement. `--keep` keeps the builds.
 // Budgets are printed, never enforced: the exit status says only whether the runs completed.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -27,6 +26,7 @@ import { GZIP_LEVEL, type ModuleGroup } from './weight/bundleWeight';
 import { addedOverFloor, bundleFiles, weighBuild } from './weight/buildWeight';
 import { localSettings } from '../scripts/lib/localSettings';
 import { startStandinServer, type StandinServer } from '../standins/services/server';
+import { freePort } from '../scripts/lib/freePort';
 
 const root = path.resolve(__dirname, '..');
 const RESULTS_FILE = path.join(__dirname, 'results.json');
@@ -58,21 +58,6 @@ async function step<T>(name: string, work: () => Promise<T>): Promise<T> {
   const result = await work();
   say(`${name}: done in ${((performance.now() - start) / 1000).toFixed(1)} s`);
   return result;
-}
-
-function freePort(host: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, host, () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === 'object' && address
-          ? resolve(address.port)
-          : reject(new Error('no port')),
-      );
-    });
-  });
 }
 
 /** Builds quietly; the CLI's output is shown only when the build fails. */

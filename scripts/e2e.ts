@@ -2,30 +2,15 @@
 // serves both, runs the tests in e2e/ and stops the services again.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { buildWeb } from './lib/buildWeb';
 import { localSettings } from './lib/localSettings';
 import { startStandinServer } from '../standins/services/server';
+import { freePort } from './lib/freePort';
 
 const root = path.resolve(__dirname, '..');
-
-function freePort(host: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, host, () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === 'object' && address
-          ? resolve(address.port)
-          : reject(new Error('no port')),
-      );
-    });
-  });
-}
 
 async function main(): Promise<number> {
   const host = localSettings().host;
