@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fieldStyles } from '@/forms/fieldStyles';
 import type { PickerControlProps } from '@/forms/PickerControlProps';
+import { renderPickerItems } from '@/forms/renderPickerItems';
 import { t } from '@/i18n/i18n';
 import { colors } from '@/ui/colors';
 import { combineStyles } from '@/ui/combineStyles';
@@ -66,14 +67,7 @@ export function PickerControl({
               selectedValue={String(selectedIndex)}
               onValueChange={(itemValue) => onSelectIndex(Number(itemValue))}
             >
-              {entries.map((entry, index) => (
-                <Picker.Item
-                  key={`${index}-${entry.label}`}
-                  label={entry.label}
-                  value={String(index)}
-                  color={entry.isPlaceholder ? colors.grey5 : colors.mainDark}
-                />
-              ))}
+              {renderPickerItems(entries)}
             </Picker>
           </View>
         </Modal>

@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet } from 'react-native';
 
 import type { PickerControlProps } from '@/forms/PickerControlProps';
+import { renderPickerItems } from '@/forms/renderPickerItems';
 import { colors } from '@/ui/colors';
 
 // Android: the dialog picker draws the chosen entry on the line itself.
@@ -25,14 +26,7 @@ export function PickerControl({
       dropdownIconColor="transparent"
       style={[styles.picker, { color: hasValue ? colors.mainDark : colors.grey5 }]}
     >
-      {entries.map((entry, index) => (
-        <Picker.Item
-          key={`${index}-${entry.label}`}
-          label={entry.label}
-          value={String(index)}
-          color={entry.isPlaceholder ? colors.grey5 : colors.mainDark}
-        />
-      ))}
+      {renderPickerItems(entries)}
     </Picker>
   );
 }

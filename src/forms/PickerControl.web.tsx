@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import type { PickerControlProps } from '@/forms/PickerControlProps';
+import { renderPickerItems } from '@/forms/renderPickerItems';
 import { colors } from '@/ui/colors';
 
 // The browser's own select: it shows the chosen entry and opens the list.
@@ -22,14 +23,7 @@ export function PickerControl({
       onValueChange={(itemValue) => onSelectIndex(Number(itemValue))}
       style={[styles.select, { color: hasValue ? colors.mainDark : colors.grey5 }]}
     >
-      {entries.map((entry, index) => (
-        <Picker.Item
-          key={`${index}-${entry.label}`}
-          label={entry.label}
-          value={String(index)}
-          color={entry.isPlaceholder ? colors.grey5 : colors.mainDark}
-        />
-      ))}
+      {renderPickerItems(entries)}
     </Picker>
   );
 }
