@@ -27,6 +27,9 @@ else if (lockedAt !== null && installedAt < lockedAt)
   reason = 'node_modules is older than package-lock.json';
 
 if (reason) {
-  console.info(`[vanto] ${reason}: running npm ci`);
+  // the first install fetches about 1,100 packages and builds the SQLite addon from source
+  console.info(
+    `[vanto] ${reason}: installing the packages with npm ci (about two minutes on a first install)`,
+  );
   execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
 }

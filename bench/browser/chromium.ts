@@ -8,27 +8,17 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { chromiumPath } from '../../scripts/lib/chromiumPath';
+
 export const VIEWPORT = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
 
 const IN_PAGE_SCRIPT = path.join(__dirname, 'inPage.js');
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
 export function chromiumVersion(): string {
   try {
     // the Debian wrapper script complains on stderr about its own checks
-    return execFileSync(findChromium(), ['--version'], {
+    return execFileSync(chromiumPath(), ['--version'], {
       encoding: 'utf8',
       stdio: ['ignore', 'pipe', 'ignore'],
     }).trim();
@@ -39,7 +29,7 @@ export function chromiumVersion(): string {
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
       '--disable-background-networking',
