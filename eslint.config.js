@@ -1,6 +1,40 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+// What each layer may not import. Folders keep the app's layout; in the folders that hold
+// both rules and screens (scanner/, profile/, forms/), the components are the .tsx files.
+const COMPONENTS = './src/**/*.tsx';
+const layerZones = [
+  // the state core knows nothing of screens, widgets, the field kit or the start of the app
+  {
+    target: './src/core/**',
+    from: ['app', 'navigation', 'screens', 'ui', 'forms'].map((name) => `./src/${name}/**`),
+    message: 'The state core may not import UI.',
+  },
+  { target: './src/core/**', from: [COMPONENTS], message: 'The state core may not import UI.' },
+  // rules, action creators and clients run without a screen
+  {
+    target: ['core', 'device', 'i18n', 'services', 'scanner', 'profile', 'forms'].map(
+      (name) => `./src/${name}/**/!(*.test).ts`,
+    ),
+    from: [COMPONENTS, './src/navigation/**', './src/app/**'],
+    message: 'Rule modules (actions, rules, services) may not import components.',
+  },
+  // only the entry reaches into the application root
+  {
+    target: ['./src/!(app)/**', './standins/**', './e2e/**', './bench/**'],
+    from: ['./src/app/**'],
+    message: 'Only the entry imports from app/.',
+  },
+  // the app cannot tell the stand-ins from the real platform: only the entry hands them in
+  {
+    target: './src/**',
+    from: ['./standins/**'],
+    message: 'The app does not import the stand-ins.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -31,12 +65,23 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {
+    plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
       'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
     },
   },

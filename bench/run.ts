@@ -6,8 +6,12 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+
 import type { Browser } from 'playwright-core';
 
+import { freePort } from '../scripts/lib/freePort';
+import { localSettings } from '../scripts/lib/localSettings';
+import { type StandinServer, startStandinServer } from '../standins/services/server';
 import { chromiumVersion, launchChromium } from './browser/chromium';
 import { coldStartSeries } from './browser/coldStart';
 import { diagnose, type Diagnostics } from './browser/diagnose';
@@ -22,11 +26,8 @@ import { fullSavedRecord } from './lib/fixtures';
 import { describeMachine } from './lib/machine';
 import { formatTable } from './lib/table';
 import { runStoreBench } from './node/runStoreBench';
-import { GZIP_LEVEL, type ModuleGroup } from './weight/bundleWeight';
 import { addedOverFloor, bundleFiles, weighBuild } from './weight/buildWeight';
-import { localSettings } from '../scripts/lib/localSettings';
-import { startStandinServer, type StandinServer } from '../standins/services/server';
-import { freePort } from '../scripts/lib/freePort';
+import { GZIP_LEVEL, type ModuleGroup } from './weight/bundleWeight';
 
 const root = path.resolve(__dirname, '..');
 const RESULTS_FILE = path.join(__dirname, 'results.json');

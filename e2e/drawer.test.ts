@@ -2,10 +2,10 @@ import type { Page } from 'playwright-core';
 
 import {
   byTestId,
-  sharedBrowser,
   openApp,
   pressDrawerEntry,
   screenshot,
+  sharedBrowser,
   waitForScanner,
 } from './helpers';
 

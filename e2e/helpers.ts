@@ -2,7 +2,8 @@
 // empty storage) per test, the phone-sized viewport, and access to the stand-ins.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../scripts/lib/chromiumPath';
 

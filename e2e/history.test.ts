@@ -3,11 +3,11 @@ import type { Page } from 'playwright-core';
 import {
   byTestId,
   demoMarkers,
-  sharedBrowser,
   openApp,
   pressDrawerEntry,
   readUntil,
   screenshot,
+  sharedBrowser,
   showMarker,
   simulatorCalls,
   storedState,

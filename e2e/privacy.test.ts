@@ -3,11 +3,11 @@ import type { Page } from 'playwright-core';
 import {
   byTestId,
   callStandins,
-  sharedBrowser,
   openApp,
   openDrawerItem,
   readUntil,
   screenshot,
+  sharedBrowser,
   storedState,
   waitForScanner,
 } from './helpers';

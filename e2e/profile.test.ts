@@ -3,11 +3,11 @@ import type { Locator, Page } from 'playwright-core';
 import {
   byTestId,
   callStandins,
-  sharedBrowser,
   openApp,
   pressDrawerEntry,
   readUntil,
   screenshot,
+  sharedBrowser,
   simulatorCalls,
   storedState,
   waitForScanner,

@@ -2,8 +2,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { localSettings } from './lib/localSettings';
 import { startStandinServer } from '../standins/services/server';
+import { localSettings } from './lib/localSettings';
 
 async function main(): Promise<void> {
   const root = path.resolve(__dirname, '..');

@@ -5,10 +5,10 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildWeb } from './lib/buildWeb';
-import { localSettings } from './lib/localSettings';
 import { startStandinServer } from '../standins/services/server';
+import { buildWeb } from './lib/buildWeb';
 import { freePort } from './lib/freePort';
+import { localSettings } from './lib/localSettings';
 
 const root = path.resolve(__dirname, '..');
 

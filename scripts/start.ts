@@ -1,9 +1,9 @@
 // `npm start`: builds the web app against the local stand-in services and serves both.
 import path from 'node:path';
 
+import { startStandinServer } from '../standins/services/server';
 import { buildWeb } from './lib/buildWeb';
 import { localSettings } from './lib/localSettings';
-import { startStandinServer } from '../standins/services/server';
 
 async function main(): Promise<void> {
   const root = path.resolve(__dirname, '..');

@@ -2,7 +2,8 @@
 // a build without it gets the simulated scanner instead.
 import { NativeModules } from 'react-native';
 
-import { createSimulatedScanner } from './scanner-sdk/createSimulatedScanner';
 import { provideScannerPlatform } from '@/scanner/scannerPlatform';
+
+import { createSimulatedScanner } from './scanner-sdk/createSimulatedScanner';
 
 if (!NativeModules.RNOrlixSdk) provideScannerPlatform(createSimulatedScanner());

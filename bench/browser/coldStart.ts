@@ -5,12 +5,12 @@ import type { Browser } from 'playwright-core';
 import {
   CPU_SLOWDOWN,
   openContext,
+  type PageSetup,
   setCpuSlowdown,
   waitForProbe,
-  type PageSetup,
 } from './chromium';
 import { breakDownBetweenMarks, startTrace, type WorkBreakdown } from './mainThreadTrace';
-import { startProfiling, type CpuProfile } from './startProfile';
+import { type CpuProfile, startProfiling } from './startProfile';
 
 export interface StartTarget {
   name: string;

@@ -8,9 +8,9 @@ import { historyOpen, historyOpenSeries } from './historyOpen';
 import type { WorkBreakdown } from './mainThreadTrace';
 import {
   attributeProfile,
-  groupByProjectFile,
   type BundleFile,
   type CpuProfile,
+  groupByProjectFile,
   type TimeShare,
 } from './startProfile';
 

@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core';
 import { byTestId, openDrawerAt, waitForScanner } from './appFlows';
 import { CPU_SLOWDOWN, openContext, setCpuSlowdown, waitForProbe } from './chromium';
 import { breakDownBetweenMarks, startTrace, type WorkBreakdown } from './mainThreadTrace';
-import { startProfiling, type CpuProfile } from './startProfile';
+import { type CpuProfile, startProfiling } from './startProfile';
 
 const HISTORY_ITEM = 'drawer-item-APP_HISTORY';
 

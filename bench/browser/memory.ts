@@ -5,10 +5,10 @@ import {
   backToScanner,
   demoMarkerIds,
   goToDrawerItem,
+  type HeapReading,
   readHeap,
   scanAndClose,
   waitForScanner,
-  type HeapReading,
 } from './appFlows';
 import { openContext, type PageSetup } from './chromium';
 

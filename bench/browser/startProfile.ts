@@ -2,6 +2,7 @@
 // attributed to packages and folders through the bundle's source map.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+
 import type { CDPSession } from 'playwright-core';
 
 import { groupOfSource } from '../weight/bundleWeight';

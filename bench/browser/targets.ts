@@ -1,6 +1,6 @@
 // What each page starts with, and what "shown" means for it.
-import type { StartTarget } from './coldStart';
 import { DEVICE_ID, type SavedRecordSeed } from '../lib/fixtures';
+import type { StartTarget } from './coldStart';
 
 /** The floor app's saved key: redux-persist's default prefix before its key "skeleton". */
 const SKELETON_STORAGE_KEY = 'persist:skeleton';

@@ -1,11 +1,11 @@
 // The rows of the results table, from what the benchmarks measured.
-import { summarise, type Summary } from './stats';
-import type { Figure, Unit } from './table';
 import type { HistoryOpenRun } from '../browser/historyOpen';
 import type { MemoryResult } from '../browser/memory';
 import type { StoreBenchResult } from '../node/storeBench';
-import { GZIP_LEVEL } from '../weight/bundleWeight';
 import type { BuildWeight } from '../weight/buildWeight';
+import { GZIP_LEVEL } from '../weight/bundleWeight';
+import { summarise, type Summary } from './stats';
+import type { Figure, Unit } from './table';
 
 const KB = 1024;
 const MB = 1024 * 1024;

@@ -1,7 +1,8 @@
 // The saved state every run starts from: a full history of demo contents and a full profile.
-import markers from '../../standins/scanner-sdk/markers.json';
 import type { Profile } from '@/profile/types';
 import type { MarkerContent, Scan } from '@/scanner/types';
+
+import markers from '../../standins/scanner-sdk/markers.json';
 
 export interface DemoMarker {
   markerId: string;

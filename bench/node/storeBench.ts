@@ -3,22 +3,24 @@
 // two platform modules that the device facts read in for small stubs.
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
+
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
-import { DEMO_MARKERS, HISTORY_SIZE, fullSavedRecord, makeHistory } from '../lib/fixtures';
-import { summarise, type Summary } from '../lib/stats';
 import { createActionLog } from '@/core/actionLog';
 import { asyncMiddleware } from '@/core/asyncMiddleware';
-import { createAppStore, type AppStore } from '@/core/createAppStore';
+import { type AppStore, createAppStore } from '@/core/createAppStore';
 import { createPersistConfig } from '@/core/createPersistConfig';
 import { rootReducer } from '@/core/rootReducer';
-import { SAVED_RECORD_KEY, encodeSavedRecord } from '@/core/savedRecord';
+import { encodeSavedRecord, SAVED_RECORD_KEY } from '@/core/savedRecord';
 import { createMemoryStorage, type MemoryStorage } from '@/core/testing/createMemoryStorage';
 import { whenRestored } from '@/core/testing/whenRestored';
 import { obtainScan } from '@/scanner/scanActions';
 import { sectionsData } from '@/screens/history/sectionsData';
+
+import { DEMO_MARKERS, fullSavedRecord, HISTORY_SIZE, makeHistory } from '../lib/fixtures';
+import { summarise, type Summary } from '../lib/stats';
 
 const COUNTRY = { countryCode: 'CR', countryName: 'Costa Rica' };
 const FIRST_DAY_OF_WEEK = 1;

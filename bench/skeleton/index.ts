@@ -1,4 +1,5 @@
 import 'expo';
+
 import { AppRegistry } from 'react-native';
 
 import { SkeletonApp } from './SkeletonApp';

@@ -1,13 +1,13 @@
 // The weight of one build: the scripts loaded before its first screen, and what they hold.
+import type { BundleFile } from '../browser/startProfile';
 import {
   attributeBundle,
+  type BundleWeight,
   measureScripts,
+  type ModuleGroup,
   scriptFile,
   scriptsOfIndexHtml,
-  type BundleWeight,
-  type ModuleGroup,
 } from './bundleWeight';
-import type { BundleFile } from '../browser/startProfile';
 
 export interface BuildWeight {
   /** index.html's scripts and every script the browser fetched before the first screen */

@@ -5,11 +5,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { persistor, store } from '@/core/store';
+import { ToastHost } from '@/ui/toast/ToastHost';
+
 import { AppContainer } from './AppContainer';
 import { KeyboardRoot } from './KeyboardRoot';
 import { RestoreGate } from './RestoreGate';
-import { persistor, store } from '@/core/store';
-import { ToastHost } from '@/ui/toast/ToastHost';
 
 export function App() {
   useEffect(() => {

@@ -1,9 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { AppContainer } from './AppContainer';
-import { setSDKStatus } from './setSDKStatus';
 import { SET_CACHED_COUNTRY_EXPIRY_DATE, SET_PROFILE_INFO } from '@/core/actionTypes';
 import { ESDKStatus } from '@/core/ESDKStatus';
 import { createInitialProfile } from '@/profile/initialProfile';
@@ -13,7 +11,10 @@ import {
   type FakeScannerPlatform,
 } from '@/scanner/testing/createFakeScannerPlatform';
 import { createTestStore } from '@/services/testing/createTestStore';
-import { installFetchDouble, type FetchDouble } from '@/services/testing/installFetchDouble';
+import { type FetchDouble, installFetchDouble } from '@/services/testing/installFetchDouble';
+
+import { AppContainer } from './AppContainer';
+import { setSDKStatus } from './setSDKStatus';
 
 jest.mock('@/navigation/NavigationShell', () => {
   const { Text } = jest.requireActual('react-native');

@@ -2,8 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { runSdkSuccessSteps, type RestoredState } from './sdkSuccessSteps';
-import { setSDKStatus } from './setSDKStatus';
 import { ESDKStatus } from '@/core/ESDKStatus';
 import { connect } from '@/core/hooks';
 import type { AppDispatch, AppState } from '@/core/types';
@@ -11,13 +9,16 @@ import type { ELanguage } from '@/i18n/languages';
 import { setLanguage } from '@/i18n/setLanguage';
 import { NavigationShell } from '@/navigation/NavigationShell';
 import { setSDKUserInfo } from '@/profile/profileActions';
-import { ScannerSdk } from '@/scanner/ScannerSdk';
 import { catchScannerError, filterAndSetScans } from '@/scanner/scanActions';
+import { ScannerSdk } from '@/scanner/ScannerSdk';
 import { getCachedCountry } from '@/services/locationLookups';
 import { SDK_APP_KEY } from '@/services/settings';
 import { colors } from '@/ui/colors';
 import { Loader } from '@/ui/Loader';
 import { SdkErrorView } from '@/ui/SdkErrorView';
+
+import { type RestoredState, runSdkSuccessSteps } from './sdkSuccessSteps';
+import { setSDKStatus } from './setSDKStatus';
 
 const mapStateToProps = (state: AppState) => ({
   lang: state.lang,

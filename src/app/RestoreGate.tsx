@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import type { Persistor } from 'redux-persist';
 
 import { loadDeviceInfo } from '@/device/deviceInfo';

@@ -1,12 +1,14 @@
 import 'expo';
+
 import { AppState } from 'react-native';
+
+import { flushOnBackground } from '@/core/flushOnBackground';
+import { persistor } from '@/core/store';
 
 import appManifest from '../../app.json';
 import { App } from './App';
 import { registerRoot } from './registerRoot';
 import { setUpStatusBar } from './statusBar';
-import { flushOnBackground } from '@/core/flushOnBackground';
-import { persistor } from '@/core/store';
 
 setUpStatusBar();
 // No default text style to set: React Native and react-native-web both start every text

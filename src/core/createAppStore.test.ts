@@ -1,4 +1,5 @@
-import { ESDKStatus } from './ESDKStatus';
+import { ELanguage } from '@/i18n/languages';
+
 import {
   FILTER_SCANS,
   GET_CACHED_COUNTRY,
@@ -9,10 +10,10 @@ import {
 } from './actionTypes';
 import { createAppStore } from './createAppStore';
 import { SAVE_THROTTLE_MS } from './createPersistConfig';
+import { ESDKStatus } from './ESDKStatus';
 import type { KeyValueStorage } from './KeyValueStorage';
 import { createMemoryStorage } from './testing/createMemoryStorage';
 import { whenRestored } from './testing/whenRestored';
-import { ELanguage } from '@/i18n/languages';
 
 const scans = [
   { markerCode: 'M-1', scanTimestamp: 1_700_000_000_000, action: { actionType: 'URL' } },

@@ -1,8 +1,8 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
-import { persistReducer, persistStore, type PersistState, type Persistor } from 'redux-persist';
+import { type Persistor, persistReducer, type PersistState, persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
-import { createActionLog, type ActionLog, type ActionLogOptions } from './actionLog';
+import { type ActionLog, type ActionLogOptions, createActionLog } from './actionLog';
 import { asyncMiddleware } from './asyncMiddleware';
 import { createPersistConfig } from './createPersistConfig';
 import type { KeyValueStorage } from './KeyValueStorage';

@@ -2,13 +2,13 @@ import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
 import type { KeyValueStorage } from './KeyValueStorage';
 import {
-  SAVED_RECORD_KEY,
-  SAVED_SLICES,
-  UNREADABLE_RECORDS_KEY,
   appendUnreadable,
   decodeSavedRecord,
   encodeSavedRecord,
+  SAVED_RECORD_KEY,
+  SAVED_SLICES,
   type SavedState,
+  UNREADABLE_RECORDS_KEY,
 } from './savedRecord';
 import type { AppState } from './types';
 

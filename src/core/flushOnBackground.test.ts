@@ -1,6 +1,6 @@
 import { FILTER_SCANS } from './actionTypes';
 import { createAppStore } from './createAppStore';
-import { flushOnBackground, type AppStateSource } from './flushOnBackground';
+import { type AppStateSource, flushOnBackground } from './flushOnBackground';
 import { createMemoryStorage } from './testing/createMemoryStorage';
 import { whenRestored } from './testing/whenRestored';
 

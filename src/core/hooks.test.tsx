@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ESDKStatus } from './ESDKStatus';
 import { SET_SDK_STATUS } from './actionTypes';
 import { createAppStore } from './createAppStore';
+import { ESDKStatus } from './ESDKStatus';
 import { connect, useAppDispatch, useAppSelector } from './hooks';
 import { createMemoryStorage } from './testing/createMemoryStorage';
 import type { Action, AppDispatch } from './types';

@@ -1,8 +1,8 @@
 import {
   connect as reduxConnect,
+  type InferableComponentEnhancerWithProps,
   useDispatch,
   useSelector,
-  type InferableComponentEnhancerWithProps,
 } from 'react-redux';
 
 import type { AppDispatch, AppState } from './types';

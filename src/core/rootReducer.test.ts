@@ -1,4 +1,7 @@
-import { ESDKStatus } from './ESDKStatus';
+import { ELanguage } from '@/i18n/languages';
+import { EGender, type Profile, PROFILE_COUNTRY } from '@/profile/types';
+import type { Scan } from '@/scanner/types';
+
 import {
   FILTER_SCANS,
   GET_CACHED_COUNTRY,
@@ -12,11 +15,9 @@ import {
   SET_SDK_USER_INFO,
   SUBMIT_GDPR,
 } from './actionTypes';
+import { ESDKStatus } from './ESDKStatus';
 import { rootReducer } from './rootReducer';
 import type { Action, AppState } from './types';
-import { ELanguage } from '@/i18n/languages';
-import { EGender, PROFILE_COUNTRY, type Profile } from '@/profile/types';
-import type { Scan } from '@/scanner/types';
 
 const profile: Profile = {
   firstName: 'Ana',

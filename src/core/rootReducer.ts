@@ -1,6 +1,9 @@
 import { combineReducers, type Reducer } from 'redux';
 
-import { ESDKStatus } from './ESDKStatus';
+import { type Language, languages } from '@/i18n/languages';
+import type { Profile } from '@/profile/types';
+import type { Scan } from '@/scanner/types';
+
 import {
   FILTER_SCANS,
   GET_CACHED_COUNTRY,
@@ -12,11 +15,9 @@ import {
   SUBMIT_GDPR,
 } from './actionTypes';
 import { createReducer } from './createReducer';
+import { ESDKStatus } from './ESDKStatus';
 import { resetOnActions } from './resetOnActions';
 import type { Action, AppState, CachedCountry } from './types';
-import { languages, type Language } from '@/i18n/languages';
-import type { Profile } from '@/profile/types';
-import type { Scan } from '@/scanner/types';
 
 // The handlers store what the action brings as it is: the senders own its shape.
 

@@ -1,5 +1,6 @@
-import type { AppState } from './types';
 import type { Scan } from '@/scanner/types';
+
+import type { AppState } from './types';
 
 /** The storage key of the saved record. */
 export const SAVED_RECORD_KEY = 'rootState';

@@ -1,7 +1,8 @@
-import type { ESDKStatus } from './ESDKStatus';
 import type { Language } from '@/i18n/languages';
 import type { Profile } from '@/profile/types';
 import type { Scan } from '@/scanner/types';
+
+import type { ESDKStatus } from './ESDKStatus';
 
 /** A record on its way into the store. `async` marks an operation already under way. */
 export interface Action<P = unknown> {

@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
-import type { ReactNode } from 'react';
 import type { FormApi } from 'final-form';
+import type { ReactNode } from 'react';
+import { useCallback } from 'react';
 import { Form } from 'react-final-form';
 
 import { areValuesEqual } from '@/forms/areValuesEqual';

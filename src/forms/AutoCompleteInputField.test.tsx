@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppForm } from '@/forms/AppForm';
 import type { AppFormRenderProps, FormValues } from '@/forms/AppForm';
+import { AppForm } from '@/forms/AppForm';
 import { Fields } from '@/forms/Fields';
 import { colors } from '@/ui/colors';
 

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AutoCompleteModal } from '@/forms/AutoCompleteModal';
-import { createDebouncedSearch } from '@/forms/createDebouncedSearch';
 import type { DebouncedSearch, DebouncedSearchState } from '@/forms/createDebouncedSearch';
+import { createDebouncedSearch } from '@/forms/createDebouncedSearch';
 import { FieldShell } from '@/forms/FieldShell';
 import { CARET_SIZE, fieldStyles } from '@/forms/fieldStyles';
 import { isEmptyValue } from '@/forms/isEmptyValue';

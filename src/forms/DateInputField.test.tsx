@@ -1,10 +1,10 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { AndroidNativeProps } from '@react-native-community/datetimepicker';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { DateInputField } from '@/forms/DateInputField';
 import type { DateInputFieldProps } from '@/forms/DateInputField';
+import { DateInputField } from '@/forms/DateInputField';
 import { DateInputField as WebDateInputField } from '@/forms/DateInputField.web';
 import { colors } from '@/ui/colors';
 

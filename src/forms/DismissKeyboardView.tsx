@@ -1,5 +1,5 @@
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 export interface DismissKeyboardViewProps {
   children?: ReactNode;

@@ -1,5 +1,5 @@
-import { Text, View } from 'react-native';
 import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
 import { fieldStyles } from '@/forms/fieldStyles';
 import { combineStyles } from '@/ui/combineStyles';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppForm } from '@/forms/AppForm';
 import type { AppFormRenderProps, FormValues } from '@/forms/AppForm';
+import { AppForm } from '@/forms/AppForm';
 import { Fields } from '@/forms/Fields';
 import type { RuleSet } from '@/forms/validateField';
 import { colors } from '@/ui/colors';

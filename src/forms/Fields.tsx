@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
+import { useEffect, useRef } from 'react';
 import { Field, useForm } from 'react-final-form';
 
 import { REVALIDATE_MUTATOR } from '@/forms/AppForm';
@@ -11,8 +11,8 @@ import { PhoneInputField } from '@/forms/PhoneInputField';
 import { PickerInputField } from '@/forms/PickerInputField';
 import { TextInputField } from '@/forms/TextInputField';
 import type { FieldWidgetProps } from '@/forms/types';
-import { validateField } from '@/forms/validateField';
 import type { RuleSet } from '@/forms/validateField';
+import { validateField } from '@/forms/validateField';
 
 type BaseSetting = keyof FieldWidgetProps<unknown>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each widget narrows the value type

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import type { TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { getFlagEmoji } from '@/forms/countries';
 import { CountrySelectModal } from '@/forms/CountrySelectModal';

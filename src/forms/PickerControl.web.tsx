@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PickerControlProps } from '@/forms/PickerControlProps';
 import { renderPickerItems } from '@/forms/renderPickerItems';

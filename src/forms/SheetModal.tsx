@@ -1,5 +1,5 @@
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { modalKeyboardBehavior } from '@/forms/modalKeyboardBehavior';
 import { t } from '@/i18n/i18n';

@@ -1,5 +1,5 @@
-import { TextInput } from 'react-native';
 import type { TextInputProps } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { FieldShell } from '@/forms/FieldShell';
 import { fieldStyles } from '@/forms/fieldStyles';

@@ -1,5 +1,5 @@
-import { countries, getEmojiFlag } from 'countries-list';
 import type { ICountry, TCountryCode } from 'countries-list';
+import { countries, getEmojiFlag } from 'countries-list';
 import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
 
 import type { CountryRecord } from '@/forms/types';

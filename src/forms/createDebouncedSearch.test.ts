@@ -1,5 +1,5 @@
-import { createDebouncedSearch } from '@/forms/createDebouncedSearch';
 import type { DebouncedSearchState } from '@/forms/createDebouncedSearch';
+import { createDebouncedSearch } from '@/forms/createDebouncedSearch';
 
 interface PendingSearch {
   text: string;

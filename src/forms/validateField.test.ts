@@ -1,7 +1,7 @@
 import { getError } from '@/forms/getError';
-import { setI18nConfig } from '@/i18n/i18n';
-import { validateField } from '@/forms/validateField';
 import type { RuleSet } from '@/forms/validateField';
+import { validateField } from '@/forms/validateField';
+import { setI18nConfig } from '@/i18n/i18n';
 
 const INVALID_EMAIL = 'Email no válida';
 const INVALID_PHONE = 'Número de teléfono no válido';

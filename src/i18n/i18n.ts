@@ -1,14 +1,15 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/en';
 import 'dayjs/locale/es';
 import 'dayjs/locale/pt';
+
+import dayjs from 'dayjs';
 import localeData from 'dayjs/plugin/localeData';
 import { I18nManager } from 'react-native';
 
 import { accessibilityCatalogues, type AccessibilityKey } from './catalogues/accessibility';
 import { en } from './catalogues/en';
-import { es } from './catalogues/es';
 import type { MessageKey } from './catalogues/es';
+import { es } from './catalogues/es';
 import { pt } from './catalogues/pt';
 import { ELanguage, getLanguage } from './languages';
 import { lookUpMessage } from './lookUpMessage';

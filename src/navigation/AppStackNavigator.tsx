@@ -1,12 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { StaticPageScreen } from '@/screens/staticPage/StaticPageScreen';
+import { colors } from '@/ui/colors';
+
 import { BackHeader } from './BackHeader';
 import { MainHeader } from './MainHeader';
 import type { AppStackParamList } from './navigationTypes';
 import { ROOT_NAVIGATION_SCREENS } from './rootNavigationScreens';
 import { APP_SCANNER, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from './routes';
-import { StaticPageScreen } from '@/screens/staticPage/StaticPageScreen';
-import { colors } from '@/ui/colors';
 
 const Stack = createStackNavigator<AppStackParamList>();
 

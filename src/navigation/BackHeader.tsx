@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HEADER_HEIGHT } from './MainHeader';
 import { t } from '@/i18n/i18n';
 import { AppLogo } from '@/ui/AppLogo';
 import { colors } from '@/ui/colors';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+
+import { HEADER_HEIGHT } from './MainHeader';
 
 const BACK_BUTTON_SIZE = 24;
 

@@ -3,15 +3,16 @@ import { Linking, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { DrawerMenu } from './DrawerMenu';
 import { SUBMIT_GDPR } from '@/core/actionTypes';
-import { createAppStore, type AppStore } from '@/core/createAppStore';
+import { type AppStore, createAppStore } from '@/core/createAppStore';
 import { createMemoryStorage } from '@/core/testing/createMemoryStorage';
 import { whenRestored } from '@/core/testing/whenRestored';
 import { SCREEN_HEIGHT } from '@/device/deviceInfo';
-import { setProfileInfo } from '@/profile/profileActions';
 import { createInitialProfile } from '@/profile/initialProfile';
+import { setProfileInfo } from '@/profile/profileActions';
 import type { Profile } from '@/profile/types';
+
+import { DrawerMenu } from './DrawerMenu';
 
 // the profile screen, one of the main screens the drawer lists, keeps fields above the
 // keyboard through a native module that is absent under jest

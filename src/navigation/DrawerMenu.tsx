@@ -3,23 +3,10 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BroadcasterSiteRow } from './drawer/BroadcasterSiteRow';
-import { DrawerMenuItem } from './drawer/DrawerMenuItem';
-import { ROOT_NAVIGATION_SCREENS, type MainRouteName } from './rootNavigationScreens';
-import {
-  APP_HISTORY,
-  APP_INFORMATION,
-  APP_SCANNER,
-  APP_SCREEN,
-  PRIVACY_POLICY,
-  PROFILE_SCREEN,
-  TERMS_AND_CONDITIONS,
-  type StackRouteName,
-} from './routes';
 import { useAppSelector } from '@/core/hooks';
 import type { AppState } from '@/core/types';
-import { t, type MessageKey } from '@/i18n/i18n';
 import { SCREEN_HEIGHT } from '@/device/deviceInfo';
+import { type MessageKey, t } from '@/i18n/i18n';
 import { isProfileEmpty } from '@/profile/isProfileEmpty';
 import { AppLogo } from '@/ui/AppLogo';
 import { colors } from '@/ui/colors';
@@ -28,6 +15,20 @@ import { HistoryIcon } from '@/ui/icons/HistoryIcon';
 import type { IconProps } from '@/ui/icons/IconProps';
 import { InformationIcon } from '@/ui/icons/InformationIcon';
 import { ProfileIcon } from '@/ui/icons/ProfileIcon';
+
+import { BroadcasterSiteRow } from './drawer/BroadcasterSiteRow';
+import { DrawerMenuItem } from './drawer/DrawerMenuItem';
+import { type MainRouteName, ROOT_NAVIGATION_SCREENS } from './rootNavigationScreens';
+import {
+  APP_HISTORY,
+  APP_INFORMATION,
+  APP_SCANNER,
+  APP_SCREEN,
+  PRIVACY_POLICY,
+  PROFILE_SCREEN,
+  type StackRouteName,
+  TERMS_AND_CONDITIONS,
+} from './routes';
 
 type DrawerItemRoute = Exclude<MainRouteName, typeof APP_SCANNER>;
 

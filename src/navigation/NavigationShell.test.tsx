@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { NavigationShell } from './NavigationShell';
 import { provideScannerPlatform } from '@/scanner/scannerPlatform';
 import { createFakeScannerPlatform } from '@/scanner/testing/createFakeScannerPlatform';
 import { createTestStore } from '@/services/testing/createTestStore';
+
+import { NavigationShell } from './NavigationShell';
 
 // the legal pages draw their documents in the phone's web view, absent under jest
 jest.mock('react-native-webview', () => {

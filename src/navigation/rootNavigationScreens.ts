@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { APP_HISTORY, APP_INFORMATION, APP_SCANNER, PROFILE_SCREEN } from './routes';
 import { ProfileScreen } from '@/profile/ProfileScreen';
 import { ScannerScreen } from '@/scanner/ScannerScreen';
 import { HistoryScreen } from '@/screens/history/HistoryScreen';
 import { InformationScreen } from '@/screens/information/InformationScreen';
+
+import { APP_HISTORY, APP_INFORMATION, APP_SCANNER, PROFILE_SCREEN } from './routes';
 
 export type MainRouteName =
   typeof APP_SCANNER | typeof PROFILE_SCREEN | typeof APP_HISTORY | typeof APP_INFORMATION;

@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
@@ -15,12 +15,12 @@ import {
   type FakeScannerPlatform,
 } from '@/scanner/testing/createFakeScannerPlatform';
 import { createTestStore } from '@/services/testing/createTestStore';
-import { installFetchDouble, type FetchDouble } from '@/services/testing/installFetchDouble';
+import { type FetchDouble, installFetchDouble } from '@/services/testing/installFetchDouble';
 
 import { setProfileInfo } from './profileActions';
 import { ProfileScreen } from './ProfileScreen';
-import { EGender } from './types';
 import type { Profile } from './types';
+import { EGender } from './types';
 
 // the keyboard module is native: its own test stand-in draws a plain scroll view
 jest.mock('react-native-keyboard-controller', () =>

@@ -3,25 +3,26 @@ import { StyleSheet, Text, View } from 'react-native';
 import { connect } from '@/core/hooks';
 import type { AppDispatch, AppState } from '@/core/types';
 import { DEVICE_UNIQUE_ID } from '@/device/deviceInfo';
-import { AppForm } from '@/forms/AppForm';
 import type { AppFormRenderProps } from '@/forms/AppForm';
+import { AppForm } from '@/forms/AppForm';
 import { DismissKeyboardView } from '@/forms/DismissKeyboardView';
 import { Fields } from '@/forms/Fields';
 import { t } from '@/i18n/i18n';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
-import { APP_SCANNER } from '@/navigation/routes';
 import type { PROFILE_SCREEN } from '@/navigation/routes';
+import { APP_SCANNER } from '@/navigation/routes';
 import { NavigationOverlay } from '@/scanner/NavigationOverlay';
-import { getCountryCities } from '@/services/locationLookups';
 import type { City } from '@/services/locationLookups';
-import { acceptTOS } from '@/services/userDataRequests';
+import { getCountryCities } from '@/services/locationLookups';
 import type { AcceptTosRequest } from '@/services/userDataRequests';
+import { acceptTOS } from '@/services/userDataRequests';
 import { colors } from '@/ui/colors';
 import { sharedStyles } from '@/ui/styles';
 
 import { CountryRow } from './CountryRow';
 import { setProfileInfo, setSDKUserInfo } from './profileActions';
 import { ProfileFooter } from './ProfileFooter';
+import type { ProfileFormValues } from './profileForm';
 import {
   AGE_OPTIONS,
   getCityChanges,
@@ -32,7 +33,6 @@ import {
   getInitialValues,
   toProfile,
 } from './profileForm';
-import type { ProfileFormValues } from './profileForm';
 import { ProfilePage } from './ProfilePage';
 import { SubmitButton } from './SubmitButton';
 import type { Profile } from './types';

@@ -1,7 +1,7 @@
 import { createInitialProfile } from './initialProfile';
 import { isProfileEmpty } from './isProfileEmpty';
-import { EGender } from './types';
 import type { Profile } from './types';
+import { EGender } from './types';
 
 const blank = createInitialProfile();
 

@@ -1,6 +1,6 @@
 import { buildAdvertisingLabel, buildSdkUserInfo } from './personalisation';
-import { EGender } from './types';
 import type { Profile } from './types';
+import { EGender } from './types';
 
 const COSTA_RICA = { code: 'CR', name: 'Costa Rica' };
 

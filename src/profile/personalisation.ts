@@ -1,5 +1,5 @@
-import { EGender, PROFILE_COUNTRY } from './types';
 import type { Profile, SdkUserInfo } from './types';
+import { EGender, PROFILE_COUNTRY } from './types';
 
 const AGE_PREFIX = 'AGE-';
 

@@ -8,8 +8,8 @@ import {
 import { createTestStore } from '@/services/testing/createTestStore';
 
 import { setProfileInfo, setSDKUserInfo } from './profileActions';
-import { EGender } from './types';
 import type { Profile } from './types';
+import { EGender } from './types';
 
 const ana: Profile = {
   firstName: 'Ana',

@@ -4,8 +4,8 @@ import { t } from '@/i18n/i18n';
 import type { City } from '@/services/locationLookups';
 
 import { createInitialProfile } from './initialProfile';
-import { EAges, EGender } from './types';
 import type { AgeValue, Profile } from './types';
+import { EAges, EGender } from './types';
 
 /** The form's record: the profile's members, `state` and `country` among them without a field. */
 export type ProfileFormValues = { [Member in keyof Profile]: Profile[Member] };

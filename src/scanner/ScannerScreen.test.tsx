@@ -5,17 +5,18 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { AppStackParamList } from '@/navigation/navigationTypes';
+import { APP_HISTORY, APP_SCANNER } from '@/navigation/routes';
+import { createTestStore } from '@/services/testing/createTestStore';
+
 import { NavigationOverlay } from './NavigationOverlay';
-import { ScannerScreen } from './ScannerScreen';
 import { provideScannerPlatform } from './scannerPlatform';
+import { ScannerScreen } from './ScannerScreen';
 import {
   createFakeScannerPlatform,
   FAKE_CAMERA_VIEW_TEST_ID,
   type FakeScannerPlatform,
 } from './testing/createFakeScannerPlatform';
-import type { AppStackParamList } from '@/navigation/navigationTypes';
-import { APP_HISTORY, APP_SCANNER } from '@/navigation/routes';
-import { createTestStore } from '@/services/testing/createTestStore';
 
 const Stack = createStackNavigator<AppStackParamList>();
 

@@ -2,14 +2,15 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationOverlay } from './NavigationOverlay';
-import { Scanner } from './Scanner';
-import { ScannerSdk } from './ScannerSdk';
-import { obtainScan } from './scanActions';
 import { useAppDispatch } from '@/core/hooks';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import type { APP_SCANNER } from '@/navigation/routes';
 import { colors } from '@/ui/colors';
+
+import { NavigationOverlay } from './NavigationOverlay';
+import { obtainScan } from './scanActions';
+import { Scanner } from './Scanner';
+import { ScannerSdk } from './ScannerSdk';
 
 export function ScannerScreen({ navigation }: AppStackScreenProps<typeof APP_SCANNER>) {
   const dispatch = useAppDispatch();

@@ -3,8 +3,8 @@ import { IS_IOS } from '@/device/deviceInfo';
 import { convertMarkerIdToIOS } from './convertMarkerIdToIOS';
 import { decodeMarkerContent } from './decodeMarkerContent';
 import type {
-  OrlixErrorEvent,
   OrlixDetectSuccessEvent,
+  OrlixErrorEvent,
   OrlixEventName,
   OrlixMarkerContentEvent,
   OrlixSubscription,

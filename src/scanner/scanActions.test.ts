@@ -8,7 +8,7 @@ import {
   OPEN_SCANNER,
   SCANNER_ERROR,
 } from '@/core/actionTypes';
-import { createAppStore, type AppStoreParts } from '@/core/createAppStore';
+import { type AppStoreParts, createAppStore } from '@/core/createAppStore';
 import { createMemoryStorage } from '@/core/testing/createMemoryStorage';
 import { whenRestored } from '@/core/testing/whenRestored';
 

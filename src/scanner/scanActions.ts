@@ -13,8 +13,8 @@ import { IS_IOS } from '@/device/deviceInfo';
 import { requestCameraPermission } from './cameraPermission';
 import { MAX_SCANS_AMOUNT, MAX_SCANS_DAYS_AGO } from './scanLimits';
 import { ScannerSdk } from './ScannerSdk';
-import { EACTION_TYPES } from './types';
 import type { MarkerContent, Scan } from './types';
+import { EACTION_TYPES } from './types';
 
 function isRecord(value: unknown): value is MarkerContent {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -9,7 +9,7 @@ import { getCachedCountry, getCountryCities, getCountryStates } from './location
 import { HttpError } from './RestClient';
 import { CACHED_COUNTRY_URL, GEO_DB_SEARCH_URL, GEO_DB_X_RAPID_API_KEY } from './settings';
 import { createTestStore } from './testing/createTestStore';
-import { installFetchDouble, type FetchDouble } from './testing/installFetchDouble';
+import { type FetchDouble, installFetchDouble } from './testing/installFetchDouble';
 
 const NOW = new Date(2025, 2, 15, 10, 0).getTime();
 const IN_30_DAYS = new Date(2025, 3, 14, 10, 0).getTime();

@@ -7,15 +7,15 @@ import {
 } from '@/core/actionTypes';
 import { getLanguage } from '@/i18n/languages';
 import { createInitialProfile } from '@/profile/initialProfile';
-import { EGender } from '@/profile/types';
 import type { Profile } from '@/profile/types';
+import { EGender } from '@/profile/types';
 
 import { HttpError } from './RestClient';
 import { BASE_API_URL } from './settings';
 import { createTestStore } from './testing/createTestStore';
-import { installFetchDouble, type FetchDouble } from './testing/installFetchDouble';
-import { acceptTOS, submitGDPR, submitUnloadGDPR } from './userDataRequests';
+import { type FetchDouble, installFetchDouble } from './testing/installFetchDouble';
 import type { AcceptTosRequest } from './userDataRequests';
+import { acceptTOS, submitGDPR, submitUnloadGDPR } from './userDataRequests';
 
 const API = BASE_API_URL.replace(/\/+$/, '');
 const APP_USER_ID = 'device-1';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { ActionButton } from '@/ui/ActionButton';
 import type { ActionButtonProps } from '@/ui/ActionButton';
+import { ActionButton } from '@/ui/ActionButton';
 import { colors } from '@/ui/colors';
 
 function renderButton(props: Partial<ActionButtonProps> = {}) {

@@ -1,5 +1,5 @@
-import { Image, StyleSheet } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import appManifest from '../../app.json';
 

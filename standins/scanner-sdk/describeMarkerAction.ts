@@ -1,5 +1,5 @@
-import { EACTION_TYPES } from '@/scanner/types';
 import type { MarkerContent } from '@/scanner/types';
+import { EACTION_TYPES } from '@/scanner/types';
 
 import { buildCalendarFile } from './calendarFile';
 import { buildContactCard } from './contactCard';

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { createRoot } from 'react-dom/client';
+import { StyleSheet, View } from 'react-native';
 
 import { actionEffects } from './actionEffects.web';
 import { ContentSheetHost } from './ContentSheetHost';

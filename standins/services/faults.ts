@@ -1,4 +1,4 @@
-import { accepted, refused, type Checked } from './checked';
+import { accepted, type Checked, refused } from './checked';
 
 export const FAULT_ROUTES = [
   'accept-tos',

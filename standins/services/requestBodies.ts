@@ -1,5 +1,5 @@
 import { EAges, EGender } from '../../src/profile/types';
-import { accepted, refused, type Checked } from './checked';
+import { accepted, type Checked, refused } from './checked';
 
 export const ACCEPTANCE_COUNTRY = 'Costa Rica';
 export const LOCALES = ['ES', 'PT', 'EN'] as const;

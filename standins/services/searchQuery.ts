@@ -1,4 +1,4 @@
-import { accepted, refused, type Checked } from './checked';
+import { accepted, type Checked, refused } from './checked';
 import type { SearchOptions } from './searchPlaces';
 
 export const MAX_SEARCH_LIMIT = 10;

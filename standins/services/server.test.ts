@@ -1,9 +1,9 @@
-import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startStandinServer, type StandinServer, type StandinServerOptions } from './server';
+import { type StandinServer, type StandinServerOptions, startStandinServer } from './server';
 import type { UserRecords } from './standinStore';
 
 const KEY = 'k'.repeat(50);

@@ -3,15 +3,16 @@ import { realpathSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
-import { FaultBook, parseFault, type FaultRoute } from './faults';
+import type { Checked } from './checked';
+import { FaultBook, type FaultRoute, parseFault } from './faults';
 import { loadPlacesData, PLACES_FILE, type PlacesData } from './placesData';
 import { readJsonBody } from './readJsonBody';
 import {
+  type AcceptTosBody,
+  type GdprBody,
   parseAcceptTosBody,
   parseGdprBody,
   parseUnloadDataBody,
-  type AcceptTosBody,
-  type GdprBody,
   type UnloadDataBody,
 } from './requestBodies';
 import { RequestLog } from './requestLog';
@@ -19,7 +20,6 @@ import { searchByNamePrefix, type SearchPage } from './searchPlaces';
 import { parseCitySearchQuery, parseSearchQuery } from './searchQuery';
 import { openStandinStore, type StandinStore } from './standinStore';
 import { lookUpStaticFile, sendStaticFile } from './staticFiles';
-import type { Checked } from './checked';
 
 export interface StandinServerOptions {
   /** a loopback address: the stand-ins never listen on other interfaces */

@@ -1,8 +1,9 @@
-import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildDataCopyMail, isAddressOnFile, type HeldData } from './dataCopyMail';
+import Database from 'better-sqlite3';
+
+import { buildDataCopyMail, type HeldData, isAddressOnFile } from './dataCopyMail';
 import type { AcceptTosBody, UnloadDataBody } from './requestBodies';
 
 export const DATABASE_FILE_NAME = 'standin.sqlite';

@@ -1,10 +1,11 @@
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { siteTopLevelPart } from './siteTopLevelPart';
-import { DRAWER_ICON_SIZE, drawerRowStyles } from './DrawerMenuItem';
 import { t } from '@/i18n/i18n';
 import { BROADCASTER_SITE_URL } from '@/services/settings';
 import { BroadcasterIcon } from '@/ui/icons/BroadcasterIcon';
+
+import { DRAWER_ICON_SIZE, drawerRowStyles } from './DrawerMenuItem';
+import { siteTopLevelPart } from './siteTopLevelPart';
 
 const BROADCASTER_NAME = 'CALVIRA';
 

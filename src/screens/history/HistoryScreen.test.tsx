@@ -4,7 +4,6 @@ import type { ComponentProps } from 'react';
 import { SectionList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { HistoryScreen } from './HistoryScreen';
 import { createAppStore } from '@/core/createAppStore';
 import { createMemoryStorage } from '@/core/testing/createMemoryStorage';
 import { whenRestored } from '@/core/testing/whenRestored';
@@ -16,6 +15,8 @@ import {
 } from '@/scanner/testing/createFakeScannerPlatform';
 import type { Scan } from '@/scanner/types';
 import { ToastHost } from '@/ui/toast/ToastHost';
+
+import { HistoryScreen } from './HistoryScreen';
 
 type ScreenProps = ComponentProps<typeof HistoryScreen>;
 

@@ -1,21 +1,22 @@
 import { useMemo } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { HistoryItem } from './HistoryItem';
-import { HistorySectionHeader } from './HistorySectionHeader';
-import { scanRowKey } from './scanRowKey';
-import { HISTORY_PERIODS, sectionsData, type HistorySection } from './sectionsData';
 import { connect } from '@/core/hooks';
 import type { AppState } from '@/core/types';
+import { SCREEN_HEIGHT } from '@/device/deviceInfo';
 import { getFirstDayOfWeek, t } from '@/i18n/i18n';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import type { APP_HISTORY } from '@/navigation/routes';
 import { NavigationOverlay } from '@/scanner/NavigationOverlay';
 import type { Scan } from '@/scanner/types';
-import { SCREEN_HEIGHT } from '@/device/deviceInfo';
 import { colors } from '@/ui/colors';
 import { sharedStyles } from '@/ui/styles';
+
+import { HistoryItem } from './HistoryItem';
+import { HistorySectionHeader } from './HistorySectionHeader';
+import { scanRowKey } from './scanRowKey';
+import { HISTORY_PERIODS, type HistorySection, sectionsData } from './sectionsData';
 
 // the navigation button shows its top 95 units over the list: the last row must clear it
 const LIST_END_MARGIN = 110;

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { HistoryPeriod } from './sectionsData';
-import { t, type MessageKey } from '@/i18n/i18n';
+import { type MessageKey, t } from '@/i18n/i18n';
 import type { Scan } from '@/scanner/types';
 import { colors } from '@/ui/colors';
+
+import type { HistoryPeriod } from './sectionsData';
 
 const PERIOD_TITLE_KEYS: Record<HistoryPeriod, MessageKey> = {
   today: 'common-today',

@@ -1,5 +1,6 @@
-import { scanRowKey } from './scanRowKey';
 import type { Scan } from '@/scanner/types';
+
+import { scanRowKey } from './scanRowKey';
 
 const scan = (scanTimestamp?: number) => ({ markerCode: 'm', scanTimestamp }) as Scan;
 

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
-import { HISTORY_PERIODS, sectionsData, type HistoryPeriod } from './sectionsData';
 import type { Scan } from '@/scanner/types';
+
+import { HISTORY_PERIODS, type HistoryPeriod, sectionsData } from './sectionsData';
 
 // wall-clock times in the test zone (Europe/Madrid, with its daylight-saving changes)
 const at = (local: string) => dayjs(local).valueOf();

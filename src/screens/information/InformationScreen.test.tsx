@@ -2,10 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { INFORMATION_ENTRIES } from './informationEntries';
-import { InformationScreen } from './InformationScreen';
 import { APP_VERSION } from '@/device/deviceInfo';
 import { setI18nConfig } from '@/i18n/i18n';
+
+import { INFORMATION_ENTRIES } from './informationEntries';
+import { InformationScreen } from './InformationScreen';
 
 type ScreenProps = ComponentProps<typeof InformationScreen>;
 

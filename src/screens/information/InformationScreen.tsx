@@ -1,7 +1,6 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { INFORMATION_ENTRIES, type InformationEntry } from './informationEntries';
 import { APP_VERSION } from '@/device/deviceInfo';
 import { t } from '@/i18n/i18n';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
@@ -9,6 +8,8 @@ import type { APP_INFORMATION } from '@/navigation/routes';
 import { NavigationOverlay } from '@/scanner/NavigationOverlay';
 import { colors } from '@/ui/colors';
 import { sharedStyles } from '@/ui/styles';
+
+import { INFORMATION_ENTRIES, type InformationEntry } from './informationEntries';
 
 // lets the last answer scroll clear of the navigation button
 const LIST_END_MARGIN = 90;

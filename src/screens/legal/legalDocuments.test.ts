@@ -1,9 +1,10 @@
+import { ELanguage } from '@/i18n/languages';
+
+import { pickLegalText, PRIVACY_POLICY_TEXTS, TERMS_AND_CONDITIONS_TEXTS } from './legalDocuments';
 import { buildPrivacyPolicyEn } from './privacyPolicyEn';
 import { buildPrivacyPolicyEs } from './privacyPolicyEs';
 import { buildPrivacyPolicyPt } from './privacyPolicyPt';
 import { buildTermsOfUse } from './termsOfUse';
-import { PRIVACY_POLICY_TEXTS, TERMS_AND_CONDITIONS_TEXTS, pickLegalText } from './legalDocuments';
-import { ELanguage } from '@/i18n/languages';
 
 const MAILBOX = 'contacto@vanto.app';
 

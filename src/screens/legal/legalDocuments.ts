@@ -1,8 +1,9 @@
+import { ELanguage } from '@/i18n/languages';
+
 import { PRIVACY_POLICY_EN } from './privacyPolicyEn';
 import { PRIVACY_POLICY_ES } from './privacyPolicyEs';
 import { PRIVACY_POLICY_PT } from './privacyPolicyPt';
 import { TERMS_OF_USE } from './termsOfUse';
-import { ELanguage } from '@/i18n/languages';
 
 export type LegalTexts = Readonly<Record<ELanguage, string>>;
 

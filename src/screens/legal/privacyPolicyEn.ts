@@ -1,6 +1,7 @@
+import { CONTACT_MAILBOX } from '@/services/settings';
+
 import { escapeHtml } from './escapeHtml';
 import { OPERATOR } from './operator';
-import { CONTACT_MAILBOX } from '@/services/settings';
 
 export function buildPrivacyPolicyEn(contactMailbox: string): string {
   const mailbox = escapeHtml(contactMailbox);

@@ -1,6 +1,7 @@
+import { CONTACT_MAILBOX } from '@/services/settings';
+
 import { escapeHtml } from './escapeHtml';
 import { OPERATOR } from './operator';
-import { CONTACT_MAILBOX } from '@/services/settings';
 
 /**
  * The terms of use. One Spanish document serves every language of the interface: it is the

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { actionCaption } from './actionCaption';
 import { t } from '@/i18n/i18n';
 import { ActionButton } from '@/ui/ActionButton';
 import { colors } from '@/ui/colors';
 import { combineStyles } from '@/ui/combineStyles';
 import { DeleteIcon } from '@/ui/icons/DeleteIcon';
 import { SaveIcon } from '@/ui/icons/SaveIcon';
+
+import { actionCaption } from './actionCaption';
 
 // the disabled look of the data-copy button; no name of the palette holds this grey
 const DISABLED_BACKGROUND = '#EFEFF4';

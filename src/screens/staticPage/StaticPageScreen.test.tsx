@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { ActivityIndicator, Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { StaticPageScreen } from './StaticPageScreen';
 import { SET_LANGUAGE, SET_PROFILE_INFO } from '@/core/actionTypes';
-import { createAppStore, type AppStore } from '@/core/createAppStore';
+import { type AppStore, createAppStore } from '@/core/createAppStore';
 import { createMemoryStorage } from '@/core/testing/createMemoryStorage';
 import { whenRestored } from '@/core/testing/whenRestored';
 import { loadDeviceInfo } from '@/device/deviceInfo';
@@ -16,10 +15,12 @@ import { PRIVACY_POLICY_ES } from '@/screens/legal/privacyPolicyEs';
 import { PRIVACY_POLICY_PT } from '@/screens/legal/privacyPolicyPt';
 import { TERMS_OF_USE } from '@/screens/legal/termsOfUse';
 import { BASE_API_URL } from '@/services/settings';
-import { installFetchDouble, type FetchDouble } from '@/services/testing/installFetchDouble';
+import { type FetchDouble, installFetchDouble } from '@/services/testing/installFetchDouble';
 import { DeleteIcon } from '@/ui/icons/DeleteIcon';
 import { SaveIcon } from '@/ui/icons/SaveIcon';
-import { TOAST_DURATION, subscribeToToasts, type Toast } from '@/ui/toast/showToast';
+import { subscribeToToasts, type Toast, TOAST_DURATION } from '@/ui/toast/showToast';
+
+import { StaticPageScreen } from './StaticPageScreen';
 
 // the phone's identifier and its web view are the platform's; everything else is real
 jest.mock('expo-application', () => ({

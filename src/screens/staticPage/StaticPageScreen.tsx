@@ -1,13 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AccessDataModal } from './AccessDataModal';
-import { withDocumentStyle } from './documentHtml';
-import { shouldStartLoad } from './linkPolicy';
-import { PrivacyPolicyActions } from './PrivacyPolicyActions';
-import { getHeaderText, getTranslatedText } from './staticPageTexts';
-import { HtmlView } from './webView/HtmlView';
-import type { LoadRequest } from './webView/HtmlViewProps';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { DEVICE_UNIQUE_ID } from '@/device/deviceInfo';
 import { t } from '@/i18n/i18n';
@@ -16,7 +9,15 @@ import { submitGDPR, submitUnloadGDPR } from '@/services/userDataRequests';
 import { colors } from '@/ui/colors';
 import { Loader } from '@/ui/Loader';
 import { sharedStyles } from '@/ui/styles';
-import { TOAST_DURATION, showToast } from '@/ui/toast/showToast';
+import { showToast, TOAST_DURATION } from '@/ui/toast/showToast';
+
+import { AccessDataModal } from './AccessDataModal';
+import { withDocumentStyle } from './documentHtml';
+import { shouldStartLoad } from './linkPolicy';
+import { PrivacyPolicyActions } from './PrivacyPolicyActions';
+import { getHeaderText, getTranslatedText } from './staticPageTexts';
+import { HtmlView } from './webView/HtmlView';
+import type { LoadRequest } from './webView/HtmlViewProps';
 
 export interface StaticPageScreenProps {
   /** the route the page is shown under; the stack hands it in */

@@ -1,9 +1,9 @@
 import { t } from '@/i18n/i18n';
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/navigation/routes';
 import {
+  pickLegalText,
   PRIVACY_POLICY_TEXTS,
   TERMS_AND_CONDITIONS_TEXTS,
-  pickLegalText,
 } from '@/screens/legal/legalDocuments';
 
 /** The page title for the route; '' for any other route. */

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/colors';
 import { announceToast } from '@/ui/toast/announceToast';
-import { subscribeToToasts } from '@/ui/toast/showToast';
 import type { Toast, ToastPosition } from '@/ui/toast/showToast';
+import { subscribeToToasts } from '@/ui/toast/showToast';
 
 const FADE_MS = 150;
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 
-import { UNMEASURED_HEIGHT, parseContentHeight } from './contentHeight';
+import { parseContentHeight, UNMEASURED_HEIGHT } from './contentHeight';
 import type { HtmlViewProps } from './HtmlViewProps';
 import { MEASURE_SCRIPT } from './measureScript';
 

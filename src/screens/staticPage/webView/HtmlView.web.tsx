@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UNMEASURED_HEIGHT, parseContentHeight } from './contentHeight';
+import { parseContentHeight, UNMEASURED_HEIGHT } from './contentHeight';
 import type { HtmlViewProps } from './HtmlViewProps';
 
 // No scripts run in the frame. Same origin only so that this page can measure the document
