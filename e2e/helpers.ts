@@ -1,15 +1,70 @@
 // Flows shared by the browser tests: one Chromium per test file, a fresh context (and so
-// empty storage) per test, the phone-sized viewport, and access to the stand-ins.
+// empty storage) per test, in a desktop browser or a phone's, and access to the stand-ins.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { chromiumPath } from '../scripts/lib/chromiumPath';
 
 export const APP_URL = process.env.VANTO_E2E_URL ?? 'http://127.0.0.1:8787';
 const SCREENSHOT_DIR = path.resolve(__dirname, '..', 'artifacts', 'screenshots');
-const VIEWPORT = { width: 390, height: 844 };
+
+/** A browser to run a flow in: a desktop one with a phone-sized window, or a phone's own. */
+export interface Device {
+  name: string;
+  viewport: { width: number; height: number };
+  isMobile: boolean;
+  hasTouch: boolean;
+  deviceScaleFactor: number;
+}
+
+export const DESKTOP: Device = {
+  name: 'desktop',
+  viewport: { width: 390, height: 844 },
+  isMobile: false,
+  hasTouch: false,
+  deviceScaleFactor: 1,
+};
+export const PHONE: Device = {
+  name: 'phone',
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 3,
+};
+export const SMALL_PHONE: Device = {
+  ...PHONE,
+  name: 'small phone',
+  viewport: { width: 360, height: 740 },
+};
+/** Every browser the flows run in; `describe.each(DEVICES)` runs a group in each. */
+export const DEVICES: readonly Device[] = [DESKTOP, PHONE, SMALL_PHONE];
+
+const deviceOfPage = new WeakMap<Page, Device>();
+
+/** The device a page was opened on. */
+export function deviceOf(page: Page): Device {
+  return deviceOfPage.get(page) ?? DESKTOP;
+}
+
+/** A press as a person makes it: a tap on a touch screen, a click elsewhere. */
+export async function press(target: Locator): Promise<void> {
+  if (deviceOf(target.page()).hasTouch) await target.tap();
+  else await target.click();
+}
+
+/** Presses a field, then types the text key by key (no programmatic fill). */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await press(field);
+  await field.page().keyboard.type(text, { delay: 10 });
+}
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -36,6 +91,7 @@ export function sharedBrowser(): () => Browser {
 export interface AppPage {
   context: BrowserContext;
   page: Page;
+  device: Device;
 }
 
 export interface OpenAppOptions {
@@ -45,6 +101,8 @@ export interface OpenAppOptions {
   deviceId?: string;
   /** A saved record (the four saved slices, as the app writes them under "rootState"). */
   savedState?: Record<string, unknown> | null;
+  /** The browser to open it in; the desktop one by default. */
+  device?: Device;
 }
 
 /**
@@ -53,8 +111,9 @@ export interface OpenAppOptions {
  * so a reload keeps what the app saved since.
  */
 export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const { query = '', deviceId = null, savedState = null } = options;
+  const { query = '', deviceId = null, savedState = null, device = DESKTOP } = options;
+  const { viewport, isMobile, hasTouch, deviceScaleFactor } = device;
+  const context = await browser.newContext({ viewport, isMobile, hasTouch, deviceScaleFactor });
   if (deviceId !== null || savedState !== null) {
     await context.addInitScript(
       ({ id, record }) => {
@@ -69,8 +128,9 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     );
   }
   const page = await context.newPage();
+  deviceOfPage.set(page, device);
   await page.goto(`${APP_URL}/${query ? `?${query}` : ''}`);
-  return { context, page };
+  return { context, page, device };
 }
 
 export const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
@@ -160,16 +220,16 @@ export async function callStandins<T = unknown>(
 
 /** Presses an item or link of the open drawer and waits until the drawer has slid away. */
 export async function pressDrawerEntry(page: Page, entryTestId: string): Promise<void> {
-  await byTestId(page, entryTestId).click();
+  await press(byTestId(page, entryTestId));
   await page.waitForFunction((width) => {
     const drawer = document.querySelector('[data-testid="drawer-menu"]');
     return drawer === null || drawer.getBoundingClientRect().left >= width - 1;
-  }, VIEWPORT.width);
+  }, deviceOf(page).viewport.width);
 }
 
 /** Opens the drawer from the header in front and presses one of its items or links. */
 export async function openDrawerItem(page: Page, entryTestId: string): Promise<void> {
-  await byTestId(page, 'menu-button').last().click();
+  await press(byTestId(page, 'menu-button').last());
   await byTestId(page, entryTestId).waitFor({ state: 'visible' });
   await pressDrawerEntry(page, entryTestId);
 }
