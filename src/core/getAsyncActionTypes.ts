@@ -1,11 +1,12 @@
-export interface AsyncActionTypes {
-  START: string;
-  REQUEST: string;
-  SUCCESS: string;
-  FAILURE: string;
+/** The four type names of an operation that completes later, typed by its base name. */
+export interface AsyncActionTypes<N extends string = string> {
+  START: N;
+  REQUEST: `${N}_REQUEST`;
+  SUCCESS: `${N}_SUCCESS`;
+  FAILURE: `${N}_FAILURE`;
 }
 
-export function getAsyncActionTypes(name: string): AsyncActionTypes {
+export function getAsyncActionTypes<N extends string>(name: N): AsyncActionTypes<N> {
   return {
     START: name,
     REQUEST: `${name}_REQUEST`,

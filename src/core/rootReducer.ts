@@ -17,37 +17,38 @@ import {
 import { createReducer } from './createReducer';
 import { ESDKStatus } from './ESDKStatus';
 import { resetOnActions } from './resetOnActions';
+import type { SliceAction } from './sliceActions';
 import type { Action, AppState, CachedCountry } from './types';
 
 // The handlers store what the action brings as it is: the senders own its shape.
 
-const lang = createReducer<Language>(languages[0], {
-  [SET_LANGUAGE]: (_, action) => action.payload as Language,
+const lang = createReducer<Language, SliceAction>(languages[0], {
+  [SET_LANGUAGE]: (_, action) => action.payload,
 });
 
-const sdkStatus = createReducer<ESDKStatus>(ESDKStatus.INITIAL, {
-  [SET_SDK_STATUS]: (_, action) => action.payload as ESDKStatus,
+const sdkStatus = createReducer<ESDKStatus, SliceAction>(ESDKStatus.INITIAL, {
+  [SET_SDK_STATUS]: (_, action) => action.payload,
 });
 
-const cachedCountry = createReducer<CachedCountry | null>(null, {
-  [GET_CACHED_COUNTRY.SUCCESS]: (_, action) => action.resp as CachedCountry | null,
+const cachedCountry = createReducer<CachedCountry | null, SliceAction>(null, {
+  [GET_CACHED_COUNTRY.SUCCESS]: (_, action) => action.resp,
 });
 
-const cachedCountryExpiryDate = createReducer<number | null>(null, {
-  [SET_CACHED_COUNTRY_EXPIRY_DATE]: (_, action) => action.payload as number | null,
+const cachedCountryExpiryDate = createReducer<number | null, SliceAction>(null, {
+  [SET_CACHED_COUNTRY_EXPIRY_DATE]: (_, action) => action.payload,
 });
 
 const profile = resetOnActions(
-  createReducer<Profile | null>(null, {
-    [SET_PROFILE_INFO]: (_, action) => action.payload as Profile | null,
+  createReducer<Profile | null, SliceAction>(null, {
+    [SET_PROFILE_INFO]: (_, action) => action.payload,
     [SUBMIT_GDPR.SUCCESS]: () => null,
   }),
   [LOGOUT],
 );
 
 const scans = resetOnActions(
-  createReducer<Scan[]>([], {
-    [FILTER_SCANS.SUCCESS]: (_, action) => action.payload as Scan[],
+  createReducer<Scan[], SliceAction>([], {
+    [FILTER_SCANS.SUCCESS]: (_, action) => action.payload,
   }),
   [LOGOUT],
 );
