@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { Scan } from '@/scanner/types';
 
+import { isScanTime } from './isScanTime';
 import { scanLinkUrl } from './scanLink';
 import { scanTitle } from './scanTitle';
 
@@ -23,8 +24,7 @@ export function csvCell(value: string): string {
 
 /** The scan's local time with its UTC offset, e.g. 2024-03-13T10:00:00+01:00. */
 function isoLocalTime(timestamp: unknown): string {
-  if (typeof timestamp !== 'number' || !Number.isFinite(timestamp) || timestamp === 0) return '';
-  return dayjs(timestamp).format('YYYY-MM-DDTHH:mm:ssZ');
+  return isScanTime(timestamp) ? dayjs(timestamp).format('YYYY-MM-DDTHH:mm:ssZ') : '';
 }
 
 function textOf(value: unknown): string {

@@ -6,6 +6,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { ELanguage, getLanguage } from '@/i18n/languages';
 
+import { isScanTime } from './isScanTime';
 export interface ScanTimeLabelOptions {
   /** the instant the label is made for */
   now: number;
@@ -67,7 +68,7 @@ export function scanTimeLabel(
   timestamp: number | null | undefined,
   { now, language, is24HourClock }: ScanTimeLabelOptions,
 ): string {
-  if (typeof timestamp !== 'number' || !Number.isFinite(timestamp) || timestamp === 0) return '';
+  if (!isScanTime(timestamp)) return '';
   // a language outside the list speaks Spanish, as the texts do
   const { languageTag } = getLanguage(language);
   const formats = FORMATS[languageTag];
