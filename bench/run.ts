@@ -16,6 +16,7 @@ import { chromiumVersion, launchChromium } from './browser/chromium';
 import { coldStartSeries } from './browser/coldStart';
 import { diagnose, type Diagnostics } from './browser/diagnose';
 import { historyOpenSeries } from './browser/historyOpen';
+import { historySearchSeries } from './browser/historySearch';
 import type { WorkBreakdown } from './browser/mainThreadTrace';
 import { benchMemory } from './browser/memory';
 import type { TimeShare } from './browser/startProfile';
@@ -35,8 +36,24 @@ const SKELETON_DIR = path.join(__dirname, 'skeleton');
 const LISTED = 5;
 
 const COUNTS = {
-  full: { coldRuns: 9, coldWarmUp: 1, historyRuns: 7, memoryScans: 500, roundTrips: 20 },
-  quick: { coldRuns: 2, coldWarmUp: 0, historyRuns: 2, memoryScans: 24, roundTrips: 2 },
+  full: {
+    coldRuns: 9,
+    coldWarmUp: 1,
+    historyRuns: 7,
+    searchRounds: 20,
+    searchRepeat: 20,
+    memoryScans: 500,
+    roundTrips: 20,
+  },
+  quick: {
+    coldRuns: 2,
+    coldWarmUp: 0,
+    historyRuns: 2,
+    searchRounds: 2,
+    searchRepeat: 5,
+    memoryScans: 24,
+    roundTrips: 2,
+  },
 };
 
 interface Options {
@@ -181,6 +198,12 @@ async function main(): Promise<void> {
     const historyRuns = await step(`history opens (${counts.historyRuns}, 4× CPU)`, () =>
       historyOpenSeries(openBrowser, app.url, appSeed(record), counts.historyRuns),
     );
+    const search = await step(`history search passes (${counts.searchRounds} rounds, 4× CPU)`, () =>
+      historySearchSeries(openBrowser, app.url, appSeed(record), record.scans, {
+        rounds: counts.searchRounds,
+        repeat: counts.searchRepeat,
+      }),
+    );
     const memory = await step(
       `memory (${counts.memoryScans} scans, ${counts.roundTrips} round trips)`,
       () =>
@@ -218,6 +241,7 @@ async function main(): Promise<void> {
       store,
       historyOpen: historyRuns,
       emptyHistoryOpenMs: diagnostics?.emptyHistoryOpenMs ?? null,
+      historySearch: search,
       memory,
     });
     const added = addedOverFloor(appWeight, skeletonWeight);
@@ -256,6 +280,7 @@ async function main(): Promise<void> {
           rowsShownMs,
           rowsRenderedLater,
         })),
+        historySearch: search,
         memory,
         diagnostics,
       },

@@ -1,5 +1,6 @@
 // The rows of the results table, from what the benchmarks measured.
 import type { HistoryOpenRun } from '../browser/historyOpen';
+import type { HistorySearchResult } from '../browser/historySearch';
 import type { MemoryResult } from '../browser/memory';
 import type { StoreBenchResult } from '../node/storeBench';
 import type { BuildWeight } from '../weight/buildWeight';
@@ -18,6 +19,7 @@ export interface MeasuredFigures {
   historyOpen: HistoryOpenRun[];
   /** only from a run with diagnostics */
   emptyHistoryOpenMs: number[] | null;
+  historySearch: HistorySearchResult;
   memory: MemoryResult;
 }
 
@@ -204,6 +206,26 @@ function historyFigures(runs: HistoryOpenRun[], emptyMs: number[] | null): Figur
   return figures;
 }
 
+function historySearchFigures({ passMs, firstPassMs, entries }: HistorySearchResult): Figure[] {
+  const pass = summarise(passMs);
+  return [
+    spread(
+      'historySearch.pass',
+      `History search: one filter pass over ${entries} entries (4× CPU)`,
+      'ms',
+      pass,
+      'median < 2 ms',
+      pass.median < 2,
+    ),
+    spread(
+      'historySearch.firstPass',
+      'History search: the first pass, folding every entry (4× CPU)',
+      'ms',
+      summarise(firstPassMs),
+    ),
+  ];
+}
+
 function memoryFigures(memory: MemoryResult): Figure[] {
   const growth = memory.afterUse.usedBytes - memory.afterStart.usedBytes;
   const laterGrowth = memory.afterUse.usedBytes - memory.afterFirstTrip.usedBytes;
@@ -238,6 +260,7 @@ export function collectFigures(measured: MeasuredFigures): Figure[] {
     ...coldStartFigures(measured.coldStartMs),
     ...storeFigures(measured.store),
     ...historyFigures(measured.historyOpen, measured.emptyHistoryOpenMs),
+    ...historySearchFigures(measured.historySearch),
     ...memoryFigures(measured.memory),
   ];
 }

@@ -10,22 +10,35 @@ import { accessibilityCatalogues, type AccessibilityKey } from './catalogues/acc
 import { en } from './catalogues/en';
 import type { MessageKey } from './catalogues/es';
 import { es } from './catalogues/es';
+import { historyCatalogues, type HistoryKey } from './catalogues/history';
 import { pt } from './catalogues/pt';
 import { ELanguage, getLanguage } from './languages';
 import { lookUpMessage } from './lookUpMessage';
 
-export type { AccessibilityKey, MessageKey };
+export type { AccessibilityKey, HistoryKey, MessageKey };
 
 dayjs.extend(localeData);
 
 const DEFAULT_LOCALE = ELanguage.SPANISH;
 
-type LookupKey = MessageKey | AccessibilityKey;
+type LookupKey = MessageKey | AccessibilityKey | HistoryKey;
 
 const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>>> = {
-  [ELanguage.SPANISH]: { ...es, ...accessibilityCatalogues[ELanguage.SPANISH] },
-  [ELanguage.ENGLISH]: { ...en, ...accessibilityCatalogues[ELanguage.ENGLISH] },
-  [ELanguage.PORTUGUESE]: { ...pt, ...accessibilityCatalogues[ELanguage.PORTUGUESE] },
+  [ELanguage.SPANISH]: {
+    ...es,
+    ...accessibilityCatalogues[ELanguage.SPANISH],
+    ...historyCatalogues[ELanguage.SPANISH],
+  },
+  [ELanguage.ENGLISH]: {
+    ...en,
+    ...accessibilityCatalogues[ELanguage.ENGLISH],
+    ...historyCatalogues[ELanguage.ENGLISH],
+  },
+  [ELanguage.PORTUGUESE]: {
+    ...pt,
+    ...accessibilityCatalogues[ELanguage.PORTUGUESE],
+    ...historyCatalogues[ELanguage.PORTUGUESE],
+  },
 };
 
 let currentLocale: ELanguage = DEFAULT_LOCALE;

@@ -1,5 +1,7 @@
 import type { Scan } from '@/scanner/types';
 
+import { isScanTime } from './isScanTime';
+
 let lastGeneratedNumber = 0;
 // a scan keeps the key made for it, so that its row is not rebuilt on every draw
 const generatedKeys = new WeakMap<object, string>();
@@ -7,7 +9,7 @@ const generatedKeys = new WeakMap<object, string>();
 /** The row key of a scan: its time in digits, or a key of its own when it has no time. */
 export function scanRowKey(scan: Scan): string {
   const timestamp = scan.scanTimestamp;
-  if (typeof timestamp === 'number' && Number.isFinite(timestamp) && timestamp !== 0) {
+  if (isScanTime(timestamp)) {
     return String(timestamp);
   }
   let key = generatedKeys.get(scan);

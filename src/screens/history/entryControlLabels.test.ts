@@ -1,0 +1,22 @@
+import { setI18nConfig } from '@/i18n/i18n';
+import { ELanguage } from '@/i18n/languages';
+
+import { deleteEntryLabel, shareEntryLabel } from './entryControlLabels';
+
+afterEach(() => {
+  setI18nConfig(ELanguage.SPANISH);
+});
+
+describe('the accessible names of an entry’s controls', () => {
+  it.each([
+    [ELanguage.SPANISH, 'Receta del día', 'Eliminar Receta del día', 'Compartir Receta del día'],
+    [ELanguage.SPANISH, '', 'Eliminar escaneo', 'Compartir escaneo'],
+    [ELanguage.SPANISH, '   ', 'Eliminar escaneo', 'Compartir escaneo'],
+    [ELanguage.ENGLISH, 'Receta del día', 'Delete Receta del día', 'Share Receta del día'],
+    [ELanguage.PORTUGUESE, '', 'Excluir leitura', 'Compartilhar leitura'],
+  ])('in "%s" for the title %j', (language, title, deleteLabel, shareLabel) => {
+    setI18nConfig(language);
+    expect(deleteEntryLabel(title)).toBe(deleteLabel);
+    expect(shareEntryLabel(title)).toBe(shareLabel);
+  });
+});
