@@ -1,83 +1,18 @@
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
-import { tmpdir } from 'node:os';
+import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type StandinServer, type StandinServerOptions, startStandinServer } from './server';
+import type { StandinServer } from './server';
 import type { UserRecords } from './standinStore';
+import {
+  acceptance,
+  JSON_HEADERS,
+  rawRequest,
+  startTestServer as start,
+  TEST_GEO_KEY as KEY,
+  tempDir,
+} from './testing/testServer';
 
-const KEY = 'k'.repeat(50);
 const GEO = { 'x-rapidapi-key': KEY };
-const JSON_HEADERS = { 'content-type': 'application/json' };
-
-const tempDirs: string[] = [];
-function tempDir(): string {
-  const dir = mkdtempSync(path.join(tmpdir(), 'standin-'));
-  tempDirs.push(dir);
-  return dir;
-}
-afterAll(() => {
-  for (const dir of tempDirs) rmSync(dir, { recursive: true, force: true });
-});
-
-function start(options: Partial<StandinServerOptions> = {}): Promise<StandinServer> {
-  return startStandinServer({
-    host: '127.0.0.1',
-    port: 0,
-    dataDir: path.join(tempDir(), 'data'),
-    geoApiKey: KEY,
-    faultsEnabled: true,
-    ...options,
-  });
-}
-
-function acceptance(appUserId: string, overrides: Record<string, unknown> = {}) {
-  return {
-    appUserId,
-    firstName: 'Ana',
-    lastName: 'Mora',
-    age: 'AGE-25-34',
-    gender: 'FEMALE',
-    country: 'Costa Rica',
-    state: 'San José',
-    city: 'Escazú',
-    email: 'ana@example.cr',
-    ...overrides,
-  };
-}
-
-/** A request sent as written: fetch would tidy the path and always set a length. */
-function rawRequest(
-  url: string,
-  options: { method?: string; path: string; headers?: Record<string, string>; chunks?: Buffer[] },
-): Promise<{ status: number; body: string; headers: Record<string, unknown> }> {
-  return new Promise((resolve, reject) => {
-    const target = new URL(url);
-    const req = request(
-      {
-        host: target.hostname,
-        port: target.port,
-        method: options.method ?? 'GET',
-        path: options.path,
-        headers: options.headers,
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            body: Buffer.concat(chunks).toString('utf8'),
-            headers: res.headers,
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    for (const chunk of options.chunks ?? []) req.write(chunk);
-    req.end();
-  });
-}
 
 describe('stand-in services', () => {
   let server: StandinServer;
