@@ -171,6 +171,7 @@ async function main(): Promise<void> {
       dataDir: settings.dataDir,
       staticDir: appDist,
       geoApiKey: settings.geoApiKey,
+      deletionLogKey: settings.deletionLogKey,
       faultsEnabled: false,
     });
     servers.push(appServer);
@@ -180,6 +181,7 @@ async function main(): Promise<void> {
       dataDir: path.join(workDir, 'data-skeleton'),
       staticDir: skeletonDist,
       geoApiKey: settings.geoApiKey,
+      deletionLogKey: settings.deletionLogKey,
       faultsEnabled: false,
     });
     servers.push(skeletonServer);

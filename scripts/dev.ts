@@ -13,6 +13,8 @@ async function main(): Promise<void> {
     port: settings.port,
     dataDir: path.resolve(root, settings.dataDir),
     geoApiKey: settings.geoApiKey,
+    deletionLogKey: settings.deletionLogKey,
+    allowedOrigins: settings.allowedOrigins,
     faultsEnabled: false,
   });
   console.info(`[vanto] local services at ${server.url}`);

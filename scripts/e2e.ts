@@ -34,6 +34,7 @@ async function main(): Promise<number> {
     dataDir,
     staticDir: distDir,
     geoApiKey: settings.geoApiKey,
+    deletionLogKey: settings.deletionLogKey,
     faultsEnabled: true,
   });
   try {

@@ -16,6 +16,8 @@ async function main(): Promise<void> {
     dataDir: path.resolve(root, settings.dataDir),
     staticDir: distDir,
     geoApiKey: settings.geoApiKey,
+    deletionLogKey: settings.deletionLogKey,
+    allowedOrigins: settings.allowedOrigins,
     faultsEnabled: false,
   });
   console.info(`\nVanto is running at ${server.url}/  (Ctrl+C to stop)\n`);

@@ -6,8 +6,19 @@ export interface LocalSettings {
   port: number;
   dataDir: string;
   geoApiKey: string;
+  deletionLogKey: string;
+  /** Origins besides the stand-ins' own whose pages may call them (Expo's dev server). */
+  allowedOrigins: string[];
   /** The EXPO_PUBLIC_* settings of a build that talks to the stand-ins at host:port. */
   appEnv: Record<string, string>;
+}
+
+/** A comma-separated list of origins, blanks dropped. */
+export function originList(text: string | undefined): string[] {
+  return (text ?? '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '');
 }
 
 export function localSettings(overrides: { port?: number; dataDir?: string } = {}): LocalSettings {
@@ -29,6 +40,8 @@ export function localSettings(overrides: { port?: number; dataDir?: string } = {
     port,
     dataDir: overrides.dataDir ?? settings.VANTO_STANDIN_DATA_DIR ?? '.data',
     geoApiKey: settings.EXPO_PUBLIC_GEO_DB_X_RAPID_API_KEY ?? '',
+    deletionLogKey: settings.VANTO_STANDIN_DELETION_LOG_KEY ?? '',
+    allowedOrigins: originList(settings.VANTO_STANDIN_ALLOWED_ORIGINS),
     appEnv,
   };
 }

@@ -52,18 +52,44 @@ function normaliseAddress(address: string): string {
   return address.trim().toLowerCase();
 }
 
-/**
- * A copy goes only to the address the user gave in their latest acceptance of the terms,
- * so that knowing someone's user id is not enough to have their data sent elsewhere.
- */
-export function isAddressOnFile(
-  latestAcceptance: Pick<AcceptTosBody, 'email'> | undefined,
-  address: string,
-): boolean {
-  const onFile = latestAcceptance?.email;
+function isSameAddress(given: string | null | undefined, address: string): boolean {
   return (
-    typeof onFile === 'string' &&
-    onFile.trim() !== '' &&
-    normaliseAddress(onFile) === normaliseAddress(address)
+    typeof given === 'string' &&
+    given.trim() !== '' &&
+    normaliseAddress(given) === normaliseAddress(address)
   );
+}
+
+export interface HeldRecords {
+  acceptances: { body: AcceptTosBody; acceptedAt: number }[];
+  dataCopyRequests: { email: string; locale: string; requestedAt: number }[];
+}
+
+const iso = (time: number) => new Date(time).toISOString();
+
+/**
+ * What a data-copy mail to `address` may carry, newest first, or null when nothing may be
+ * sent. A copy goes only to the address the user gave in their latest acceptance of the
+ * terms, so that knowing someone's user id is not enough to have their data sent elsewhere;
+ * and it carries only the records with that address, since one device may have served
+ * several people, one after the other.
+ */
+export function selectHeldData(
+  appUserId: string,
+  held: HeldRecords,
+  address: string,
+): HeldData | null {
+  const latest = held.acceptances[held.acceptances.length - 1];
+  if (!isSameAddress(latest?.body.email, address)) return null;
+  return {
+    appUserId,
+    acceptances: held.acceptances
+      .filter(({ body }) => isSameAddress(body.email, address))
+      .map(({ body, acceptedAt }) => ({ ...body, acceptedAt: iso(acceptedAt) }))
+      .reverse(),
+    dataCopyRequests: held.dataCopyRequests
+      .filter(({ email }) => isSameAddress(email, address))
+      .map(({ email, locale, requestedAt }) => ({ email, locale, requestedAt: iso(requestedAt) }))
+      .reverse(),
+  };
 }

@@ -2,6 +2,7 @@
 //   npx tsx standins/services/main.ts [--static <folder of the built web app>]
 import path from 'node:path';
 
+import { originList } from '../../scripts/lib/localSettings';
 import { readSettings } from '../../scripts/loadEnv';
 import { startStandinServer } from './server';
 
@@ -28,6 +29,8 @@ async function main(): Promise<void> {
     dataDir: path.resolve(root, settings.VANTO_STANDIN_DATA_DIR || '.data'),
     staticDir: staticDirFromArgs(process.argv.slice(2)),
     geoApiKey: settings.EXPO_PUBLIC_GEO_DB_X_RAPID_API_KEY ?? '',
+    deletionLogKey: settings.VANTO_STANDIN_DELETION_LOG_KEY ?? '',
+    allowedOrigins: originList(settings.VANTO_STANDIN_ALLOWED_ORIGINS),
     faultsEnabled: settings.VANTO_STANDIN_FAULTS === '1',
   });
   console.info(`[standin] services listening on ${server.url}`);

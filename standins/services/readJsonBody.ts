@@ -10,8 +10,8 @@ function fail(status: number, error: string): BodyResult {
 }
 
 function isJsonMediaType(contentType: string | undefined): boolean {
-  // a missing type is taken as JSON; any other type (forms, plain text) is refused
-  if (contentType === undefined) return true;
+  // a body of no stated type is refused like forms and plain text: only JSON is read
+  if (contentType === undefined) return false;
   const mediaType = contentType.split(';')[0].trim().toLowerCase();
   return mediaType === 'application/json' || /^application\/[\w.+-]+\+json$/.test(mediaType);
 }

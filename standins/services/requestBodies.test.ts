@@ -1,7 +1,7 @@
 import { parseAcceptTosBody, parseGdprBody, parseUnloadDataBody } from './requestBodies';
 
 const profile = {
-  appUserId: '',
+  appUserId: 'device-1',
   firstName: null,
   lastName: null,
   age: null,
@@ -14,7 +14,7 @@ const profile = {
 
 describe('terms acceptance body', () => {
   it.each([
-    ['an empty user id and every other member null', {}],
+    ['every member but the user id and the country null', {}],
     ['the oldest age range', { age: 'AGE-55-UP' }],
     ['the youngest age range', { age: 'AGE-18-24' }],
     ['an unspecified gender', { gender: 'UNSPECIFIED' }],
@@ -37,6 +37,8 @@ describe('terms acceptance body', () => {
     ['a number as a name', { firstName: 3 }, '"firstName"'],
     ['a list as a city', { city: ['Cot'] }, '"city"'],
     ['a null user id', { appUserId: null }, '"appUserId"'],
+    ['an empty user id', { appUserId: '' }, '"appUserId"'],
+    ['an e-mail that is not an address', { email: 'ana.mora' }, '"email"'],
   ])('refuses %s', (_case, members, member) => {
     const checked = parseAcceptTosBody({ ...profile, ...members });
     expect(checked.ok).toBe(false);

@@ -1,3 +1,4 @@
+import { isWellFormedEmail } from '../../src/forms/isWellFormedEmail';
 import { EAges, EGender } from '../../src/profile/types';
 import { accepted, type Checked, refused } from './checked';
 
@@ -33,7 +34,6 @@ export interface UnloadDataBody {
 type Body = Record<string, unknown>;
 type MemberCheck = (value: unknown) => boolean;
 
-const isText: MemberCheck = (value) => typeof value === 'string';
 const isTextOrNull: MemberCheck = (value) => value === null || typeof value === 'string';
 const oneOfOrNull =
   (values: readonly string[]): MemberCheck =>
@@ -65,12 +65,28 @@ function checkMembers(
   return null;
 }
 
-const TEXT = { check: isText, expected: 'a text' };
 const TEXT_OR_NULL = { check: isTextOrNull, expected: 'a text or null' };
+
+// longer than any device's identifier; the id is a key of every record of the user
+const MAX_APP_USER_ID_LENGTH = 128;
+const APP_USER_ID = {
+  check: (value: unknown) =>
+    typeof value === 'string' && value.trim() !== '' && value.length <= MAX_APP_USER_ID_LENGTH,
+  expected: `a non-blank text of at most ${MAX_APP_USER_ID_LENGTH} characters`,
+};
+
+// the grammar the app's own form checks, so whatever the app lets through is taken here;
+// it leaves no room for blanks, line breaks or other control characters in a recipient
+const isMailAddress: MemberCheck = (value) => typeof value === 'string' && isWellFormedEmail(value);
+const MAIL_ADDRESS = { check: isMailAddress, expected: 'an e-mail address' };
+const MAIL_ADDRESS_OR_NULL = {
+  check: (value: unknown) => value === null || isMailAddress(value),
+  expected: 'an e-mail address or null',
+};
 
 export function parseAcceptTosBody(body: Body): Checked<AcceptTosBody> {
   const error = checkMembers(body, {
-    appUserId: TEXT,
+    appUserId: APP_USER_ID,
     firstName: TEXT_OR_NULL,
     lastName: TEXT_OR_NULL,
     age: { check: oneOfOrNull(AGE_VALUES), expected: `one of ${AGE_VALUES.join(', ')} or null` },
@@ -84,24 +100,20 @@ export function parseAcceptTosBody(body: Body): Checked<AcceptTosBody> {
     },
     state: TEXT_OR_NULL,
     city: TEXT_OR_NULL,
-    email: TEXT_OR_NULL,
+    email: MAIL_ADDRESS_OR_NULL,
   });
   return error ? refused(error) : accepted(body as unknown as AcceptTosBody);
 }
 
 export function parseGdprBody(body: Body): Checked<GdprBody> {
-  const error = checkMembers(body, { appUserId: TEXT });
+  const error = checkMembers(body, { appUserId: APP_USER_ID });
   return error ? refused(error) : accepted(body as unknown as GdprBody);
 }
 
-// the address becomes a mail's recipient: no blanks, no line breaks or other control characters
-const isMailAddress: MemberCheck = (value) =>
-  typeof value === 'string' && value.trim() !== '' && !/\p{Cc}/u.test(value);
-
 export function parseUnloadDataBody(body: Body): Checked<UnloadDataBody> {
   const error = checkMembers(body, {
-    appUserId: TEXT,
-    email: { check: isMailAddress, expected: 'a non-empty text without control characters' },
+    appUserId: APP_USER_ID,
+    email: MAIL_ADDRESS,
     locale: {
       check: (value) => typeof value === 'string' && (LOCALES as readonly string[]).includes(value),
       expected: `one of ${LOCALES.join(', ')}`,

@@ -1,83 +1,18 @@
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
-import { tmpdir } from 'node:os';
+import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type StandinServer, type StandinServerOptions, startStandinServer } from './server';
+import type { StandinServer } from './server';
 import type { UserRecords } from './standinStore';
+import {
+  acceptance,
+  JSON_HEADERS,
+  rawRequest,
+  startTestServer as start,
+  tempDir,
+  TEST_GEO_KEY as KEY,
+} from './testing/testServer';
 
-const KEY = 'k'.repeat(50);
 const GEO = { 'x-rapidapi-key': KEY };
-const JSON_HEADERS = { 'content-type': 'application/json' };
-
-const tempDirs: string[] = [];
-function tempDir(): string {
-  const dir = mkdtempSync(path.join(tmpdir(), 'standin-'));
-  tempDirs.push(dir);
-  return dir;
-}
-afterAll(() => {
-  for (const dir of tempDirs) rmSync(dir, { recursive: true, force: true });
-});
-
-function start(options: Partial<StandinServerOptions> = {}): Promise<StandinServer> {
-  return startStandinServer({
-    host: '127.0.0.1',
-    port: 0,
-    dataDir: path.join(tempDir(), 'data'),
-    geoApiKey: KEY,
-    faultsEnabled: true,
-    ...options,
-  });
-}
-
-function acceptance(appUserId: string, overrides: Record<string, unknown> = {}) {
-  return {
-    appUserId,
-    firstName: 'Ana',
-    lastName: 'Mora',
-    age: 'AGE-25-34',
-    gender: 'FEMALE',
-    country: 'Costa Rica',
-    state: 'San José',
-    city: 'Escazú',
-    email: 'ana@example.cr',
-    ...overrides,
-  };
-}
-
-/** A request sent as written: fetch would tidy the path and always set a length. */
-function rawRequest(
-  url: string,
-  options: { method?: string; path: string; headers?: Record<string, string>; chunks?: Buffer[] },
-): Promise<{ status: number; body: string; headers: Record<string, unknown> }> {
-  return new Promise((resolve, reject) => {
-    const target = new URL(url);
-    const req = request(
-      {
-        host: target.hostname,
-        port: target.port,
-        method: options.method ?? 'GET',
-        path: options.path,
-        headers: options.headers,
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            body: Buffer.concat(chunks).toString('utf8'),
-            headers: res.headers,
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    for (const chunk of options.chunks ?? []) req.write(chunk);
-    req.end();
-  });
-}
 
 describe('stand-in services', () => {
   let server: StandinServer;
@@ -147,11 +82,8 @@ describe('stand-in services', () => {
       const [sent, withheld] = outbox;
       expect(sent).toMatchObject({ recipient: 'ANA@example.cr', subject: 'Sus datos en Vanto' });
       expect(sent.data?.appUserId).toBe('device-1');
-      // newest first: the profile as it stands, then its history
-      expect(sent.data?.acceptances.map((row) => row.email)).toEqual([
-        'ana@example.cr',
-        'old@example.cr',
-      ]);
+      // only what was given with that address, newest first
+      expect(sent.data?.acceptances.map((row) => row.email)).toEqual(['ana@example.cr']);
       expect(sent.text).toContain('"firstName": "Ana"');
       expect(withheld).toMatchObject({ recipient: 'old@example.cr', data: null });
       expect(withheld.text).not.toContain('Ana');
@@ -251,6 +183,56 @@ describe('stand-in services', () => {
       expect((await post('/vanto/accept-tos', fits)).status).toBe(200);
     });
 
+    it('refuses a POST that does not say its body is JSON', async () => {
+      const answer = await rawRequest(server.url, {
+        method: 'POST',
+        path: '/vanto/submit-gdpr-request',
+        chunks: [Buffer.from(JSON.stringify({ appUserId: 'd' }))],
+      });
+      expect(answer.status).toBe(415);
+      expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+    });
+
+    const longId = 'x'.repeat(129);
+    const copyOf = (appUserId: string, email: string) => ({ appUserId, email, locale: 'ES' });
+    it.each([
+      ['accept-tos', 'an empty user id', acceptance(''), '"appUserId"'],
+      ['accept-tos', 'a blank user id', acceptance('   '), '"appUserId"'],
+      ['accept-tos', 'a user id of 129 characters', acceptance(longId), '"appUserId"'],
+      ['accept-tos', 'an e-mail without @', acceptance('d', { email: 'ana' }), '"email"'],
+      [
+        'accept-tos',
+        'an e-mail without a top domain',
+        acceptance('d', { email: 'a@cr' }),
+        '"email"',
+      ],
+      ['accept-tos', 'an empty e-mail', acceptance('d', { email: '' }), '"email"'],
+      ['submit-gdpr-request', 'an empty user id', { appUserId: '' }, '"appUserId"'],
+      ['submit-gdpr-request', 'a user id of 129 characters', { appUserId: longId }, '"appUserId"'],
+      ['submit-unload-data-request', 'an empty user id', copyOf('', 'a@b.cr'), '"appUserId"'],
+      ['submit-unload-data-request', 'a long user id', copyOf(longId, 'a@b.cr'), '"appUserId"'],
+      ['submit-unload-data-request', 'an e-mail without @', copyOf('d', 'ana'), '"email"'],
+      ['submit-unload-data-request', 'a space in the e-mail', copyOf('d', 'a b@b.cr'), '"email"'],
+      ['submit-unload-data-request', 'an e-mail without a name', copyOf('d', '@b.cr'), '"email"'],
+    ])('%s refuses %s', async (route, _case, body, message) => {
+      const answer = await post(`/vanto/${route}`, body);
+      expect(answer.status).toBe(400);
+      expect((await answer.json()).error).toContain(message);
+      for (const id of ['', '   ', longId, 'd']) {
+        expect(await records(id)).toMatchObject({
+          acceptances: [],
+          dataCopyRequests: [],
+          deletions: [],
+        });
+      }
+    });
+
+    it('takes a user id of 128 characters', async () => {
+      const id = 'x'.repeat(128);
+      expect((await post('/vanto/accept-tos', acceptance(id))).status).toBe(200);
+      expect((await records(id)).acceptances).toHaveLength(1);
+    });
+
     it('answers unknown routes and wrong methods with JSON errors', async () => {
       const unknown = await fetch(`${server.url}/vanto/unknown`);
       expect(unknown.status).toBe(404);
@@ -340,22 +322,6 @@ describe('stand-in services', () => {
       const answer = await fetch(`${server.url}/v1/country`);
       expect(await answer.json()).toEqual({ countryCode: 'CR', countryName: 'Costa Rica' });
     });
-
-    it('lets the app’s dev server on another origin call it', async () => {
-      const preflight = await fetch(`${server.url}/v1/geo/cities`, {
-        method: 'OPTIONS',
-        headers: {
-          origin: 'http://127.0.0.1:8081',
-          'access-control-request-method': 'GET',
-          'access-control-request-headers': 'x-rapidapi-key',
-        },
-      });
-      expect(preflight.status).toBe(204);
-      expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
-      expect(preflight.headers.get('access-control-allow-headers')).toContain('x-rapidapi-key');
-      const answer = await post('/vanto/submit-gdpr-request', { appUserId: 'd' });
-      expect(answer.headers.get('access-control-allow-origin')).toBe('*');
-    });
   });
 
   describe('test hooks', () => {
@@ -425,6 +391,34 @@ describe('stand-in services', () => {
     ])('refuses the fault order %j', async (fault) => {
       expect((await setFault(fault)).status).toBe(400);
     });
+
+    it.each(['example.com', 'vanto.example:80', '127.0.0.1.example.com', '10.0.0.1'])(
+      'answers no request whose Host is %s',
+      async (host) => {
+        const answer = await rawRequest(server.url, {
+          method: 'POST',
+          path: '/__standin/reset',
+          headers: { host },
+        });
+        expect(answer.status).toBe(403);
+        const listed = await rawRequest(server.url, {
+          path: '/__standin/records?appUserId=d',
+          headers: { host },
+        });
+        expect(listed.status).toBe(403);
+      },
+    );
+
+    it.each(['localhost', `localhost:8787`, '127.0.0.1:1', '[::1]:8787'])(
+      'answers requests whose Host is %s',
+      async (host) => {
+        const answer = await rawRequest(server.url, {
+          path: '/__standin/faults',
+          headers: { host },
+        });
+        expect(answer.status).toBe(200);
+      },
+    );
 
     it('refuses calls from pages of other origins', async () => {
       const answer = await fetch(`${server.url}/__standin/reset`, {
@@ -548,5 +542,181 @@ describe('serving the web app', () => {
     const answer = await fetch(`${server.url}/v1/unknown`);
     expect(answer.status).toBe(404);
     expect(await answer.json()).toEqual({ error: 'Not found' });
+  });
+});
+
+describe('security headers', () => {
+  let server: StandinServer;
+
+  beforeAll(async () => {
+    const dist = path.join(tempDir(), 'dist');
+    mkdirSync(path.join(dist, 'js'), { recursive: true });
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Vanto</title>');
+    writeFileSync(path.join(dist, 'js', 'entry.js'), 'console.log(1);');
+    server = await start({ staticDir: dist });
+  });
+  afterAll(() => server.close());
+
+  const directives = (policy: string | null) =>
+    new Map(
+      (policy ?? '')
+        .split(';')
+        .map((part) => part.trim().split(/\s+/))
+        .filter(([name]) => name !== '')
+        .map(([name, ...values]) => [name, values]),
+    );
+
+  it.each([
+    ['the web app', 'GET', '/', {}, 200],
+    ['a path the web app handles', 'GET', '/history', {}, 200],
+    ['a bundle', 'GET', '/js/entry.js', {}, 200],
+    ['a refused path', 'GET', '/..%2fsecret', {}, 403],
+    ['a JSON answer', 'GET', '/v1/country', {}, 200],
+    ['an unknown service path', 'GET', '/vanto/unknown', {}, 404],
+    ['a refused key', 'GET', '/v1/geo/cities', {}, 401],
+    ['a refused body', 'POST', '/vanto/accept-tos', JSON_HEADERS, 400],
+    ['a wrong method', 'DELETE', '/vanto/accept-tos', {}, 405],
+    ['a test hook', 'GET', '/__standin/faults', {}, 200],
+    [
+      'a preflight',
+      'OPTIONS',
+      '/vanto/accept-tos',
+      { origin: 'http://evil.example', 'access-control-request-method': 'POST' },
+      403,
+    ],
+  ])('go with %s', async (_case, method, route, headers, status) => {
+    const answer = await rawRequest(server.url, { method, path: route, headers });
+    expect(answer.status).toBe(status);
+    expect(answer.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'x-frame-options': 'DENY',
+      'referrer-policy': 'no-referrer',
+    });
+    const policy = directives(answer.headers['content-security-policy'] as string);
+    expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(policy.get('object-src') ?? policy.get('default-src')).toEqual(["'none'"]);
+  });
+
+  it('let the web app run its own scripts only, and reach only its own services', async () => {
+    const answer = await fetch(`${server.url}/`);
+    const policy = directives(answer.headers.get('content-security-policy'));
+    expect(policy.get('default-src')).toEqual(["'self'"]);
+    expect(policy.get('script-src')).toEqual(["'self'"]);
+    expect(policy.get('connect-src')).toEqual(["'self'", server.url]);
+    expect(policy.get('base-uri')).toEqual(["'none'"]);
+    // the data the services answer is never a page of its own
+    const data = await fetch(`${server.url}/v1/country`);
+    expect(directives(data.headers.get('content-security-policy')).get('default-src')).toEqual([
+      "'none'",
+    ]);
+  });
+});
+
+describe('cross-origin calls', () => {
+  const DEV_ORIGIN = 'http://localhost:8081';
+  let server: StandinServer;
+
+  beforeAll(async () => {
+    server = await start({ allowedOrigins: [DEV_ORIGIN] });
+  });
+  afterAll(() => server.close());
+
+  const preflight = (origin: string) =>
+    fetch(`${server.url}/vanto/accept-tos`, {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
+    });
+
+  it.each([
+    ['the app’s dev server', DEV_ORIGIN],
+    ['the stand-ins’ own origin', 'own'],
+    ['the own origin under another loopback name', 'localhost'],
+  ])('are let through from %s', async (_case, given) => {
+    const port = new URL(server.url).port;
+    const origin =
+      given === 'own' ? server.url : given === 'localhost' ? `http://localhost:${port}` : given;
+    const answer = await preflight(origin);
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(answer.headers.get('access-control-allow-headers')).toContain('content-type');
+    expect(answer.headers.get('vary')).toContain('Origin');
+
+    const geo = await fetch(`${server.url}/v1/geo/cities?namePrefix=san`, {
+      headers: { origin, 'x-rapidapi-key': KEY },
+    });
+    expect(geo.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+
+  it.each(['http://evil.example', 'http://localhost:8082', 'null', 'https://localhost:8081'])(
+    'are refused from %s, and nothing answers with a wildcard',
+    async (origin) => {
+      const answer = await preflight(origin);
+      expect(answer.status).toBe(403);
+      expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+      const geo = await fetch(`${server.url}/v1/country`, { headers: { origin } });
+      expect(geo.status).toBe(200);
+      expect(geo.headers.get('access-control-allow-origin')).toBeNull();
+      const plain = await fetch(`${server.url}/v1/country`);
+      expect(plain.headers.get('access-control-allow-origin')).toBeNull();
+    },
+  );
+
+  it.each([['*'], ['http://localhost:8081/app'], ['localhost:8081']])(
+    'are not opened to %s',
+    async (origin) => {
+      await expect(start({ allowedOrigins: [origin] })).rejects.toThrow(/origin/i);
+    },
+  );
+});
+
+describe('the limit on mails', () => {
+  let clock = 1_700_000_000_000;
+  let server: StandinServer;
+
+  beforeAll(async () => {
+    server = await start({ now: () => clock });
+  });
+  afterAll(() => server.close());
+
+  const askCopy = (appUserId: string) =>
+    fetch(`${server.url}/vanto/submit-unload-data-request`, {
+      method: 'POST',
+      headers: JSON_HEADERS,
+      body: JSON.stringify({ appUserId, email: 'ana@example.cr', locale: 'ES' }),
+    });
+  const statusesOf = async (appUserId: string, count: number) => {
+    const statuses: number[] = [];
+    for (let i = 0; i < count; i += 1) statuses.push((await askCopy(appUserId)).status);
+    return statuses;
+  };
+  const outboxOf = async (appUserId: string): Promise<UserRecords['outbox']> =>
+    (await (await fetch(`${server.url}/__standin/records?appUserId=${appUserId}`)).json()).outbox;
+
+  it('takes five data-copy requests of a user an hour, then answers 429 and mails nothing', async () => {
+    expect(await statusesOf('device-1', 6)).toEqual([200, 200, 200, 200, 200, 429]);
+    const refused = await askCopy('device-1');
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect((await refused.json()).error).toEqual(expect.any(String));
+    expect(await outboxOf('device-1')).toHaveLength(5);
+    // another user is not held back
+    expect(await statusesOf('device-2', 1)).toEqual([200]);
+
+    clock += 59 * 60_000;
+    expect(await statusesOf('device-1', 1)).toEqual([429]);
+    // the five went out at once, so they leave the window together
+    clock += 61_000;
+    expect(await statusesOf('device-1', 6)).toEqual([200, 200, 200, 200, 200, 429]);
+  });
+
+  it('starts afresh after a reset of the stand-ins', async () => {
+    await statusesOf('device-3', 5);
+    expect(await statusesOf('device-3', 1)).toEqual([429]);
+    await fetch(`${server.url}/__standin/reset`, { method: 'POST' });
+    expect(await statusesOf('device-3', 1)).toEqual([200]);
   });
 });

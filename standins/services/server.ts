@@ -4,8 +4,10 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { Socket } from 'node:net';
 
 import type { Checked } from './checked';
+import { createCorsPolicy, parseAllowedOrigin } from './corsPolicy';
 import { FaultBook, type FaultRoute, parseFault } from './faults';
 import { loadPlacesData, PLACES_FILE, type PlacesData } from './placesData';
+import { type RateLimit, RateLimiter } from './RateLimiter';
 import { readJsonBody } from './readJsonBody';
 import {
   type AcceptTosBody,
@@ -18,6 +20,7 @@ import {
 import { RequestLog } from './requestLog';
 import { searchByNamePrefix, type SearchPage } from './searchPlaces';
 import { parseCitySearchQuery, parseSearchQuery } from './searchQuery';
+import { SECURITY_HEADERS, webAppPolicy } from './securityHeaders';
 import { openStandinStore, type StandinStore } from './standinStore';
 import { lookUpStaticFile, sendStaticFile } from './staticFiles';
 
@@ -32,6 +35,15 @@ export interface StandinServerOptions {
   staticDir?: string;
   /** the key that geographic requests must carry in "x-rapidapi-key" */
   geoApiKey: string;
+  /** the key of the hash under which the deletion log knows users */
+  deletionLogKey: string;
+  /**
+   * origins besides the stand-ins' own whose pages may call the services (Expo's dev
+   * server); never "*"
+   */
+  allowedOrigins?: readonly string[];
+  /** how many data-copy mails one user may ask for, and within what time */
+  mailLimit?: RateLimit;
   /** opens the test hooks under /__standin/ */
   faultsEnabled: boolean;
   now?: () => number;
@@ -48,15 +60,22 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const TEST_HOOKS_PREFIX = '/__standin';
 const API_PREFIXES = ['/vanto', '/v1', TEST_HOOKS_PREFIX];
 
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'content-type, x-rapidapi-key',
-  'Access-Control-Max-Age': '600',
-};
+const MAIL_LIMIT: RateLimit = { count: 5, windowMs: 60 * 60_000 };
 
 export function isLoopbackHost(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/** Whether a Host header names this machine: a loopback name, with or without a port. */
+function isLoopbackHostHeader(header: string | undefined): boolean {
+  if (header === undefined) return false;
+  let hostname: string;
+  try {
+    hostname = new URL(`http://${header}`).hostname;
+  } catch {
+    return false;
+  }
+  return isLoopbackHost(hostname.replace(/^\[(.*)\]$/, '$1'));
 }
 
 function sendJson(
@@ -129,9 +148,14 @@ export async function startStandinServer(options: StandinServerOptions): Promise
       'The geographic search needs an access key (EXPO_PUBLIC_GEO_DB_X_RAPID_API_KEY)',
     );
   }
+  const extraOrigins = (options.allowedOrigins ?? []).map(parseAllowedOrigin);
   const staticRoot = options.staticDir === undefined ? null : realpathSync(options.staticDir);
   const places: PlacesData = loadPlacesData(options.placesFile ?? PLACES_FILE);
-  const store: StandinStore = openStandinStore(dataDir, now);
+  const store: StandinStore = openStandinStore(dataDir, now, options.deletionLogKey);
+  const mailLimiter = new RateLimiter(options.mailLimit ?? MAIL_LIMIT, now);
+  // both are known once the server listens, before the first request
+  let cors = createCorsPolicy([]);
+  let ownOrigin = '';
   const faults = new FaultBook();
   const requestLog = new RequestLog();
   const sockets = new Set<Socket>();
@@ -147,10 +171,12 @@ export async function startStandinServer(options: StandinServerOptions): Promise
       timers.add(timer);
     });
 
+  /** Reads and checks the body; `admit` may turn it away (it answers, and gives false). */
   async function withBody<T>(
     context: RequestContext,
     parse: (body: Record<string, unknown>) => Checked<T>,
     answer: (value: T) => unknown,
+    admit: (value: T, res: ServerResponse) => boolean = () => true,
   ): Promise<void> {
     const body = await readJsonBody(context.req);
     if (closing) return;
@@ -163,7 +189,21 @@ export async function startStandinServer(options: StandinServerOptions): Promise
       sendError(context.res, 400, checked.error);
       return;
     }
+    if (!admit(checked.value, context.res)) return;
     sendJson(context.res, 200, answer(checked.value));
+  }
+
+  /** Holds a user to the limit on mails; answers 429 and gives false once it is reached. */
+  function withinMailLimit({ appUserId }: { appUserId: string }, res: ServerResponse): boolean {
+    const decision = mailLimiter.take(appUserId);
+    if (decision.ok) return true;
+    sendJson(
+      res,
+      429,
+      { error: 'Too many requests for this user; try again later' },
+      { 'Retry-After': String(Math.max(1, Math.ceil(decision.retryAfterMs / 1000))) },
+    );
+    return false;
   }
 
   const emptyPage = <T>(offset: number): SearchPage<T> => ({
@@ -198,10 +238,12 @@ export async function startStandinServer(options: StandinServerOptions): Promise
       pattern: /^\/vanto\/submit-unload-data-request$/,
       // the answer is the same whether or not data was held for the address
       handle: (context) =>
-        withBody<UnloadDataBody>(context, parseUnloadDataBody, (body) => ({
-          ok: true,
-          id: store.recordDataCopyRequest(body).id,
-        })),
+        withBody<UnloadDataBody>(
+          context,
+          parseUnloadDataBody,
+          (body) => ({ ok: true, id: store.recordDataCopyRequest(body).id }),
+          withinMailLimit,
+        ),
     },
     {
       key: 'geo/cities',
@@ -321,6 +363,7 @@ export async function startStandinServer(options: StandinServerOptions): Promise
         store.reset();
         faults.clear();
         requestLog.clear();
+        mailLimiter.clear();
         sendJson(res, 200, { ok: true });
       },
     },
@@ -355,7 +398,12 @@ export async function startStandinServer(options: StandinServerOptions): Promise
 
   async function handleHook(context: RequestContext, hookPath: string): Promise<void> {
     const { req, res } = context;
-    // the hooks are for test code, never for pages of other origins
+    // the hooks are for test code on this machine: a page reached under another name (a
+    // rebound DNS name, say) is turned away, and so is any page of another origin
+    if (!isLoopbackHostHeader(req.headers.host)) {
+      sendError(res, 403, 'Test hooks answer only requests to a loopback name');
+      return;
+    }
     const origin = req.headers.origin;
     if (origin !== undefined && origin !== `http://${req.headers.host}`) {
       sendError(res, 403, 'Test hooks do not answer other origins');
@@ -385,10 +433,12 @@ export async function startStandinServer(options: StandinServerOptions): Promise
       sendError(res, found.status, found.error);
       return;
     }
+    res.setHeader('Content-Security-Policy', webAppPolicy(ownOrigin));
     sendStaticFile(res, found.file, req.method === 'HEAD');
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
     const target = req.url ?? '/';
     let url: URL;
     try {
@@ -400,9 +450,16 @@ export async function startStandinServer(options: StandinServerOptions): Promise
     const { pathname } = url;
     const isHook = isUnder(pathname, TEST_HOOKS_PREFIX);
     if (!isHook) {
-      for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+      const origin = req.headers.origin;
+      const corsHeaders = cors.headersFor(origin);
+      res.setHeader('Vary', 'Origin');
+      for (const [name, value] of Object.entries(corsHeaders ?? {})) res.setHeader(name, value);
       if (req.method === 'OPTIONS') {
-        res.writeHead(204);
+        if (origin !== undefined && corsHeaders === null) {
+          sendError(res, 403, 'Calls from this origin are not allowed');
+          return;
+        }
+        res.writeHead(204, { Allow: 'GET, POST, OPTIONS' });
         res.end();
         return;
       }
@@ -468,10 +525,12 @@ export async function startStandinServer(options: StandinServerOptions): Promise
   const address = server.address();
   const boundPort = typeof address === 'object' && address !== null ? address.port : port;
   const urlHost = host.includes(':') ? `[${host}]` : host;
+  ownOrigin = `http://${urlHost}:${boundPort}`;
+  cors = createCorsPolicy([ownOrigin, `http://localhost:${boundPort}`, ...extraOrigins]);
   let closed: Promise<void> | null = null;
 
   return {
-    url: `http://${urlHost}:${boundPort}`,
+    url: ownOrigin,
     port: boundPort,
     close() {
       closed ??= new Promise<void>((resolve) => {

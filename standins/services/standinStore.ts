@@ -1,14 +1,24 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import Database from 'better-sqlite3';
 
-import { buildDataCopyMail, type HeldData, isAddressOnFile } from './dataCopyMail';
+import { buildDataCopyMail, type HeldData, selectHeldData } from './dataCopyMail';
+import { keyedDigest } from './keyedDigest';
+import { prepareOwnerOnlyDatabase } from './ownerOnlyFiles';
 import type { AcceptTosBody, UnloadDataBody } from './requestBodies';
 
 export const DATABASE_FILE_NAME = 'standin.sqlite';
 
-const SCHEMA_VERSION = 1;
+// 2: the deletion log keeps a keyed hash of the user id in place of the id
+const SCHEMA_VERSION = 2;
+
+// that a deletion was asked for, and when; the user is known only by a keyed hash of the id
+const DELETIONS_COLUMNS = `(
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    app_user_hash TEXT NOT NULL,
+    deleted_at INTEGER NOT NULL,
+    acceptances_removed INTEGER NOT NULL,
+    data_copy_requests_removed INTEGER NOT NULL,
+    outbox_removed INTEGER NOT NULL
+  )`;
 
 const SCHEMA = `
   CREATE TABLE IF NOT EXISTS acceptances (
@@ -40,15 +50,19 @@ const SCHEMA = `
   );
   CREATE INDEX IF NOT EXISTS outbox_by_user ON outbox (app_user_id, id);
 
-  -- who asked for deletion and when; no personal data beyond the user id
-  CREATE TABLE IF NOT EXISTS deletions (
-    id INTEGER PRIMARY KEY AUTOINCREMENT,
-    app_user_id TEXT NOT NULL,
-    deleted_at INTEGER NOT NULL,
-    acceptances_removed INTEGER NOT NULL,
-    data_copy_requests_removed INTEGER NOT NULL,
-    outbox_removed INTEGER NOT NULL
-  );
+  CREATE TABLE IF NOT EXISTS deletions ${DELETIONS_COLUMNS};
+  CREATE INDEX IF NOT EXISTS deletions_by_user ON deletions (app_user_hash, id);
+`;
+
+// the first schema logged the user id itself
+const HASH_DELETION_LOG = `
+  CREATE TABLE deletions_hashed ${DELETIONS_COLUMNS};
+  INSERT INTO deletions_hashed
+    SELECT id, user_digest(app_user_id), deleted_at, acceptances_removed,
+           data_copy_requests_removed, outbox_removed
+    FROM deletions;
+  DROP TABLE deletions;
+  ALTER TABLE deletions_hashed RENAME TO deletions;
 `;
 
 export interface AcceptanceRecord {
@@ -137,21 +151,49 @@ interface DeletionRow {
   outbox_removed: number;
 }
 
-const iso = (time: number) => new Date(time).toISOString();
+/**
+ * Moves what is still only in the write-ahead log into the database file and empties the
+ * log, so that rows deleted (and overwritten) are gone from both files.
+ */
+function checkpoint(db: Database.Database): void {
+  const [result] = db.pragma('wal_checkpoint(TRUNCATE)') as { busy: number }[];
+  if (result?.busy) throw new Error('The write-ahead log could not be emptied');
+}
 
-/** Opens (and on first use creates) the database file in `dataDir`. */
-export function openStandinStore(dataDir: string, now: () => number): StandinStore {
-  mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, DATABASE_FILE_NAME));
+/**
+ * Opens (and on first use creates) the database file in `dataDir`. The deletion log knows
+ * users by a keyed hash of their id, made with `deletionLogKey`.
+ */
+export function openStandinStore(
+  dataDir: string,
+  now: () => number,
+  deletionLogKey: string,
+): StandinStore {
+  if (deletionLogKey.trim() === '') {
+    throw new Error('The deletion log needs a key (VANTO_STANDIN_DELETION_LOG_KEY)');
+  }
+  const userDigest = (appUserId: string) => keyedDigest(deletionLogKey, appUserId);
+  const db = new Database(prepareOwnerOnlyDatabase(dataDir, DATABASE_FILE_NAME));
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  // deleted rows are overwritten with zeros, not merely marked free
+  db.pragma('secure_delete = ON');
   const version = db.pragma('user_version', { simple: true }) as number;
   if (version > SCHEMA_VERSION) {
     db.close();
     throw new Error(`The database in ${dataDir} has a newer schema (${version})`);
   }
+  if (version === 1) {
+    db.function('user_digest', { deterministic: true }, (appUserId) =>
+      userDigest(String(appUserId)),
+    );
+    db.transaction(() => db.exec(HASH_DELETION_LOG))();
+    // rewrites every page, so that nothing deleted before secure deletion was on remains
+    db.exec('VACUUM');
+  }
   db.exec(SCHEMA);
   db.pragma(`user_version = ${SCHEMA_VERSION}`);
+  checkpoint(db);
 
   const statements = {
     insertAcceptance: db.prepare<[string, string, number]>(
@@ -181,12 +223,12 @@ export function openStandinStore(dataDir: string, now: () => number): StandinSto
     deleteAcceptancesOf: db.prepare<[string]>('DELETE FROM acceptances WHERE app_user_id = ?'),
     insertDeletion: db.prepare<[string, number, number, number, number]>(
       `INSERT INTO deletions
-         (app_user_id, deleted_at, acceptances_removed, data_copy_requests_removed, outbox_removed)
+         (app_user_hash, deleted_at, acceptances_removed, data_copy_requests_removed, outbox_removed)
        VALUES (?, ?, ?, ?, ?)`,
     ),
     deletionsOf: db.prepare<[string], DeletionRow>(
       `SELECT id, deleted_at, acceptances_removed, data_copy_requests_removed, outbox_removed
-       FROM deletions WHERE app_user_id = ? ORDER BY id`,
+       FROM deletions WHERE app_user_hash = ? ORDER BY id`,
     ),
   };
 
@@ -211,24 +253,14 @@ export function openStandinStore(dataDir: string, now: () => number): StandinSto
 
   const recordDataCopyRequest = db.transaction((request: UnloadDataBody): DataCopyOutcome => {
     const time = now();
-    const acceptances = acceptancesOf(request.appUserId);
-    const earlierRequests = dataCopyRequestsOf(request.appUserId);
-    const latest = acceptances[acceptances.length - 1];
-    const held: HeldData | null = isAddressOnFile(latest?.body, request.email)
-      ? {
-          appUserId: request.appUserId,
-          acceptances: acceptances
-            .map(({ body, acceptedAt }) => ({ ...body, acceptedAt: iso(acceptedAt) }))
-            .reverse(),
-          dataCopyRequests: earlierRequests
-            .map(({ email, locale, requestedAt }) => ({
-              email,
-              locale,
-              requestedAt: iso(requestedAt),
-            }))
-            .reverse(),
-        }
-      : null;
+    const held = selectHeldData(
+      request.appUserId,
+      {
+        acceptances: acceptancesOf(request.appUserId),
+        dataCopyRequests: dataCopyRequestsOf(request.appUserId),
+      },
+      request.email,
+    );
     const requestId = Number(
       statements.insertDataCopyRequest.run(request.appUserId, request.email, request.locale, time)
         .lastInsertRowid,
@@ -248,7 +280,7 @@ export function openStandinStore(dataDir: string, now: () => number): StandinSto
     return { id: requestId, outboxId };
   });
 
-  const deleteUserData = db.transaction((appUserId: string): DeletionRecord => {
+  const deleteRowsOf = db.transaction((appUserId: string): DeletionRecord => {
     const time = now();
     const removed: RemovedCounts = {
       outboxEmails: statements.deleteOutboxOf.run(appUserId).changes,
@@ -256,7 +288,7 @@ export function openStandinStore(dataDir: string, now: () => number): StandinSto
       acceptances: statements.deleteAcceptancesOf.run(appUserId).changes,
     };
     const result = statements.insertDeletion.run(
-      appUserId,
+      userDigest(appUserId),
       time,
       removed.acceptances,
       removed.dataCopyRequests,
@@ -264,6 +296,11 @@ export function openStandinStore(dataDir: string, now: () => number): StandinSto
     );
     return { id: Number(result.lastInsertRowid), deletedAt: time, removed };
   });
+  const deleteUserData = (appUserId: string): DeletionRecord => {
+    const deletion = deleteRowsOf(appUserId);
+    checkpoint(db);
+    return deletion;
+  };
 
   const recordsFor = db.transaction((appUserId: string): UserRecords => ({
     appUserId,
@@ -278,7 +315,7 @@ export function openStandinStore(dataDir: string, now: () => number): StandinSto
       data: row.data === null ? null : (JSON.parse(row.data) as HeldData),
       createdAt: row.created_at,
     })),
-    deletions: statements.deletionsOf.all(appUserId).map((row) => ({
+    deletions: statements.deletionsOf.all(userDigest(appUserId)).map((row) => ({
       id: row.id,
       deletedAt: row.deleted_at,
       removed: {
@@ -289,7 +326,7 @@ export function openStandinStore(dataDir: string, now: () => number): StandinSto
     })),
   }));
 
-  const reset = db.transaction(() => {
+  const deleteEverything = db.transaction(() => {
     db.exec(`
       DELETE FROM outbox;
       DELETE FROM data_copy_requests;
@@ -304,7 +341,10 @@ export function openStandinStore(dataDir: string, now: () => number): StandinSto
     recordDataCopyRequest: (request) => recordDataCopyRequest(request),
     deleteUserData: (appUserId) => deleteUserData(appUserId),
     recordsFor: (appUserId) => recordsFor(appUserId),
-    reset: () => reset(),
+    reset: () => {
+      deleteEverything();
+      checkpoint(db);
+    },
     close: () => db.close(),
   };
 }

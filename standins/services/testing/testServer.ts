@@ -1,0 +1,94 @@
+// What the stand-ins' own tests share: a server on a free loopback port with its data in a
+// folder of its own, a terms acceptance as the app sends it, and requests sent as written.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { type StandinServer, type StandinServerOptions, startStandinServer } from '../server';
+
+export const TEST_GEO_KEY = 'k'.repeat(50);
+export const TEST_DELETION_LOG_KEY = 'test-deletion-log-key-0123456789abcdef';
+export const JSON_HEADERS = { 'content-type': 'application/json' };
+
+// each test file loads this module afresh, so this runs after that file's last test
+const tempDirs: string[] = [];
+afterAll(() => {
+  for (const dir of tempDirs.splice(0)) rmSync(dir, { recursive: true, force: true });
+});
+
+/** A new empty folder, removed after the test file's last test. */
+export function tempDir(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'standin-'));
+  tempDirs.push(dir);
+  return dir;
+}
+
+export function startTestServer(
+  options: Partial<StandinServerOptions> = {},
+): Promise<StandinServer> {
+  return startStandinServer({
+    host: '127.0.0.1',
+    port: 0,
+    dataDir: path.join(tempDir(), 'data'),
+    geoApiKey: TEST_GEO_KEY,
+    deletionLogKey: TEST_DELETION_LOG_KEY,
+    faultsEnabled: true,
+    ...options,
+  });
+}
+
+/** The body of "accept-tos" for a full profile, with members replaced as given. */
+export function acceptance(appUserId: string, overrides: Record<string, unknown> = {}) {
+  return {
+    appUserId,
+    firstName: 'Ana',
+    lastName: 'Mora',
+    age: 'AGE-25-34',
+    gender: 'FEMALE',
+    country: 'Costa Rica',
+    state: 'San José',
+    city: 'Escazú',
+    email: 'ana@example.cr',
+    ...overrides,
+  };
+}
+
+export interface RawAnswer {
+  status: number;
+  body: string;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+/** A request sent as written: fetch would tidy the path, set a Host and always set a length. */
+export function rawRequest(
+  url: string,
+  options: { method?: string; path: string; headers?: Record<string, string>; chunks?: Buffer[] },
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const target = new URL(url);
+    const req = request(
+      {
+        host: target.hostname,
+        port: target.port,
+        method: options.method ?? 'GET',
+        path: options.path,
+        headers: options.headers,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            body: Buffer.concat(chunks).toString('utf8'),
+            headers: res.headers,
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    for (const chunk of options.chunks ?? []) req.write(chunk);
+    req.end();
+  });
+}
