@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { ELanguage } from '@/i18n/languages';
 
 import {
@@ -13,12 +15,20 @@ import { SAVE_THROTTLE_MS } from './createPersistConfig';
 import { ESDKStatus } from './ESDKStatus';
 import type { KeyValueStorage } from './KeyValueStorage';
 import { createMemoryStorage } from './testing/createMemoryStorage';
+import { misfitsOf } from './testing/wellTypedSavedState';
 import { whenRestored } from './testing/whenRestored';
 
 const scans = [
   { markerCode: 'M-1', scanTimestamp: 1_700_000_000_000, action: { actionType: 'URL' } },
 ];
-const profile = { firstName: 'Ana', email: 'ana@example.com', city: 'Heredia', age: null };
+const profile = {
+  firstName: 'Ana',
+  email: 'ana@example.com',
+  city: 'Heredia',
+  state: '',
+  age: null,
+  country: { code: 'CR', name: 'Costa Rica' },
+};
 const country = { country: 'CR', name: 'Costa Rica' };
 const savedRecord = JSON.stringify({
   scans,
@@ -38,6 +48,17 @@ function slicesOf(store: Awaited<ReturnType<typeof startApp>>['store']) {
   const { _persist, ...slices } = store.getState();
   return slices;
 }
+
+const PROFILE_MEMBERS = [
+  'firstName',
+  'lastName',
+  'age',
+  'gender',
+  'city',
+  'state',
+  'email',
+  'country',
+];
 
 const initialSlices = {
   lang: { languageTag: 'es', isRTL: false },
@@ -176,6 +197,20 @@ describe('saving and restoring the state', () => {
         }),
         { scans, cachedCountry: country },
       ],
+      [
+        'a profile member of the wrong type',
+        '{"scans":[],"profile":{"age":25}}',
+        {
+          scans: [],
+          profile: {
+            age: null,
+            city: '',
+            state: '',
+            email: '',
+            country: { code: 'CR', name: 'Costa Rica' },
+          },
+        },
+      ],
     ])(
       '%s: restores what it can, ends the restore and keeps the text',
       async (_, text, readable) => {
@@ -196,6 +231,28 @@ describe('saving and restoring the state', () => {
         });
       },
     );
+
+    it('ends the restore well typed, whatever text stands under "rootState"', async () => {
+      const texts = fc.oneof(
+        fc.string(),
+        fc.json(),
+        fc
+          .record({
+            scans: fc.array(fc.jsonValue()),
+            profile: fc.dictionary(fc.constantFrom(...PROFILE_MEMBERS), fc.jsonValue()),
+            cachedCountry: fc.jsonValue(),
+            cachedCountryExpiryDate: fc.jsonValue(),
+          })
+          .map((record) => JSON.stringify(record)),
+      );
+      await fc.assert(
+        fc.asyncProperty(texts, async (text) => {
+          const { store } = await startApp(createMemoryStorage({ rootState: text }));
+          expect(misfitsOf(slicesOf(store))).toEqual([]);
+        }),
+        { numRuns: 60 },
+      );
+    });
 
     it('keeps every unreadable record, not only the latest', async () => {
       const storage = createMemoryStorage({ rootState: 'first damage' });

@@ -1,12 +1,23 @@
+import * as fc from 'fast-check';
+
 import {
   appendUnreadable,
   decodeSavedRecord,
   encodeSavedRecord,
+  SAVED_SLICES,
   type SavedState,
 } from './savedRecord';
+import { misfitsOf } from './testing/wellTypedSavedState';
 
 const scan = { markerCode: 'M-1', scanTimestamp: 1_700_000_000_000 };
-const profile = { firstName: 'Ana', email: 'ana@example.com' };
+const profile = {
+  firstName: 'Ana',
+  age: null,
+  city: '',
+  state: '',
+  email: 'ana@example.com',
+  country: { code: 'CR', name: 'Costa Rica' },
+};
 
 describe('decodeSavedRecord', () => {
   it('reads back what was encoded', () => {
@@ -68,5 +79,177 @@ describe('appendUnreadable', () => {
     ['a JSON list of other things', '[1]', ['[1]', 'new']],
   ])('%s', (_, kept, expected) => {
     expect(JSON.parse(appendUnreadable(kept, 'new'))).toEqual(expected);
+  });
+});
+
+describe('decodeSavedRecord: members of the wrong type', () => {
+  const ana = {
+    firstName: 'Ana',
+    lastName: 'Mora',
+    age: 'AGE-25-34',
+    gender: 'FEMALE',
+    city: 'Cartago',
+    state: 'Cartago',
+    email: 'ana@example.com',
+    country: { code: 'CR', name: 'Costa Rica' },
+  };
+  const emptyProfile = {
+    age: null,
+    city: '',
+    state: '',
+    email: '',
+    country: { code: 'CR', name: 'Costa Rica' },
+  };
+  const without = <T extends object>(record: T, member: keyof T) => {
+    const copy = { ...record };
+    delete copy[member];
+    return copy;
+  };
+
+  it.each<[string, unknown, unknown]>([
+    ['an age that is a number, alone', { age: 25 }, emptyProfile],
+    ['an age outside the ranges', { ...ana, age: 'AGE-99' }, { ...ana, age: null }],
+    ['a first name that is a number', { ...ana, firstName: 7 }, without(ana, 'firstName')],
+    ['a last name that is a record', { ...ana, lastName: {} }, without(ana, 'lastName')],
+    ['a gender outside the list', { ...ana, gender: 'OTHER' }, without(ana, 'gender')],
+    ['a city that is a record', { ...ana, city: { name: 'Cartago' } }, { ...ana, city: '' }],
+    ['a state that is a list', { ...ana, state: ['Cartago'] }, { ...ana, state: '' }],
+    ['an e-mail that is true', { ...ana, email: true }, { ...ana, email: '' }],
+    ['a country that is a text', { ...ana, country: 'CR' }, ana],
+    ['a country with a numeric code', { ...ana, country: { code: 1, name: 'x' } }, ana],
+  ])('%s: the member is dropped and the rest restored', (_, profile, restored) => {
+    expect(decodeSavedRecord(JSON.stringify({ scans: [], profile }))).toEqual({
+      state: { scans: [], profile: restored },
+      isFullyRead: false,
+    });
+  });
+
+  it('takes a profile of the right types as it is, a null gender and unknown members included', () => {
+    const profile = { ...ana, gender: null, phone: '+50688887777' };
+    expect(decodeSavedRecord(JSON.stringify({ profile }))).toEqual({
+      state: { profile },
+      isFullyRead: true,
+    });
+  });
+
+  it('fills members that a profile lacks with the values of a new form, as nothing is lost', () => {
+    expect(decodeSavedRecord('{"profile":{"firstName":"Ana"}}')).toEqual({
+      state: { profile: { firstName: 'Ana', ...emptyProfile } },
+      isFullyRead: true,
+    });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['metadata that is a number', { ...scan, metadata: 5 }, scan],
+    [
+      'a campaign name that is a number',
+      { ...scan, metadata: { campaignName: 3, channel: 'C7' } },
+      { ...scan, metadata: { channel: 'C7' } },
+    ],
+    ['an action that is a text', { ...scan, action: 'URL' }, scan],
+    [
+      'an action type that is a number',
+      { ...scan, action: { actionType: 1, url: 'https://calvira.example' } },
+      { ...scan, action: { url: 'https://calvira.example' } },
+    ],
+  ])('%s: the member is dropped and the entry kept', (_, entry, restored) => {
+    expect(decodeSavedRecord(JSON.stringify({ scans: [entry] }))).toEqual({
+      state: { scans: [restored] },
+      isFullyRead: false,
+    });
+  });
+
+  it('keeps an entry whose content members have the right types as it is', () => {
+    const entry = { ...scan, metadata: { campaignName: 'Noticias' }, action: null, extra: [1] };
+    expect(decodeSavedRecord(JSON.stringify({ scans: [entry] }))).toEqual({
+      state: { scans: [entry] },
+      isFullyRead: true,
+    });
+  });
+
+  it('keeps the newest entry of a marker that occurs twice', () => {
+    const older = { markerCode: 'M-1', scanTimestamp: 1_000 };
+    const newer = { markerCode: 'M-1', scanTimestamp: 2_000 };
+    const other = { markerCode: 'M-2', scanTimestamp: 1_500 };
+    expect(decodeSavedRecord(JSON.stringify({ scans: [older, other, newer] }))).toEqual({
+      state: { scans: [other, newer] },
+      isFullyRead: false,
+    });
+  });
+
+  it.each([
+    ['false', false],
+    ['zero', 0],
+    ['the empty text', ''],
+  ])('takes a cached country of %s, an answer that is not there, as none', (_, cachedCountry) => {
+    expect(decodeSavedRecord(JSON.stringify({ cachedCountry }))).toEqual({
+      state: { cachedCountry: null },
+      isFullyRead: false,
+    });
+  });
+});
+
+describe('decodeSavedRecord: any saved value', () => {
+  const wellFormed = {
+    scans: [{ ...scan, metadata: { campaignName: 'Noticias' }, action: { actionType: 'URL' } }],
+    profile: {
+      firstName: 'Ana',
+      lastName: 'Mora',
+      age: 'AGE-25-34',
+      gender: 'FEMALE',
+      city: 'Cartago',
+      state: 'Cartago',
+      email: 'ana@example.com',
+      country: { code: 'CR', name: 'Costa Rica' },
+    },
+    cachedCountry: { country: 'CR' },
+    cachedCountryExpiryDate: 1_700_000_000_000,
+  };
+  const decodesWellTyped = (text: string) => {
+    const { state } = decodeSavedRecord(text);
+    expect(misfitsOf(state)).toEqual([]);
+  };
+
+  it('ends well typed whatever JSON value stands under a slice', () => {
+    fc.assert(
+      fc.property(fc.constantFrom(...SAVED_SLICES), fc.jsonValue(), (slice, value) => {
+        decodesWellTyped(JSON.stringify({ ...wellFormed, [slice]: value }));
+      }),
+    );
+  });
+
+  it('ends well typed whatever JSON value stands under a member of the profile', () => {
+    const members = [...Object.keys(wellFormed.profile), 'toString', '__proto__'];
+    fc.assert(
+      fc.property(fc.constantFrom(...members), fc.jsonValue(), (member, value) => {
+        const profile = { ...wellFormed.profile, [member]: value };
+        decodesWellTyped(JSON.stringify({ ...wellFormed, profile }));
+      }),
+    );
+  });
+
+  it('ends well typed whatever JSON value stands under a member of an entry or its content', () => {
+    const [entry] = wellFormed.scans;
+    const place = fc.constantFrom(
+      (value: unknown) => ({ ...entry, markerCode: value }),
+      (value: unknown) => ({ ...entry, scanTimestamp: value }),
+      (value: unknown) => ({ ...entry, metadata: value }),
+      (value: unknown) => ({ ...entry, metadata: { campaignName: value } }),
+      (value: unknown) => ({ ...entry, action: value }),
+      (value: unknown) => ({ ...entry, action: { actionType: value } }),
+    );
+    fc.assert(
+      fc.property(place, fc.jsonValue(), fc.array(fc.jsonValue()), (put, value, others) => {
+        decodesWellTyped(JSON.stringify({ ...wellFormed, scans: [put(value), ...others] }));
+      }),
+    );
+  });
+
+  it('never throws, whatever the text', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.string({ unit: 'binary' }), fc.json()), (text) => {
+        decodesWellTyped(text);
+      }),
+    );
   });
 });

@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 describe('acceptTOS', () => {
-  it.each<[string, Omit<AcceptTosRequest, 'appUserId'>, string]>([
+  it.each<[string, object, string]>([
     [
       'a full profile',
       ana,
@@ -61,10 +61,16 @@ describe('acceptTOS', () => {
       '{"appUserId":"device-1","firstName":null,"lastName":null,"age":null,"gender":null,' +
         '"country":"Costa Rica","state":null,"city":"Heredia","email":null}',
     ],
+    [
+      'answers of the wrong type',
+      { firstName: 7, lastName: {}, age: 25, gender: ['MALE'], city: true, state: null, email: 1 },
+      '{"appUserId":"device-1","firstName":null,"lastName":null,"age":null,"gender":null,' +
+        '"country":"Costa Rica","state":null,"city":null,"email":null}',
+    ],
   ])('posts %s as the terms acceptance', async (_case, values, body) => {
     const { store, loggedTypes } = await createTestStore();
 
-    await store.dispatch(acceptTOS({ appUserId: APP_USER_ID, ...values }));
+    await store.dispatch(acceptTOS({ appUserId: APP_USER_ID, ...values } as AcceptTosRequest));
 
     expect(fetchDouble.requests).toEqual([
       expect.objectContaining({ url: `${API}/accept-tos`, method: 'POST', body }),

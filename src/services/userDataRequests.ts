@@ -39,8 +39,9 @@ export interface UnloadGdprRequest {
   email?: string | null;
 }
 
-function orNull(value: string | null | undefined): string | null {
-  return value === undefined || value === null || value === '' ? null : value;
+/** A text answer, or null when it is missing, empty or not a text at all. */
+function orNull(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 /** Members in the order the backend expects; the profile's country record is not sent. */
