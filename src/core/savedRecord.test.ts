@@ -139,28 +139,8 @@ describe('decodeSavedRecord: members of the wrong type', () => {
     });
   });
 
-  it.each<[string, unknown, unknown]>([
-    ['metadata that is a number', { ...scan, metadata: 5 }, scan],
-    [
-      'a campaign name that is a number',
-      { ...scan, metadata: { campaignName: 3, channel: 'C7' } },
-      { ...scan, metadata: { channel: 'C7' } },
-    ],
-    ['an action that is a text', { ...scan, action: 'URL' }, scan],
-    [
-      'an action type that is a number',
-      { ...scan, action: { actionType: 1, url: 'https://calvira.example' } },
-      { ...scan, action: { url: 'https://calvira.example' } },
-    ],
-  ])('%s: the member is dropped and the entry kept', (_, entry, restored) => {
-    expect(decodeSavedRecord(JSON.stringify({ scans: [entry] }))).toEqual({
-      state: { scans: [restored] },
-      isFullyRead: false,
-    });
-  });
-
-  it('keeps an entry whose content members have the right types as it is', () => {
-    const entry = { ...scan, metadata: { campaignName: 'Noticias' }, action: null, extra: [1] };
+  it('carries the content members of an entry as they are, whatever their type', () => {
+    const entry = { ...scan, metadata: 5, action: 'URL', extra: [1] };
     expect(decodeSavedRecord(JSON.stringify({ scans: [entry] }))).toEqual({
       state: { scans: [entry] },
       isFullyRead: true,

@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { PermissionsAndroid } from 'react-native';
 
 import {
@@ -10,7 +11,9 @@ import {
 } from '@/core/actionTypes';
 import { type AppStoreParts, createAppStore } from '@/core/createAppStore';
 import { createMemoryStorage } from '@/core/testing/createMemoryStorage';
+import { misfitsOf } from '@/core/testing/wellTypedSavedState';
 import { whenRestored } from '@/core/testing/whenRestored';
+import { utf8Length } from '@/core/utf8Length';
 
 import { ORLIX_EVENTS } from './nativeModule';
 import {
@@ -20,7 +23,7 @@ import {
   obtainScan,
   openScanner,
 } from './scanActions';
-import { MAX_SCANS_AMOUNT } from './scanLimits';
+import { MAX_MARKER_CONTENT_BYTES, MAX_MARKER_ID_LENGTH, MAX_SCANS_AMOUNT } from './scanLimits';
 import { provideScannerPlatform } from './scannerPlatform';
 import { ScannerSdk } from './ScannerSdk';
 import {
@@ -142,6 +145,47 @@ describe('obtainScan', () => {
 
     expect(history()).toBe(before);
     expect(actions()).toEqual([{ type: OBTAIN_SCAN.FAILURE }]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a marker id that is a number', 33, content('A', 'URL')],
+    ['a missing marker id', undefined, content('A', 'URL')],
+    ['an empty marker id', '', content('A', 'URL')],
+    ['a marker id of 257 characters', 'A'.repeat(257), content('A', 'URL')],
+    ['content over 64 KiB as JSON', '33AAA', content('A'.repeat(64 * 1024), 'URL')],
+  ])('refuses %s, leaving the history alone', async (_case, markerId, scanned) => {
+    seedHistory([scanAt('33AAA', JUNE_15_NOON - HOUR)]);
+    const before = history();
+
+    await dispatch(obtainScan(markerId as string, scanned as MarkerContent, false));
+
+    expect(history()).toBe(before);
+    expect(actions()).toEqual([{ type: OBTAIN_SCAN.FAILURE }]);
+  });
+
+  it('leaves a well-typed history within the limits, whatever it is given', () => {
+    const markerIds = fc.oneof(fc.anything(), fc.string({ maxLength: 300 }));
+    const contents = fc.oneof(
+      fc.anything(),
+      fc.record({ metadata: fc.record({ campaignName: fc.string({ maxLength: 70_000 }) }) }),
+    );
+    fc.assert(
+      fc.property(markerIds, contents, (markerId, scanned) => {
+        expect(() =>
+          dispatch(obtainScan(markerId as string, scanned as MarkerContent, false)),
+        ).not.toThrow();
+        expect(misfitsOf({ scans: history() })).toEqual([]);
+        for (const entry of history()) {
+          expect(entry.markerCode.length).toBeGreaterThan(0);
+          expect(entry.markerCode.length).toBeLessThanOrEqual(MAX_MARKER_ID_LENGTH);
+          const { markerCode: _code, scanTimestamp: _time, ...scannedContent } = entry;
+          expect(utf8Length(JSON.stringify(scannedContent))).toBeLessThanOrEqual(
+            MAX_MARKER_CONTENT_BYTES,
+          );
+        }
+      }),
+      { numRuns: 200 },
+    );
   });
 
   it('drops the oldest of 200 entries for a new marker', () => {

@@ -11,6 +11,7 @@ import type { Action, FunctionAction } from '@/core/types';
 import { IS_IOS } from '@/device/deviceInfo';
 
 import { requestCameraPermission } from './cameraPermission';
+import { isContentWithinLimit, isUsableMarkerId } from './decodeMarkerEvent';
 import { landScan, trimHistory } from './historyRules';
 import { ScannerSdk } from './ScannerSdk';
 import type { MarkerContent, Scan } from './types';
@@ -37,6 +38,10 @@ export function obtainScan(
       }
       if (!isRecord(content)) {
         throw new TypeError('Marker content is not a record');
+      }
+      // the bridge refuses such events already; a caller of its own meets the same limits
+      if (!isUsableMarkerId(markerId) || !isContentWithinLimit(content)) {
+        throw new RangeError('Marker id or content outside the limits');
       }
       const landing = landScan(history, markerId, content, Date.now());
       list = landing.list;

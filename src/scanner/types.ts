@@ -15,7 +15,7 @@ export enum ECONTENT_TYPES {
 
 /** What the SDK delivers with a marker; only `metadata` and `action` are read by the app. */
 export interface MarkerContent {
-  metadata?: { campaignName?: string; [member: string]: unknown } | null;
+  metadata?: { campaignName?: string; [member: string]: unknown };
   action?: { actionType?: string; [member: string]: unknown } | null;
   [member: string]: unknown;
 }

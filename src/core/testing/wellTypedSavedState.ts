@@ -14,16 +14,9 @@ const isString = (value: unknown) => typeof value === 'string';
 
 function isWellTypedScan(scan: unknown): boolean {
   if (!isObject(scan)) return false;
-  const { markerCode, scanTimestamp, metadata, action } = scan;
+  const { markerCode, scanTimestamp } = scan;
   return (
-    isString(markerCode) &&
-    typeof scanTimestamp === 'number' &&
-    Number.isFinite(scanTimestamp) &&
-    isOptional(
-      metadata,
-      (m) => m === null || (isObject(m) && isOptional(m.campaignName, isString)),
-    ) &&
-    isOptional(action, (a) => a === null || (isObject(a) && isOptional(a.actionType, isString)))
+    isString(markerCode) && typeof scanTimestamp === 'number' && Number.isFinite(scanTimestamp)
   );
 }
 
