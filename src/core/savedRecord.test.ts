@@ -80,6 +80,49 @@ describe('appendUnreadable', () => {
   ])('%s', (_, kept, expected) => {
     expect(JSON.parse(appendUnreadable(kept, 'new'))).toEqual(expected);
   });
+
+  const KIB = 1024;
+  const sizeOf = (text: string) => new TextEncoder().encode(text).length;
+
+  it('keeps the 5 latest texts, the oldest dropped first', () => {
+    let kept: string | null = null;
+    for (let count = 1; count <= 7; count += 1) kept = appendUnreadable(kept, `damage ${count}`);
+    expect(JSON.parse(kept ?? '[]')).toEqual([3, 4, 5, 6, 7].map((count) => `damage ${count}`));
+  });
+
+  it('keeps 256 KiB in all, dropping the oldest texts to make room', () => {
+    const text = (mark: string) => mark.repeat(100 * KIB);
+    let kept: string | null = null;
+    for (const mark of ['a', 'b', 'c']) kept = appendUnreadable(kept, text(mark));
+    expect(JSON.parse(kept ?? '[]')).toEqual([text('b'), text('c')]);
+    expect(sizeOf(kept ?? '')).toBeLessThanOrEqual(256 * KIB);
+  });
+
+  it.each([
+    ['a 1 MB text', '{"scans":['.padEnd(1024 * KIB, 'x')],
+    ['a text of quotes and accents, larger once written', '"ñ'.repeat(200 * KIB)],
+  ])('keeps a bounded head of %s', (_, damaged) => {
+    const kept = appendUnreadable('["older"]', damaged);
+    const head = (JSON.parse(kept) as string[]).at(-1) ?? '';
+
+    expect(sizeOf(kept)).toBeLessThanOrEqual(256 * KIB);
+    expect(damaged.startsWith(head)).toBe(true);
+    expect(sizeOf(head)).toBeGreaterThan(64 * KIB);
+  });
+
+  it('stays within its bounds whatever was kept before and whatever is added', () => {
+    fc.assert(
+      fc.property(fc.option(fc.string()), fc.array(fc.string()), (before, added) => {
+        let kept = before;
+        for (const text of added) kept = appendUnreadable(kept, text);
+        if (kept === null || added.length === 0) return;
+        const texts = JSON.parse(kept) as unknown;
+        expect(Array.isArray(texts) && texts.length <= 5).toBe(true);
+        expect(sizeOf(kept)).toBeLessThanOrEqual(256 * KIB);
+        if (added.length > 0) expect((texts as string[]).at(-1)).toBe(added.at(-1));
+      }),
+    );
+  });
 });
 
 describe('decodeSavedRecord: members of the wrong type', () => {

@@ -3,6 +3,7 @@ import { readSavedProfile } from './readSavedProfile';
 import { readSavedScans } from './readSavedScans';
 import { type SliceReading, UNREADABLE } from './sliceReading';
 import type { AppState, CachedCountry } from './types';
+import { utf8Head, utf8Length } from './utf8Length';
 
 /** The storage key of the saved record. */
 export const SAVED_RECORD_KEY = 'rootState';
@@ -83,20 +84,51 @@ export function decodeSavedRecord(text: string): DecodedRecord {
   return { state: state as Partial<SavedState>, isFullyRead };
 }
 
-/** Adds an unreadable text to the kept list, never dropping an earlier one. */
-export function appendUnreadable(keptText: string | null, unreadable: string): string {
-  let kept: string[] = [];
-  if (keptText !== null) {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(keptText);
-    } catch {
-      parsed = undefined;
-    }
-    kept =
-      Array.isArray(parsed) && parsed.every((item) => typeof item === 'string')
-        ? parsed
-        : [keptText];
+/** How many unreadable texts are kept at most, and how large their list may be in all. */
+export const MAX_UNREADABLE_TEXTS = 5;
+export const MAX_UNREADABLE_BYTES = 256 * 1024;
+
+const encodedSize = (text: string) => utf8Length(JSON.stringify(text));
+
+/** The longest head of the text whose JSON form takes at most `maxBytes`. */
+function headWithin(text: string, maxBytes: number): string {
+  let head = utf8Head(text, maxBytes);
+  // escapes make the JSON form larger than the text: shrink by what is over, until it fits
+  for (let size = encodedSize(head); size > maxBytes; size = encodedSize(head)) {
+    head = utf8Head(head, Math.max(0, utf8Length(head) - (size - maxBytes)));
   }
-  return JSON.stringify([...kept, unreadable]);
+  return head;
+}
+
+function parseKept(keptText: string): string[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(keptText);
+  } catch {
+    parsed = undefined;
+  }
+  return Array.isArray(parsed) && parsed.every((item) => typeof item === 'string')
+    ? parsed
+    : [keptText];
+}
+
+/**
+ * Adds an unreadable text to the kept list, which stays small enough never to fill the
+ * storage: the 5 latest texts, 256 KiB in all, the oldest dropped first. A text too large to
+ * keep whole is kept as a head.
+ */
+export function appendUnreadable(keptText: string | null, unreadable: string): string {
+  const earlier = keptText === null ? [] : parseKept(keptText);
+  // the list's brackets take two bytes, each comma one
+  const newest = headWithin(unreadable, MAX_UNREADABLE_BYTES - 2);
+  const kept = [newest];
+  let size = 2 + encodedSize(newest);
+  for (let index = earlier.length - 1; index >= 0; index -= 1) {
+    if (kept.length === MAX_UNREADABLE_TEXTS) break;
+    const added = 1 + encodedSize(earlier[index]);
+    if (size + added > MAX_UNREADABLE_BYTES) break;
+    kept.unshift(earlier[index]);
+    size += added;
+  }
+  return JSON.stringify(kept);
 }

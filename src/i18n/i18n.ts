@@ -10,22 +10,35 @@ import { accessibilityCatalogues, type AccessibilityKey } from './catalogues/acc
 import { en } from './catalogues/en';
 import type { MessageKey } from './catalogues/es';
 import { es } from './catalogues/es';
+import { noticeCatalogues, type NoticeKey } from './catalogues/notices';
 import { pt } from './catalogues/pt';
 import { ELanguage, getLanguage } from './languages';
 import { lookUpMessage } from './lookUpMessage';
 
-export type { AccessibilityKey, MessageKey };
+export type { AccessibilityKey, MessageKey, NoticeKey };
 
 dayjs.extend(localeData);
 
 const DEFAULT_LOCALE = ELanguage.SPANISH;
 
-type LookupKey = MessageKey | AccessibilityKey;
+type LookupKey = MessageKey | AccessibilityKey | NoticeKey;
 
 const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>>> = {
-  [ELanguage.SPANISH]: { ...es, ...accessibilityCatalogues[ELanguage.SPANISH] },
-  [ELanguage.ENGLISH]: { ...en, ...accessibilityCatalogues[ELanguage.ENGLISH] },
-  [ELanguage.PORTUGUESE]: { ...pt, ...accessibilityCatalogues[ELanguage.PORTUGUESE] },
+  [ELanguage.SPANISH]: {
+    ...es,
+    ...accessibilityCatalogues[ELanguage.SPANISH],
+    ...noticeCatalogues[ELanguage.SPANISH],
+  },
+  [ELanguage.ENGLISH]: {
+    ...en,
+    ...accessibilityCatalogues[ELanguage.ENGLISH],
+    ...noticeCatalogues[ELanguage.ENGLISH],
+  },
+  [ELanguage.PORTUGUESE]: {
+    ...pt,
+    ...accessibilityCatalogues[ELanguage.PORTUGUESE],
+    ...noticeCatalogues[ELanguage.PORTUGUESE],
+  },
 };
 
 let currentLocale: ELanguage = DEFAULT_LOCALE;
