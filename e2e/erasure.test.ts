@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { TEST_PROFILE } from '../src/profile/testing/testProfile';
 import {
   byTestId,
   DEVICES,
@@ -15,16 +16,7 @@ import {
 
 const browser = sharedBrowser();
 
-const ana = {
-  firstName: 'Ana',
-  lastName: 'Mora',
-  age: 'AGE-25-34',
-  gender: 'FEMALE',
-  city: 'Cartago',
-  state: 'Cartago',
-  email: 'ana@example.com',
-  country: { code: 'CR', name: 'Costa Rica' },
-};
+const ana = TEST_PROFILE;
 
 /** The personalisation the simulated SDK holds: what its last label and user record calls set. */
 function lastPersonalisation(calls: RecordedCall[]) {

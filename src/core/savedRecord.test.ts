@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { TEST_PROFILE } from '@/profile/testing/testProfile';
+
 import {
   appendUnreadable,
   decodeSavedRecord,
@@ -126,16 +128,7 @@ describe('appendUnreadable', () => {
 });
 
 describe('decodeSavedRecord: members of the wrong type', () => {
-  const ana = {
-    firstName: 'Ana',
-    lastName: 'Mora',
-    age: 'AGE-25-34',
-    gender: 'FEMALE',
-    city: 'Cartago',
-    state: 'Cartago',
-    email: 'ana@example.com',
-    country: { code: 'CR', name: 'Costa Rica' },
-  };
+  const ana = TEST_PROFILE;
   const emptyProfile = {
     age: null,
     city: '',
@@ -215,16 +208,7 @@ describe('decodeSavedRecord: members of the wrong type', () => {
 describe('decodeSavedRecord: any saved value', () => {
   const wellFormed = {
     scans: [{ ...scan, metadata: { campaignName: 'Noticias' }, action: { actionType: 'URL' } }],
-    profile: {
-      firstName: 'Ana',
-      lastName: 'Mora',
-      age: 'AGE-25-34',
-      gender: 'FEMALE',
-      city: 'Cartago',
-      state: 'Cartago',
-      email: 'ana@example.com',
-      country: { code: 'CR', name: 'Costa Rica' },
-    },
+    profile: TEST_PROFILE,
     cachedCountry: { country: 'CR' },
     cachedCountryExpiryDate: 1_700_000_000_000,
   };
