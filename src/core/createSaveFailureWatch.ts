@@ -1,4 +1,4 @@
-export type SaveFailureListener = () => void;
+type SaveFailureListener = () => void;
 
 /** What the app may hear of the saving of its state. */
 export interface SaveFailures {

@@ -85,8 +85,8 @@ export function decodeSavedRecord(text: string): DecodedRecord {
 }
 
 /** How many unreadable texts are kept at most, and how large their list may be in all. */
-export const MAX_UNREADABLE_TEXTS = 5;
-export const MAX_UNREADABLE_BYTES = 256 * 1024;
+const MAX_UNREADABLE_TEXTS = 5;
+const MAX_UNREADABLE_BYTES = 256 * 1024;
 
 const encodedSize = (text: string) => utf8Length(JSON.stringify(text));
 

@@ -15,7 +15,7 @@ import { pt } from './catalogues/pt';
 import { ELanguage, getLanguage } from './languages';
 import { lookUpMessage } from './lookUpMessage';
 
-export type { AccessibilityKey, MessageKey, NoticeKey };
+export type { AccessibilityKey, MessageKey };
 
 dayjs.extend(localeData);
 

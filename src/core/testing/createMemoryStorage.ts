@@ -10,7 +10,7 @@ export interface MemoryStorage extends KeyValueStorage {
 }
 
 /** What a browser's storage raises when a write does not fit. */
-export class QuotaExceededError extends Error {
+class QuotaExceededError extends Error {
   constructor(key: string) {
     super(`the storage is full (key "${key}")`);
     this.name = 'QuotaExceededError';
