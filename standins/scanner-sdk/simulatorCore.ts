@@ -90,7 +90,7 @@ function toRecordable(value: unknown): unknown {
 
 /** A copy of the content for the sheet, when it is a record or the JSON text of one. */
 function toSheetContent(data: unknown): MarkerContent | null {
-  let content: unknown = data;
+  let content: unknown;
   try {
     content = JSON.parse(typeof data === 'string' ? data : JSON.stringify(data));
   } catch {
