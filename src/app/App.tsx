@@ -5,12 +5,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { persistor, store } from '@/core/store';
+import { persistor, saveFailures, store } from '@/core/store';
 import { ToastHost } from '@/ui/toast/ToastHost';
 
 import { AppContainer } from './AppContainer';
 import { KeyboardRoot } from './KeyboardRoot';
 import { RestoreGate } from './RestoreGate';
+import { SaveFailureNotice } from './SaveFailureNotice';
 
 export function App() {
   useEffect(() => {
@@ -26,6 +27,8 @@ export function App() {
             <KeyboardRoot>
               <AppContainer />
               <ToastHost />
+              {/* after the host, so that a notice asked for at once has somewhere to show */}
+              <SaveFailureNotice saveFailures={saveFailures} />
             </KeyboardRoot>
           </SafeAreaProvider>
         </GestureHandlerRootView>

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { ELanguage } from '@/i18n/languages';
 
 import {
@@ -13,12 +15,20 @@ import { SAVE_THROTTLE_MS } from './createPersistConfig';
 import { ESDKStatus } from './ESDKStatus';
 import type { KeyValueStorage } from './KeyValueStorage';
 import { createMemoryStorage } from './testing/createMemoryStorage';
+import { misfitsOf } from './testing/wellTypedSavedState';
 import { whenRestored } from './testing/whenRestored';
 
 const scans = [
   { markerCode: 'M-1', scanTimestamp: 1_700_000_000_000, action: { actionType: 'URL' } },
 ];
-const profile = { firstName: 'Ana', email: 'ana@example.com', city: 'Heredia', age: null };
+const profile = {
+  firstName: 'Ana',
+  email: 'ana@example.com',
+  city: 'Heredia',
+  state: '',
+  age: null,
+  country: { code: 'CR', name: 'Costa Rica' },
+};
 const country = { country: 'CR', name: 'Costa Rica' };
 const savedRecord = JSON.stringify({
   scans,
@@ -38,6 +48,17 @@ function slicesOf(store: Awaited<ReturnType<typeof startApp>>['store']) {
   const { _persist, ...slices } = store.getState();
   return slices;
 }
+
+const PROFILE_MEMBERS = [
+  'firstName',
+  'lastName',
+  'age',
+  'gender',
+  'city',
+  'state',
+  'email',
+  'country',
+];
 
 const initialSlices = {
   lang: { languageTag: 'es', isRTL: false },
@@ -176,6 +197,20 @@ describe('saving and restoring the state', () => {
         }),
         { scans, cachedCountry: country },
       ],
+      [
+        'a profile member of the wrong type',
+        '{"scans":[],"profile":{"age":25}}',
+        {
+          scans: [],
+          profile: {
+            age: null,
+            city: '',
+            state: '',
+            email: '',
+            country: { code: 'CR', name: 'Costa Rica' },
+          },
+        },
+      ],
     ])(
       '%s: restores what it can, ends the restore and keeps the text',
       async (_, text, readable) => {
@@ -197,6 +232,28 @@ describe('saving and restoring the state', () => {
       },
     );
 
+    it('ends the restore well typed, whatever text stands under "rootState"', async () => {
+      const texts = fc.oneof(
+        fc.string(),
+        fc.json(),
+        fc
+          .record({
+            scans: fc.array(fc.jsonValue()),
+            profile: fc.dictionary(fc.constantFrom(...PROFILE_MEMBERS), fc.jsonValue()),
+            cachedCountry: fc.jsonValue(),
+            cachedCountryExpiryDate: fc.jsonValue(),
+          })
+          .map((record) => JSON.stringify(record)),
+      );
+      await fc.assert(
+        fc.asyncProperty(texts, async (text) => {
+          const { store } = await startApp(createMemoryStorage({ rootState: text }));
+          expect(misfitsOf(slicesOf(store))).toEqual([]);
+        }),
+        { numRuns: 60 },
+      );
+    });
+
     it('keeps every unreadable record, not only the latest', async () => {
       const storage = createMemoryStorage({ rootState: 'first damage' });
       await (await startApp(storage)).persistor.flush();
@@ -209,7 +266,25 @@ describe('saving and restoring the state', () => {
       ]);
     });
 
-    it('writes nothing in the run when the damaged record cannot be set aside', async () => {
+    it('keeps a bounded head of a damaged record too large to set aside, and goes on saving', async () => {
+      const damaged = '{"scans":['.padEnd(3_000_000, 'x');
+      const storage = createMemoryStorage({ rootState: damaged });
+      // room for the damaged record and a little more, as on a phone that is nearly full
+      storage.setQuota(damaged.length + 300_000);
+
+      const first = await startApp(storage);
+      first.store.dispatch({ type: FILTER_SCANS.SUCCESS, payload: scans });
+      await first.persistor.flush();
+
+      const [head] = JSON.parse(storage.snapshot()['rootState.unreadable']) as string[];
+      expect(damaged.startsWith(head)).toBe(true);
+      expect(JSON.parse(storage.snapshot().rootState).scans).toEqual(scans);
+      // and the next start finds a record it can read
+      const second = await startApp(storage);
+      expect(second.store.getState().scans).toEqual(scans);
+    });
+
+    it('goes on saving when not even a head of the damaged record can be set aside', async () => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       const storage = createMemoryStorage({ rootState: 'damaged' });
       const refusingStorage: KeyValueStorage = {
@@ -223,7 +298,7 @@ describe('saving and restoring the state', () => {
       store.dispatch({ type: FILTER_SCANS.SUCCESS, payload: scans });
       await persistor.flush();
 
-      expect(storage.snapshot().rootState).toBe('damaged');
+      expect(JSON.parse(storage.snapshot().rootState).scans).toEqual(scans);
       expect(warn).toHaveBeenCalledTimes(1);
       warn.mockRestore();
     });
@@ -245,6 +320,84 @@ describe('saving and restoring the state', () => {
       expect(warn).toHaveBeenCalledTimes(1);
       warn.mockRestore();
     });
+  });
+});
+
+describe('when a write of the saved record fails', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const scanOf = (markerCode: string) => ({ markerCode, scanTimestamp: 1_700_000_000_000 });
+
+  async function startOnFullStorage({ isListening = true } = {}) {
+    const storage = createMemoryStorage();
+    const parts = await startApp(storage);
+    await parts.persistor.flush();
+    const told = jest.fn();
+    if (isListening) parts.saveFailures.subscribe(told);
+    // full from now on: the record cannot grow
+    storage.setQuota(0);
+    const scanned: ReturnType<typeof scanOf>[] = [];
+    const scan = async (markerCode: string) => {
+      scanned.unshift(scanOf(markerCode));
+      parts.store.dispatch({ type: FILTER_SCANS.SUCCESS, payload: [...scanned] });
+      await parts.persistor.flush();
+    };
+    return { ...parts, storage, told, scan };
+  }
+
+  it('tries again at the next change, and tells once per run when that fails too', async () => {
+    const { storage, told, scan } = await startOnFullStorage();
+    const writesOfRecord = () => storage.writes.filter((write) => write.key === 'rootState');
+    const before = writesOfRecord().length;
+
+    await scan('M-1');
+    expect(writesOfRecord()).toHaveLength(before + 1);
+    expect(told).not.toHaveBeenCalled();
+
+    await scan('M-2');
+    expect(writesOfRecord()).toHaveLength(before + 2);
+    expect(told).toHaveBeenCalledTimes(1);
+
+    await scan('M-3');
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  it('loses nothing held in memory: once there is room, the next write holds every scan', async () => {
+    const { store, storage, scan } = await startOnFullStorage();
+    await scan('M-1');
+    await scan('M-2');
+    expect(store.getState().scans.map((entry) => entry.markerCode)).toEqual(['M-2', 'M-1']);
+
+    storage.setQuota(Number.POSITIVE_INFINITY);
+    await scan('M-3');
+    expect(JSON.parse(storage.snapshot().rootState).scans).toEqual(
+      ['M-3', 'M-2', 'M-1'].map(scanOf),
+    );
+  });
+
+  it('does not tell when the retry succeeds', async () => {
+    const { storage, told, scan } = await startOnFullStorage();
+    await scan('M-1');
+    storage.setQuota(Number.POSITIVE_INFINITY);
+    await scan('M-2');
+    storage.setQuota(0);
+    await scan('M-3');
+
+    expect(told).not.toHaveBeenCalled();
+  });
+
+  it('tells the first listener that comes after the failure, and only that one', async () => {
+    const { told, scan, saveFailures } = await startOnFullStorage({ isListening: false });
+    await scan('M-1');
+    await scan('M-2');
+
+    saveFailures.subscribe(told);
+    const later = jest.fn();
+    saveFailures.subscribe(later);
+
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
   });
 });
 

@@ -5,6 +5,7 @@ import { thunk } from 'redux-thunk';
 import { type ActionLog, type ActionLogOptions, createActionLog } from './actionLog';
 import { asyncMiddleware } from './asyncMiddleware';
 import { createPersistConfig } from './createPersistConfig';
+import { createSaveFailureWatch, type SaveFailures } from './createSaveFailureWatch';
 import type { KeyValueStorage } from './KeyValueStorage';
 import { rootReducer } from './rootReducer';
 import type { Action, AppDispatch, AppState } from './types';
@@ -23,13 +24,21 @@ export interface AppStoreParts {
   /** Starts restoring the saved slices at once; bootstrapped when the restore has ended. */
   persistor: Persistor;
   actionLog: ActionLog;
+  /** Where the app hears that its state could not be saved on the device. */
+  saveFailures: SaveFailures;
 }
 
 export function createAppStore({ storage, log }: AppStoreOptions): AppStoreParts {
   const { stage: logStage, log: actionLog } = createActionLog(log);
-  const reducer = persistReducer(createPersistConfig(storage), rootReducer);
+  const saveFailures = createSaveFailureWatch();
+  const reducer = persistReducer(createPersistConfig(storage, saveFailures), rootReducer);
   // order matters: function actions, then requests, then the log right before the slices
   const store = createStore(reducer, applyMiddleware(thunk, asyncMiddleware, logStage));
   const persistor = persistStore(store);
-  return { store: store as AppStore, persistor, actionLog };
+  return {
+    store: store as AppStore,
+    persistor,
+    actionLog,
+    saveFailures: { subscribe: saveFailures.subscribe },
+  };
 }

@@ -1,5 +1,6 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
+import { createSaveFailureWatch, type SaveFailureWatch } from './createSaveFailureWatch';
 import type { KeyValueStorage } from './KeyValueStorage';
 import {
   appendUnreadable,
@@ -19,23 +20,28 @@ export const SAVE_THROTTLE_MS = 250;
  * object, written by redux-persist's persistoid (in the background, only when a saved slice
  * changed) and read back by our own reader, which mends what it cannot read.
  */
-export function createPersistConfig(storage: KeyValueStorage): PersistConfig<AppState> {
-  // Off for the run when a saved record could neither be read nor set aside: writing would
-  // replace it with this run's state and lose it for good.
+export function createPersistConfig(
+  storage: KeyValueStorage,
+  saveFailures: SaveFailureWatch = createSaveFailureWatch(),
+): PersistConfig<AppState> {
+  // Off for the run when the saved record could not be read at all: writing would replace a
+  // record that may be sound with this run's empty state.
   let isWritable = true;
 
   const recordStorage: Storage = {
     getItem: (key: string) => storage.getItem(key),
-    // with serialize off the persistoid hands over its staged slices, not a text
-    setItem: (key: string, staged: SavedState) => {
-      if (!isWritable) return Promise.resolve();
-      let text: string;
+    // With serialize off the persistoid hands over its staged slices, not a text. It stages
+    // every saved slice and writes them all each time, so a write that failed (a full storage)
+    // is made again, whole, at the next change; the state in memory is never dropped.
+    setItem: async (key: string, staged: SavedState) => {
+      if (!isWritable) return;
       try {
-        text = encodeSavedRecord(staged);
-      } catch (error) {
-        return Promise.reject(error);
+        await storage.setItem(key, encodeSavedRecord(staged));
+      } catch {
+        saveFailures.noteWrite(false);
+        return;
       }
-      return storage.setItem(key, text);
+      saveFailures.noteWrite(true);
     },
     removeItem: (key: string) => storage.removeItem(key),
   };
@@ -58,14 +64,13 @@ export function createPersistConfig(storage: KeyValueStorage): PersistConfig<App
 
     const { state, isFullyRead } = decodeSavedRecord(text);
     if (!isFullyRead) {
-      // kept before the restore ends, since the first write after it replaces the record
+      // Kept (as a bounded head, when large) before the restore ends, since the first write
+      // after it replaces the record. When even that does not fit, saving goes on: stopping
+      // would lose this run's changes and every later run's, for a text the app cannot read.
       try {
         await keepUnreadable(text);
       } catch {
-        isWritable = false;
-        console.warn(
-          'A damaged saved state could not be set aside; changes are not saved in this run.',
-        );
+        console.warn('A damaged saved state could not be set aside; it is replaced.');
       }
     }
     return state;

@@ -1,6 +1,9 @@
-import type { Scan } from '@/scanner/types';
-
-import type { AppState } from './types';
+import { hasMember, isRecord } from './isRecord';
+import { readSavedProfile } from './readSavedProfile';
+import { readSavedScans } from './readSavedScans';
+import { type SliceReading, UNREADABLE } from './sliceReading';
+import type { AppState, CachedCountry } from './types';
+import { utf8Head, utf8Length } from './utf8Length';
 
 /** The storage key of the saved record. */
 export const SAVED_RECORD_KEY = 'rootState';
@@ -24,16 +27,27 @@ export interface DecodedRecord {
   isFullyRead: boolean;
 }
 
-type Json = Record<string, unknown>;
+function readCachedCountry(saved: unknown): SliceReading<CachedCountry | null> {
+  // stored whole, as the lookup answered; an answer that is not there is stored as null
+  const isMissingAnswer = saved === false || saved === 0 || saved === '';
+  return isMissingAnswer
+    ? { value: null, isFullyRead: false }
+    : { value: saved, isFullyRead: true };
+}
 
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+function readExpiryDate(saved: unknown): SliceReading<number | null> {
+  const fits = saved === null || (typeof saved === 'number' && Number.isFinite(saved));
+  return fits ? { value: saved, isFullyRead: true } : UNREADABLE;
+}
 
-const isScan = (value: unknown): value is Scan =>
-  isRecord(value) &&
-  typeof value.markerCode === 'string' &&
-  typeof value.scanTimestamp === 'number' &&
-  Number.isFinite(value.scanTimestamp);
+const SLICE_READERS: {
+  [Slice in SavedSlice]: (saved: unknown) => SliceReading<SavedState[Slice]>;
+} = {
+  scans: readSavedScans,
+  profile: readSavedProfile,
+  cachedCountry: readCachedCountry,
+  cachedCountryExpiryDate: readExpiryDate,
+};
 
 /** The saved record: one plain JSON object holding the four saved slices. */
 export function encodeSavedRecord(state: SavedState): string {
@@ -45,7 +59,10 @@ export function encodeSavedRecord(state: SavedState): string {
   });
 }
 
-/** Reads what it can of a saved record; a slice that is missing or unreadable is left out. */
+/**
+ * Reads what it can of a saved record, checking the type of every member the app uses; a
+ * slice that is missing or unreadable is left out, a damaged member costs only itself.
+ */
 export function decodeSavedRecord(text: string): DecodedRecord {
   let record: unknown;
   try {
@@ -55,57 +72,63 @@ export function decodeSavedRecord(text: string): DecodedRecord {
   }
   if (!isRecord(record)) return { state: {}, isFullyRead: false };
 
-  const state: Partial<SavedState> = {};
+  const state: Partial<Record<SavedSlice, unknown>> = {};
   let isFullyRead = true;
-
-  // a missing slice is not damage (nothing is lost): it keeps its initial value
-  if ('scans' in record) {
-    if (Array.isArray(record.scans)) {
-      // one damaged entry costs that entry, not the whole history
-      const scans = record.scans.filter(isScan);
-      if (scans.length !== record.scans.length) isFullyRead = false;
-      state.scans = scans;
-    } else {
-      isFullyRead = false;
-    }
+  for (const slice of SAVED_SLICES) {
+    // a missing slice is not damage (nothing is lost): it keeps its initial value
+    if (!hasMember(record, slice)) continue;
+    const reading = SLICE_READERS[slice](record[slice]);
+    if (!reading.isFullyRead) isFullyRead = false;
+    if (hasMember(reading, 'value')) state[slice] = reading.value;
   }
-  if ('profile' in record) {
-    if (record.profile === null || isRecord(record.profile)) {
-      state.profile = record.profile as SavedState['profile'];
-    } else {
-      isFullyRead = false;
-    }
-  }
-  if ('cachedCountry' in record) {
-    // stored whole: any JSON value is the country lookup's answer as it came
-    state.cachedCountry = record.cachedCountry;
-  }
-  if ('cachedCountryExpiryDate' in record) {
-    const expiry = record.cachedCountryExpiryDate;
-    if (expiry === null || (typeof expiry === 'number' && Number.isFinite(expiry))) {
-      state.cachedCountryExpiryDate = expiry;
-    } else {
-      isFullyRead = false;
-    }
-  }
-
-  return { state, isFullyRead };
+  return { state: state as Partial<SavedState>, isFullyRead };
 }
 
-/** Adds an unreadable text to the kept list, never dropping an earlier one. */
-export function appendUnreadable(keptText: string | null, unreadable: string): string {
-  let kept: string[] = [];
-  if (keptText !== null) {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(keptText);
-    } catch {
-      parsed = undefined;
-    }
-    kept =
-      Array.isArray(parsed) && parsed.every((item) => typeof item === 'string')
-        ? parsed
-        : [keptText];
+/** How many unreadable texts are kept at most, and how large their list may be in all. */
+const MAX_UNREADABLE_TEXTS = 5;
+const MAX_UNREADABLE_BYTES = 256 * 1024;
+
+const encodedSize = (text: string) => utf8Length(JSON.stringify(text));
+
+/** The longest head of the text whose JSON form takes at most `maxBytes`. */
+function headWithin(text: string, maxBytes: number): string {
+  let head = utf8Head(text, maxBytes);
+  // escapes make the JSON form larger than the text: shrink by what is over, until it fits
+  for (let size = encodedSize(head); size > maxBytes; size = encodedSize(head)) {
+    head = utf8Head(head, Math.max(0, utf8Length(head) - (size - maxBytes)));
   }
-  return JSON.stringify([...kept, unreadable]);
+  return head;
+}
+
+function parseKept(keptText: string): string[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(keptText);
+  } catch {
+    parsed = undefined;
+  }
+  return Array.isArray(parsed) && parsed.every((item) => typeof item === 'string')
+    ? parsed
+    : [keptText];
+}
+
+/**
+ * Adds an unreadable text to the kept list, which stays small enough never to fill the
+ * storage: the 5 latest texts, 256 KiB in all, the oldest dropped first. A text too large to
+ * keep whole is kept as a head.
+ */
+export function appendUnreadable(keptText: string | null, unreadable: string): string {
+  const earlier = keptText === null ? [] : parseKept(keptText);
+  // the list's brackets take two bytes, each comma one
+  const newest = headWithin(unreadable, MAX_UNREADABLE_BYTES - 2);
+  const kept = [newest];
+  let size = 2 + encodedSize(newest);
+  for (let index = earlier.length - 1; index >= 0; index -= 1) {
+    if (kept.length === MAX_UNREADABLE_TEXTS) break;
+    const added = 1 + encodedSize(earlier[index]);
+    if (size + added > MAX_UNREADABLE_BYTES) break;
+    kept.unshift(earlier[index]);
+    size += added;
+  }
+  return JSON.stringify(kept);
 }

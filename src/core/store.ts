@@ -2,4 +2,4 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from './createAppStore';
 
-export const { store, persistor } = createAppStore({ storage: AsyncStorage });
+export const { store, persistor, saveFailures } = createAppStore({ storage: AsyncStorage });

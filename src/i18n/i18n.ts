@@ -11,6 +11,7 @@ import { en } from './catalogues/en';
 import type { MessageKey } from './catalogues/es';
 import { es } from './catalogues/es';
 import { historyCatalogues, type HistoryKey } from './catalogues/history';
+import { noticeCatalogues, type NoticeKey } from './catalogues/notices';
 import { pt } from './catalogues/pt';
 import { ELanguage, getLanguage } from './languages';
 import { lookUpMessage } from './lookUpMessage';
@@ -21,23 +22,26 @@ dayjs.extend(localeData);
 
 const DEFAULT_LOCALE = ELanguage.SPANISH;
 
-type LookupKey = MessageKey | AccessibilityKey | HistoryKey;
+type LookupKey = MessageKey | AccessibilityKey | HistoryKey | NoticeKey;
 
 const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>>> = {
   [ELanguage.SPANISH]: {
     ...es,
     ...accessibilityCatalogues[ELanguage.SPANISH],
     ...historyCatalogues[ELanguage.SPANISH],
+    ...noticeCatalogues[ELanguage.SPANISH],
   },
   [ELanguage.ENGLISH]: {
     ...en,
     ...accessibilityCatalogues[ELanguage.ENGLISH],
     ...historyCatalogues[ELanguage.ENGLISH],
+    ...noticeCatalogues[ELanguage.ENGLISH],
   },
   [ELanguage.PORTUGUESE]: {
     ...pt,
     ...accessibilityCatalogues[ELanguage.PORTUGUESE],
     ...historyCatalogues[ELanguage.PORTUGUESE],
+    ...noticeCatalogues[ELanguage.PORTUGUESE],
   },
 };
 

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { buildAdvertisingLabel, buildSdkUserInfo } from './personalisation';
 import type { Profile } from './types';
 import { EGender } from './types';
@@ -117,4 +119,45 @@ describe('buildSdkUserInfo', () => {
     const info = buildSdkUserInfo(rest);
     expect(Object.keys(info)).toEqual(['age', 'city', 'email', 'state', 'country']);
   });
+});
+
+describe('a profile with members of the wrong type', () => {
+  // what a damaged saved record or an outside caller may hand over
+  it.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([
+    [
+      'an age that is a number',
+      { age: 25 },
+      'LANGUAGE-ES,COUNTRY-CR',
+      { age: null, country: 'Costa Rica' },
+    ],
+    [
+      'texts that are numbers, records and lists',
+      { firstName: 1, lastName: {}, age: ['AGE-25-34'], city: 7, state: { name: 'x' }, email: [] },
+      'LANGUAGE-ES,COUNTRY-CR',
+      { age: null, country: 'Costa Rica' },
+    ],
+    [
+      'a gender that is a number and a city without a prototype',
+      { gender: 3, city: Object.create(null), state: 'Cartago' },
+      'LANGUAGE-ES,COUNTRY-CR,STATE-Cartago',
+      { age: null, state: 'Cartago', country: 'Costa Rica' },
+    ],
+  ])('%s: no method is called on it and it is left out', (_case, profile, label, info) => {
+    const damaged = profile as unknown as Profile;
+    expect(buildAdvertisingLabel(damaged, 'es')).toBe(label);
+    expect(buildSdkUserInfo(damaged)).toStrictEqual(info);
+  });
+});
+
+it('builds the label and the record from any values under the profile members, without throwing', () => {
+  const members = fc.constantFrom(...Object.keys(ana), 'toString');
+  fc.assert(
+    fc.property(fc.dictionary(members, fc.anything()), (values) => {
+      const damaged = { ...ana, ...values } as unknown as Profile;
+      expect(buildAdvertisingLabel(damaged, 'es')).toMatch(/^LANGUAGE-ES(,[^]*)?$/);
+      const info = buildSdkUserInfo(damaged);
+      const members = Object.values(info);
+      expect(members.filter((value) => value !== null && typeof value !== 'string')).toEqual([]);
+    }),
+  );
 });

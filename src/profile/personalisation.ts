@@ -3,8 +3,14 @@ import { EGender, PROFILE_COUNTRY } from './types';
 
 const AGE_PREFIX = 'AGE-';
 
-function isFilled(value: string | null | undefined): value is string {
-  return value !== undefined && value !== null && value !== '';
+// The profile may come from a damaged saved record or an outside caller: each member's type is
+// checked before it is used, and a member of the wrong type counts as missing.
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+function isFilled(value: unknown): value is string {
+  return isText(value) && value !== '';
 }
 
 function genderCode(gender: string): string {
@@ -15,18 +21,18 @@ function genderCode(gender: string): string {
 
 /**
  * The SDK's user information: the profile's answers with the age range without its prefix
- * and the fixed country. A member the profile lacks stays out of the record.
+ * and the fixed country. A member the profile lacks, or holds with the wrong type, stays out.
  */
 export function buildSdkUserInfo(profile: Profile | null): SdkUserInfo {
   if (!profile) return {};
   const info: SdkUserInfo = {};
-  if (profile.firstName !== undefined) info.firstName = profile.firstName;
-  if (profile.lastName !== undefined) info.lastName = profile.lastName;
+  if (isText(profile.firstName)) info.firstName = profile.firstName;
+  if (isText(profile.lastName)) info.lastName = profile.lastName;
   info.age = isFilled(profile.age) ? profile.age.replace(AGE_PREFIX, '') : null;
-  if (profile.gender !== undefined) info.gender = profile.gender;
-  if (profile.city !== undefined) info.city = profile.city;
-  if (profile.email !== undefined) info.email = profile.email;
-  if (profile.state !== undefined) info.state = profile.state;
+  if (isText(profile.gender) || profile.gender === null) info.gender = profile.gender;
+  if (isText(profile.city)) info.city = profile.city;
+  if (isText(profile.email)) info.email = profile.email;
+  if (isText(profile.state)) info.state = profile.state;
   info.country = PROFILE_COUNTRY.name;
   return info;
 }

@@ -130,6 +130,60 @@ describe('marker content', () => {
     expect((error as Error).message).toContain('22ABCD');
   });
 
+  describe('limits', () => {
+    const KIB = 1024;
+    // a record whose JSON text is exactly `bytes` long
+    const recordOfBytes = (bytes: number, char = 'a') => {
+      const frame = JSON.stringify({ metadata: { campaignName: '' } }).length;
+      return { metadata: { campaignName: char.repeat(bytes - frame) } };
+    };
+
+    it.each<[string, unknown, unknown]>([
+      ['a marker id that is a number', 33, {}],
+      ['a missing marker id', undefined, {}],
+      ['an empty marker id', '', {}],
+      ['a marker id of 257 characters', 'A'.repeat(257), {}],
+      ['a marker id of 10,000 characters', 'A'.repeat(10_000), {}],
+      ['a record over 64 KiB as JSON', '22ABCD', recordOfBytes(64 * KIB + 1)],
+      ['a text over 64 KiB', '22ABCD', JSON.stringify(recordOfBytes(64 * KIB + 1))],
+      ['a 1 MB content', '22ABCD', recordOfBytes(1024 * KIB)],
+      // 33,000 characters, but two bytes each
+      [
+        'a text of 66,000 bytes in fewer characters',
+        '22ABCD',
+        JSON.stringify(recordOfBytes(33_000, 'ñ')),
+      ],
+    ])('refuses %s, reporting it on the error subscription', (_case, markerId, data) => {
+      const onContent = jest.fn();
+      const onError = jest.fn();
+      ScannerSdk.onError(onError);
+      ScannerSdk.onMarkerContent(onContent);
+
+      platform.emit(ORLIX_EVENTS.MARKER_CONTENT, { markerId, data });
+
+      expect(onContent).not.toHaveBeenCalled();
+      expect(onError).toHaveBeenCalledTimes(1);
+      const [error] = onError.mock.calls[0];
+      expect(error).toBeInstanceOf(Error);
+      // the report names the marker without repeating a huge id
+      expect((error as Error).message.length).toBeLessThan(200);
+    });
+
+    it.each<[string, string, unknown]>([
+      ['a marker id of 256 characters', 'A'.repeat(256), {}],
+      ['a record of exactly 64 KiB as JSON', '22ABCD', recordOfBytes(64 * KIB)],
+      ['a text of exactly 64 KiB', '22ABCD', JSON.stringify(recordOfBytes(64 * KIB))],
+    ])('takes %s', (_case, markerId, data) => {
+      const onContent = jest.fn();
+      ScannerSdk.onMarkerContent(onContent);
+
+      platform.emit(ORLIX_EVENTS.MARKER_CONTENT, { markerId, data });
+
+      expect(onContent).toHaveBeenCalledTimes(1);
+      expect(onContent.mock.calls[0][0]).toBe(markerId);
+    });
+  });
+
   it('drops unreadable content quietly for the caller when nobody listens for errors', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const onContent = jest.fn();

@@ -1,7 +1,7 @@
 import { IS_IOS } from '@/device/deviceInfo';
 
 import { convertMarkerIdToIOS } from './convertMarkerIdToIOS';
-import { decodeMarkerContent } from './decodeMarkerContent';
+import { decodeMarkerEvent, type MarkerEvent } from './decodeMarkerEvent';
 import type {
   OrlixDetectSuccessEvent,
   OrlixErrorEvent,
@@ -108,15 +108,16 @@ export const ScannerSdk = {
         return;
       }
       const { markerId, data } = eventRecord<OrlixMarkerContentEvent>(event);
-      let content: MarkerContent;
+      let decoded: MarkerEvent;
       try {
-        content = decodeMarkerContent(markerId, data);
+        decoded = decodeMarkerEvent(markerId, data);
       } catch (error) {
-        // content that is not a record cannot be recorded: it is reported as an SDK error
+        // an event the history cannot hold is refused before anything is stored, and
+        // reported as an SDK error
         reportError(error);
         return;
       }
-      callback(markerId as string, content);
+      callback(decoded.markerId, decoded.content);
     });
   },
 

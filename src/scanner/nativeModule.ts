@@ -17,7 +17,7 @@ export interface OrlixErrorEvent {
   error?: unknown;
 }
 export interface OrlixMarkerContentEvent {
-  markerId?: string;
+  markerId?: unknown;
   data?: unknown;
 }
 export interface OrlixDetectSuccessEvent {

@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { PermissionsAndroid } from 'react-native';
 
 import {
@@ -10,7 +11,9 @@ import {
 } from '@/core/actionTypes';
 import { type AppStoreParts, createAppStore } from '@/core/createAppStore';
 import { createMemoryStorage } from '@/core/testing/createMemoryStorage';
+import { misfitsOf } from '@/core/testing/wellTypedSavedState';
 import { whenRestored } from '@/core/testing/whenRestored';
+import { utf8Length } from '@/core/utf8Length';
 
 import { ORLIX_EVENTS } from './nativeModule';
 import {
@@ -20,7 +23,7 @@ import {
   obtainScan,
   openScanner,
 } from './scanActions';
-import { MAX_SCANS_AMOUNT } from './scanLimits';
+import { MAX_MARKER_CONTENT_BYTES, MAX_MARKER_ID_LENGTH, MAX_SCANS_AMOUNT } from './scanLimits';
 import { provideScannerPlatform } from './scannerPlatform';
 import { ScannerSdk } from './ScannerSdk';
 import {
@@ -105,12 +108,6 @@ describe('obtainScan', () => {
     expect(actions().at(-2)?.payload).toEqual(history()[0]);
   });
 
-  it('lets the scan time and marker code win over members of the content with those names', () => {
-    dispatch(obtainScan('22ABCD', { markerCode: 'other', scanTimestamp: 1, extra: [1] }, false));
-
-    expect(history()).toEqual([{ markerCode: '22ABCD', scanTimestamp: JUNE_15_NOON, extra: [1] }]);
-  });
-
   it('makes no entry for DATA content and still removes the older entry of the marker', () => {
     seedHistory([scanAt('33AAA', JUNE_15_NOON - HOUR), scanAt('33BBB', JUNE_15_NOON - 2 * HOUR)]);
 
@@ -118,17 +115,6 @@ describe('obtainScan', () => {
 
     expect(markerCodes()).toEqual(['33BBB']);
     expect(actions()[0]).toEqual({ type: OBTAIN_SCAN.SUCCESS, payload: null });
-  });
-
-  it.each([
-    ['without action', { metadata: { campaignName: 'A' } }],
-    ['with a null action', { action: null }],
-    ['with an action without actionType', { action: { url: 'https://calvira.example' } }],
-    ['of a contact', content('Contacto', 'SAVE_CONTACT')],
-  ])('makes an entry for content %s', (_case, scanned) => {
-    dispatch(obtainScan('33AAA', scanned, false));
-
-    expect(history()).toEqual([{ ...scanned, markerCode: '33AAA', scanTimestamp: JUNE_15_NOON }]);
   });
 
   it('only logs content re-opened from the history, even of a marker it lacks', () => {
@@ -161,6 +147,47 @@ describe('obtainScan', () => {
     expect(actions()).toEqual([{ type: OBTAIN_SCAN.FAILURE }]);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['a marker id that is a number', 33, content('A', 'URL')],
+    ['a missing marker id', undefined, content('A', 'URL')],
+    ['an empty marker id', '', content('A', 'URL')],
+    ['a marker id of 257 characters', 'A'.repeat(257), content('A', 'URL')],
+    ['content over 64 KiB as JSON', '33AAA', content('A'.repeat(64 * 1024), 'URL')],
+  ])('refuses %s, leaving the history alone', async (_case, markerId, scanned) => {
+    seedHistory([scanAt('33AAA', JUNE_15_NOON - HOUR)]);
+    const before = history();
+
+    await dispatch(obtainScan(markerId as string, scanned as MarkerContent, false));
+
+    expect(history()).toBe(before);
+    expect(actions()).toEqual([{ type: OBTAIN_SCAN.FAILURE }]);
+  });
+
+  it('leaves a well-typed history within the limits, whatever it is given', () => {
+    const markerIds = fc.oneof(fc.anything(), fc.string({ maxLength: 300 }));
+    const contents = fc.oneof(
+      fc.anything(),
+      fc.record({ metadata: fc.record({ campaignName: fc.string({ maxLength: 70_000 }) }) }),
+    );
+    fc.assert(
+      fc.property(markerIds, contents, (markerId, scanned) => {
+        expect(() =>
+          dispatch(obtainScan(markerId as string, scanned as MarkerContent, false)),
+        ).not.toThrow();
+        expect(misfitsOf({ scans: history() })).toEqual([]);
+        for (const entry of history()) {
+          expect(entry.markerCode.length).toBeGreaterThan(0);
+          expect(entry.markerCode.length).toBeLessThanOrEqual(MAX_MARKER_ID_LENGTH);
+          const { markerCode: _code, scanTimestamp: _time, ...scannedContent } = entry;
+          expect(utf8Length(JSON.stringify(scannedContent))).toBeLessThanOrEqual(
+            MAX_MARKER_CONTENT_BYTES,
+          );
+        }
+      }),
+      { numRuns: 200 },
+    );
+  });
+
   it('drops the oldest of 200 entries for a new marker', () => {
     const full = Array.from({ length: MAX_SCANS_AMOUNT }, (_, index) =>
       scanAt(`m${index}`, JUNE_15_NOON - (index + 1) * HOUR),
@@ -177,46 +204,18 @@ describe('obtainScan', () => {
 });
 
 describe('filterAndSetScans', () => {
-  const at = (...parts: [number, number, number, number, number?]) =>
-    new Date(parts[0], parts[1], parts[2], parts[3], parts[4] ?? 0).getTime();
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['null', null],
+    ['a text', '1718445600000'],
+    ['not a number', Number.NaN],
+    ['infinite', Number.POSITIVE_INFINITY],
+  ])('drops an entry whose time is %s and keeps the others', (_case, scanTimestamp) => {
+    const timeless = { ...scanAt('timeless', 0), scanTimestamp } as unknown as Scan;
 
-  it.each([
-    ['59 days 23 hours old stays', at(2025, 5, 15, 12), at(2025, 3, 16, 13), true],
-    ['60 days old goes', at(2025, 5, 15, 12), at(2025, 3, 16, 12), false],
-    ['a year old goes', at(2025, 5, 15, 12), at(2024, 5, 15, 12), false],
-    ['made in the future stays', at(2025, 5, 15, 12), at(2025, 5, 16, 12), true],
-    // spring change: 59 d 23 h have elapsed, but the wall clock says 60 days
-    [
-      '60 wall-clock days across the spring change goes',
-      at(2025, 4, 10, 12),
-      at(2025, 2, 11, 12),
-      false,
-    ],
-    [
-      '59 d 23 h wall clock across the spring change stays',
-      at(2025, 4, 10, 12),
-      at(2025, 2, 11, 13),
-      true,
-    ],
-    // autumn change: 60 d 30 min have elapsed, but the wall clock says 59 d 23 h 30 min
-    [
-      '59 d 23.5 h wall clock across the autumn change stays',
-      at(2025, 11, 1, 12),
-      at(2025, 9, 2, 12, 30),
-      true,
-    ],
-    [
-      '23:00 seen at 01:00 sixty calendar days later stays',
-      at(2025, 6, 31, 1),
-      at(2025, 5, 1, 23),
-      true,
-    ],
-  ])('an entry %s', (_case, now, scanTimestamp, isKept) => {
-    jest.setSystemTime(now);
+    dispatch(filterAndSetScans([scanAt('recent', JUNE_15_NOON - HOUR), timeless]));
 
-    dispatch(filterAndSetScans([scanAt('33AAA', scanTimestamp)]));
-
-    expect(history()).toHaveLength(isKept ? 1 : 0);
+    expect(markerCodes()).toEqual(['recent']);
   });
 
   it('sorts newest first and keeps the given list untouched', () => {

@@ -6,27 +6,15 @@ import {
   OPEN_SCANNER,
   SCANNER_ERROR,
 } from '@/core/actionTypes';
+import { isRecord } from '@/core/isRecord';
 import type { Action, FunctionAction } from '@/core/types';
-import { wholeDaysBetween } from '@/core/wholeDays';
 import { IS_IOS } from '@/device/deviceInfo';
 
 import { requestCameraPermission } from './cameraPermission';
-import { MAX_SCANS_AMOUNT, MAX_SCANS_DAYS_AGO } from './scanLimits';
+import { isContentWithinLimit, isUsableMarkerId } from './decodeMarkerEvent';
+import { landScan, trimHistory } from './historyRules';
 import { ScannerSdk } from './ScannerSdk';
 import type { MarkerContent, Scan } from './types';
-import { EACTION_TYPES } from './types';
-
-function isRecord(value: unknown): value is MarkerContent {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The history entry for a scanned content, or null for content that only carries data. */
-function makeEntry(markerId: string, content: MarkerContent, now: number): Scan | null {
-  if (content.action?.actionType === EACTION_TYPES.DATA) {
-    return null;
-  }
-  return { ...content, markerCode: markerId, scanTimestamp: now };
-}
 
 /**
  * Records the content of a scanned marker at the top of the history, one entry per marker.
@@ -51,13 +39,13 @@ export function obtainScan(
       if (!isRecord(content)) {
         throw new TypeError('Marker content is not a record');
       }
-      const entry = makeEntry(markerId, content, Date.now());
-      // an older entry of the marker goes even when the new content makes none
-      list = history.filter((scan) => scan.markerCode !== markerId);
-      if (entry) {
-        list.push(entry);
+      // the bridge refuses such events already; a caller of its own meets the same limits
+      if (!isUsableMarkerId(markerId) || !isContentWithinLimit(content)) {
+        throw new RangeError('Marker id or content outside the limits');
       }
-      dispatch({ type: OBTAIN_SCAN.SUCCESS, payload: entry });
+      const landing = landScan(history, markerId, content, Date.now());
+      list = landing.list;
+      dispatch({ type: OBTAIN_SCAN.SUCCESS, payload: landing.entry });
     } catch {
       dispatch({ type: OBTAIN_SCAN.FAILURE });
       return Promise.resolve();
@@ -66,13 +54,10 @@ export function obtainScan(
   };
 }
 
-function compareNewestFirst(a: Scan, b: Scan): number {
-  return b.scanTimestamp - a.scanTimestamp;
-}
-
 /**
  * Stores the given list (or the current history) as the history: newest first, without
- * entries 60 whole days old or older, at most 200. Entries of equal time keep their order.
+ * entries 60 whole days old or older or without a usable time, at most 200. Entries of equal
+ * time keep their order.
  */
 export function filterAndSetScans(list?: Scan[]): FunctionAction<Promise<void>> {
   return (dispatch, getState) => {
@@ -89,11 +74,7 @@ export function filterAndSetScans(list?: Scan[]): FunctionAction<Promise<void>> 
       const copy = source.map((scan: unknown) =>
         stored.has(scan) ? (scan as Scan) : (JSON.parse(JSON.stringify(scan)) as Scan),
       );
-      const kept = copy
-        .sort(compareNewestFirst)
-        .filter((scan) => wholeDaysBetween(now, scan.scanTimestamp) < MAX_SCANS_DAYS_AGO)
-        .slice(0, MAX_SCANS_AMOUNT);
-      dispatch({ type: FILTER_SCANS.SUCCESS, payload: kept });
+      dispatch({ type: FILTER_SCANS.SUCCESS, payload: trimHistory(copy, now) });
     } catch {
       dispatch({ type: FILTER_SCANS.FAILURE });
     }

@@ -1,14 +1,22 @@
 import {
   ACCEPT_TOS,
+  SCANNER_ERROR,
   SET_LANGUAGE,
   SET_PROFILE_INFO,
+  SET_SDK_USER_INFO,
   SUBMIT_GDPR,
   SUBMIT_UNLOAD_GDPR,
 } from '@/core/actionTypes';
 import { getLanguage } from '@/i18n/languages';
 import { createInitialProfile } from '@/profile/initialProfile';
+import { setSDKUserInfo } from '@/profile/profileActions';
 import type { Profile } from '@/profile/types';
 import { EGender } from '@/profile/types';
+import { provideScannerPlatform } from '@/scanner/scannerPlatform';
+import {
+  createFakeScannerPlatform,
+  type FakeScannerPlatform,
+} from '@/scanner/testing/createFakeScannerPlatform';
 
 import { HttpError } from './RestClient';
 import { BASE_API_URL } from './settings';
@@ -42,7 +50,7 @@ afterEach(() => {
 });
 
 describe('acceptTOS', () => {
-  it.each<[string, Omit<AcceptTosRequest, 'appUserId'>, string]>([
+  it.each<[string, object, string]>([
     [
       'a full profile',
       ana,
@@ -61,10 +69,16 @@ describe('acceptTOS', () => {
       '{"appUserId":"device-1","firstName":null,"lastName":null,"age":null,"gender":null,' +
         '"country":"Costa Rica","state":null,"city":"Heredia","email":null}',
     ],
+    [
+      'answers of the wrong type',
+      { firstName: 7, lastName: {}, age: 25, gender: ['MALE'], city: true, state: null, email: 1 },
+      '{"appUserId":"device-1","firstName":null,"lastName":null,"age":null,"gender":null,' +
+        '"country":"Costa Rica","state":null,"city":null,"email":null}',
+    ],
   ])('posts %s as the terms acceptance', async (_case, values, body) => {
     const { store, loggedTypes } = await createTestStore();
 
-    await store.dispatch(acceptTOS({ appUserId: APP_USER_ID, ...values }));
+    await store.dispatch(acceptTOS({ appUserId: APP_USER_ID, ...values } as AcceptTosRequest));
 
     expect(fetchDouble.requests).toEqual([
       expect.objectContaining({ url: `${API}/accept-tos`, method: 'POST', body }),
@@ -133,5 +147,65 @@ describe('submitGDPR', () => {
     });
     expect(store.getState().profile).toEqual(ana);
     expect(loggedTypes()).toEqual([SET_PROFILE_INFO, SUBMIT_GDPR.REQUEST, SUBMIT_GDPR.FAILURE]);
+  });
+
+  describe("the scanner SDK's personalisation", () => {
+    let platform: FakeScannerPlatform;
+    const personalisationCalls = () =>
+      platform.calls.filter((call) => ['setCustomAdLabel', 'setUserInfo'].includes(call.op));
+
+    beforeEach(() => {
+      platform = createFakeScannerPlatform();
+      provideScannerPlatform(platform);
+    });
+
+    it('goes back to the empty record and the language tag once the deletion is accepted', async () => {
+      const { store, loggedTypes } = await createTestStore();
+      store.dispatch({ type: SET_LANGUAGE, payload: getLanguage('en') });
+      store.dispatch({ type: SET_PROFILE_INFO, payload: ana });
+      store.dispatch(setSDKUserInfo(ana));
+      platform.calls.length = 0;
+
+      await store.dispatch(submitGDPR({ appUserId: APP_USER_ID }));
+
+      expect(personalisationCalls()).toEqual([
+        { op: 'setCustomAdLabel', args: ['LANGUAGE-EN'] },
+        { op: 'setUserInfo', args: [{}] },
+      ]);
+      expect(loggedTypes().slice(-3)).toEqual([
+        SUBMIT_GDPR.REQUEST,
+        SUBMIT_GDPR.SUCCESS,
+        SET_SDK_USER_INFO,
+      ]);
+    });
+
+    it('stays as it was when the deletion fails', async () => {
+      const { store } = await createTestStore();
+      fetchDouble.answerWith(() => ({ status: 500, body: '' }));
+
+      await expect(store.dispatch(submitGDPR({ appUserId: APP_USER_ID }))).rejects.toBeTruthy();
+
+      expect(personalisationCalls()).toEqual([]);
+    });
+
+    it('records an SDK that refuses the reset as a scanner error; the deletion still succeeded', async () => {
+      const refusal = new Error('SDK gone');
+      provideScannerPlatform(
+        createFakeScannerPlatform({
+          implementations: {
+            setUserInfo: () => {
+              throw refusal;
+            },
+          },
+        }),
+      );
+      const { store, actionLog } = await createTestStore();
+      store.dispatch({ type: SET_PROFILE_INFO, payload: ana });
+
+      await expect(store.dispatch(submitGDPR({ appUserId: APP_USER_ID }))).resolves.toBeDefined();
+
+      expect(store.getState().profile).toBeNull();
+      expect(actionLog.entries().at(-1)).toEqual({ type: SCANNER_ERROR, payload: refusal });
+    });
   });
 });

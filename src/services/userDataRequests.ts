@@ -1,6 +1,8 @@
 import { ACCEPT_TOS, SUBMIT_GDPR, SUBMIT_UNLOAD_GDPR } from '@/core/actionTypes';
 import type { FunctionAction } from '@/core/types';
+import { setSDKUserInfo } from '@/profile/profileActions';
 import { PROFILE_COUNTRY } from '@/profile/types';
+import { catchScannerError } from '@/scanner/scanActions';
 
 import { acceptTermsAndConditionsApi, submitGDPRApi, submitUnloadGDPRApi } from './endpoints';
 
@@ -39,8 +41,9 @@ export interface UnloadGdprRequest {
   email?: string | null;
 }
 
-function orNull(value: string | null | undefined): string | null {
-  return value === undefined || value === null || value === '' ? null : value;
+/** A text answer, or null when it is missing, empty or not a text at all. */
+function orNull(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 /** Members in the order the backend expects; the profile's country record is not sent. */
@@ -66,10 +69,23 @@ export function acceptTOS(request: AcceptTosRequest): FunctionAction<Promise<unk
     });
 }
 
-/** Asks the backend to delete the user's data; on success the store drops the profile. */
+/**
+ * Asks the backend to delete the user's data. On success the store drops the profile and the
+ * scanner SDK forgets it too, or the deleted name and e-mail would go with every later scan.
+ */
 export function submitGDPR(request: GdprRequest): FunctionAction<Promise<unknown>> {
   return (dispatch) =>
-    dispatch({ type: SUBMIT_GDPR.START, async: submitGDPRApi.post({ body: { ...request } }) });
+    dispatch({ type: SUBMIT_GDPR.START, async: submitGDPRApi.post({ body: { ...request } }) }).then(
+      (answer) => {
+        try {
+          dispatch(setSDKUserInfo(null));
+        } catch (error) {
+          // the deletion itself has succeeded; an SDK error is only recorded
+          dispatch(catchScannerError(error));
+        }
+        return answer;
+      },
+    );
 }
 
 /** Asks the backend to e-mail the user a copy of their data, in the language in force. */

@@ -257,6 +257,47 @@ describe('camera recognition', () => {
     ]);
   });
 
+  it('delivers any id and content through the same path as a demo marker, while the camera looks', () => {
+    const sim = createSimulatedScanner({ markers });
+    const order: unknown[] = [];
+    sim.emitter.addListener(ORLIX_EVENTS.MARKER_DETECT_SUCCESS, (event) => order.push(event));
+    sim.emitter.addListener(ORLIX_EVENTS.MARKER_CONTENT, (event) => order.push(event));
+    const big = { metadata: { campaignName: 'x'.repeat(100_000) } };
+
+    expect(sim.testHook.showContent('33ZZZ', {})).toBe(false);
+    const view = render(<sim.CameraView isEnabled />);
+    sim.module.start();
+    expect(sim.testHook.showContent(42, '{"metadata":')).toBe(true);
+    expect(sim.testHook.showContent(undefined, big)).toBe(true);
+    expect(order).toEqual([]);
+    act(() => jest.runAllTimers());
+
+    expect(order).toEqual([
+      { data: { markerId: 42 } },
+      { markerId: 42, data: '{"metadata":' },
+      { data: { markerId: undefined } },
+      { markerId: undefined, data: big },
+    ]);
+    view.rerender(<sim.CameraView isEnabled={false} />);
+    expect(sim.testHook.showContent('33ZZZ', {})).toBe(false);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a record', { metadata: { campaignName: 'Propia' } }, 'Propia'],
+    ['the JSON text of a record', '{"metadata":{"campaignName":"Como texto"}}', 'Como texto'],
+    ['text that is not JSON', '{"metadata":', null],
+    ['a list', [1, 2], null],
+  ])('presents content given as %s in its sheet when it can read it', (_case, data, title) => {
+    const sim = createSimulatedScanner({ markers });
+    render(<sim.CameraView isEnabled />);
+
+    sim.testHook.showContent('33OWNMARKER', data);
+    act(() => jest.runAllTimers());
+
+    if (title === null) expect(screen.queryByTestId('scanner-sim-sheet')).toBeNull();
+    else expect(screen.getByTestId('scanner-sim-sheet-title')).toHaveTextContent(title);
+  });
+
   it('lets a person pick a demo marker while the camera looks, and hides the list otherwise', () => {
     const sim = createSimulatedScanner({ markers });
     const contents = listen(sim, ORLIX_EVENTS.MARKER_CONTENT);

@@ -35,6 +35,7 @@ export function createSimulatedScanner(options: SimulatedScannerOptions = {}): S
 
   const testHook: ScannerSimulatorHook = {
     showMarker: (markerId) => core.recognise(markerId),
+    showContent: (markerId, content) => core.recogniseContent(markerId, content),
     emitError: (error) => core.emitError(error),
     calls: core.calls,
     markers: JSON.parse(JSON.stringify(core.markers)) as DemoMarker[],

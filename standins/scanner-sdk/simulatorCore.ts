@@ -57,6 +57,8 @@ export interface SimulatorCore {
   isLookingForMarkers(): boolean;
   /** As if the camera recognised the marker; false when no camera looks or the id is unknown. */
   recognise(markerId: unknown): boolean;
+  /** As if the camera recognised a marker with this id and content; false when no camera looks. */
+  recogniseContent(markerId: unknown, data: unknown): boolean;
   emitError(error: unknown): void;
   closeSheet(): void;
   /** The first camera view to claim hosts the sheet; the returned function gives it up. */
@@ -84,6 +86,18 @@ function toRecordable(value: unknown): unknown {
   } catch {
     return String(value);
   }
+}
+
+/** A copy of the content for the sheet, when it is a record or the JSON text of one. */
+function toSheetContent(data: unknown): MarkerContent | null {
+  let content: unknown;
+  try {
+    content = JSON.parse(typeof data === 'string' ? data : JSON.stringify(data));
+  } catch {
+    return null;
+  }
+  const isRecord = typeof content === 'object' && content !== null && !Array.isArray(content);
+  return isRecord ? (content as MarkerContent) : null;
 }
 
 function readPageSearch(): string {
@@ -114,14 +128,24 @@ export function createSimulatorCore(options: SimulatorCoreOptions): SimulatorCor
 
   const error = (code: string, message: string): SimulatorError => ({ code, message });
 
-  // runs in the turn the caller has already left
-  const present = (marker: DemoMarker) => {
-    const content = JSON.parse(JSON.stringify(marker.content)) as MarkerContent;
-    setViewState({ sheet: { markerId: marker.markerId, content, presentedAt: now() } });
-    deliver(ORLIX_EVENTS.MARKER_CONTENT, {
-      markerId: marker.markerId,
-      data: toMarkerEventData(marker),
+  // Runs in the turn the caller has already left. The sheet shows content it can read; the
+  // event carries the id and the content exactly as they were given.
+  const present = (markerId: unknown, data: unknown) => {
+    const content = toSheetContent(data);
+    if (typeof markerId === 'string' && content) {
+      setViewState({ sheet: { markerId, content, presentedAt: now() } });
+    }
+    deliver(ORLIX_EVENTS.MARKER_CONTENT, { markerId, data });
+  };
+
+  // what the camera does on recognising a marker, whatever it carries
+  const recogniseContent = (markerId: unknown, data: unknown): boolean => {
+    if (lookingViews === 0) return false;
+    runLater(() => {
+      if (isScanRunning) deliver(ORLIX_EVENTS.MARKER_DETECT_SUCCESS, { data: { markerId } });
+      present(markerId, data);
     });
+    return true;
   };
 
   const module: OrlixNativeModule = {
@@ -150,7 +174,7 @@ export function createSimulatorCore(options: SimulatorCoreOptions): SimulatorCor
       record('performMarker', [markerId]);
       const marker = findDemoMarker(markers, markerId);
       runLater(() => {
-        if (marker) present(marker);
+        if (marker) present(marker.markerId, toMarkerEventData(marker));
         else
           deliver(ORLIX_EVENTS.ERROR, {
             error: error('MARKER_NOT_FOUND', `No content for marker ${String(markerId)}`),
@@ -240,15 +264,9 @@ export function createSimulatorCore(options: SimulatorCoreOptions): SimulatorCor
     isLookingForMarkers: () => lookingViews > 0,
     recognise(markerId) {
       const marker = findDemoMarker(markers, markerId);
-      if (!marker || lookingViews === 0) return false;
-      runLater(() => {
-        if (isScanRunning) {
-          deliver(ORLIX_EVENTS.MARKER_DETECT_SUCCESS, { data: { markerId: marker.markerId } });
-        }
-        present(marker);
-      });
-      return true;
+      return marker ? recogniseContent(marker.markerId, toMarkerEventData(marker)) : false;
     },
+    recogniseContent,
     emitError(reported) {
       runLater(() => deliver(ORLIX_EVENTS.ERROR, { error: reported }));
     },

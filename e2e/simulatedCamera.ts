@@ -1,0 +1,42 @@
+// What the browser tests show the simulated camera, and what the app keeps of it.
+import type { Page } from 'playwright-core';
+
+import { byTestId, press, storedState } from './helpers';
+
+/** As if the camera recognised a marker with this id and content; false when no camera looks. */
+export function showContent(page: Page, markerId: unknown, content: unknown): Promise<boolean> {
+  return page.evaluate(
+    ({ id, data }) =>
+      (
+        window as unknown as {
+          scannerSimulator: { showContent(markerId: unknown, content: unknown): boolean };
+        }
+      ).scannerSimulator.showContent(id, data),
+    { id: markerId, data: content },
+  );
+}
+
+/** The marker codes of the history as saved in the browser's storage, newest first. */
+export async function savedMarkerCodes(page: Page): Promise<unknown[]> {
+  const scans = (await storedState(page))?.scans;
+  return Array.isArray(scans) ? scans.map((scan: { markerCode?: unknown }) => scan.markerCode) : [];
+}
+
+/**
+ * Puts away the sheet in which the simulated SDK presents content, when there is one, with a
+ * tap on its backdrop (on a phone's browser the sheet's own button may lie below the fold).
+ */
+export async function closeContentSheet(page: Page): Promise<void> {
+  const sheet = byTestId(page, 'scanner-sim-sheet');
+  if ((await sheet.count()) === 0) return;
+  await press(page.getByRole('button', { name: 'Cerrar contenido', exact: true }));
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Content as a marker of our own would carry it, titled by its number. */
+export function ownContent(number: number) {
+  return {
+    metadata: { campaignName: `Propia ${number}` },
+    action: { actionType: 'URL', url: 'https://www.calvira.tv/' },
+  };
+}

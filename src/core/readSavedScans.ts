@@ -1,0 +1,34 @@
+import type { Scan } from '@/scanner/types';
+
+import { isRecord } from './isRecord';
+import { type SliceReading, UNREADABLE } from './sliceReading';
+
+// The content members are the SDK's, carried as they came; the app's own two must fit.
+function isEntry(saved: unknown): saved is Scan {
+  return (
+    isRecord(saved) &&
+    typeof saved.markerCode === 'string' &&
+    typeof saved.scanTimestamp === 'number' &&
+    Number.isFinite(saved.scanTimestamp)
+  );
+}
+
+/**
+ * The saved history, entry by entry: one damaged entry costs that entry, not the whole
+ * history. A marker saved twice keeps its newest entry.
+ */
+export function readSavedScans(saved: unknown): SliceReading<Scan[]> {
+  if (!Array.isArray(saved)) return UNREADABLE;
+
+  const readable = saved.filter(isEntry);
+  let isFullyRead = readable.length === saved.length;
+
+  const newest = new Map<string, Scan>();
+  for (const scan of readable) {
+    const kept = newest.get(scan.markerCode);
+    if (!kept || scan.scanTimestamp > kept.scanTimestamp) newest.set(scan.markerCode, scan);
+  }
+  const scans = readable.filter((scan) => newest.get(scan.markerCode) === scan);
+  if (scans.length !== readable.length) isFullyRead = false;
+  return { value: scans, isFullyRead };
+}

@@ -1,0 +1,84 @@
+import { isRecord } from '@/core/isRecord';
+import { fitsInUtf8Bytes } from '@/core/utf8Length';
+
+import { MAX_MARKER_CONTENT_BYTES, MAX_MARKER_ID_LENGTH } from './scanLimits';
+import type { MarkerContent } from './types';
+
+const SHOWN_ID_LENGTH = 40;
+
+/** The id as a report may show it: a huge one would only fill the log. */
+function shownId(markerId: unknown): string {
+  if (typeof markerId !== 'string') return `(no id: ${typeof markerId})`;
+  if (markerId.length <= SHOWN_ID_LENGTH) return markerId;
+  return `${markerId.slice(0, SHOWN_ID_LENGTH)}… (${markerId.length} characters)`;
+}
+
+/** Raised for a marker content event that the app does not take. */
+export class RefusedMarkerEventError extends Error {
+  constructor(markerId: unknown, reason: string) {
+    super(`Content of marker ${shownId(markerId)} is refused: ${reason}`);
+    this.name = 'RefusedMarkerEventError';
+  }
+}
+
+export interface MarkerEvent {
+  markerId: string;
+  content: MarkerContent;
+}
+
+/** A marker id the history can hold: a text of 1 to 256 characters. */
+export function isUsableMarkerId(markerId: unknown): markerId is string {
+  return typeof markerId === 'string' && markerId !== '' && markerId.length <= MAX_MARKER_ID_LENGTH;
+}
+
+/** Whether a content record stays within 64 KiB as JSON text. */
+export function isContentWithinLimit(content: MarkerContent): boolean {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(content);
+  } catch {
+    return false;
+  }
+  return text !== undefined && fitsInUtf8Bytes(text, MAX_MARKER_CONTENT_BYTES);
+}
+
+function decodeContent(markerId: string, data: unknown): MarkerContent {
+  if (data === undefined || data === null) {
+    return {};
+  }
+  let content: unknown = data;
+  if (typeof data === 'string') {
+    // measured before it is decoded: a huge text is refused without the work of parsing it
+    if (!fitsInUtf8Bytes(data, MAX_MARKER_CONTENT_BYTES)) {
+      throw new RefusedMarkerEventError(markerId, 'the content is over 64 KiB');
+    }
+    try {
+      content = JSON.parse(data);
+    } catch {
+      throw new RefusedMarkerEventError(markerId, 'the text is not JSON');
+    }
+  }
+  if (!isRecord(content)) {
+    throw new RefusedMarkerEventError(markerId, 'it is not a record');
+  }
+  if (typeof data !== 'string' && !isContentWithinLimit(content)) {
+    throw new RefusedMarkerEventError(markerId, 'the content is over 64 KiB as JSON');
+  }
+  return content;
+}
+
+/**
+ * The marker id and content of a content event, before anything is stored: the id must be a
+ * text of 1 to 256 characters and the content a record of at most 64 KiB as JSON text. JSON
+ * text is decoded, a record taken as it is, and missing content counts as an empty record.
+ * Anything else is refused with a RefusedMarkerEventError.
+ */
+export function decodeMarkerEvent(markerId: unknown, data: unknown): MarkerEvent {
+  if (!isUsableMarkerId(markerId)) {
+    throw new RefusedMarkerEventError(
+      markerId,
+      'the marker id is not a text of 1 to 256 characters',
+    );
+  }
+  return { markerId, content: decodeContent(markerId, data) };
+}

@@ -1,0 +1,162 @@
+import {
+  hasUsableTime,
+  isWithinAgeLimit,
+  landScan,
+  limitScans,
+  sortNewestFirst,
+  trimHistory,
+} from './historyRules';
+import { MAX_SCANS_AMOUNT } from './scanLimits';
+import type { MarkerContent, Scan } from './types';
+
+// local wall-clock times (the tests run in Europe/Madrid)
+const at = (...parts: [number, number, number, number, number?]) =>
+  new Date(parts[0], parts[1], parts[2], parts[3], parts[4] ?? 0).getTime();
+const HOUR = 3_600_000;
+const NOW = at(2025, 5, 15, 12);
+
+const scanAt = (markerCode: string, scanTimestamp: number): Scan => ({
+  metadata: { campaignName: markerCode },
+  markerCode,
+  scanTimestamp,
+});
+const codes = (scans: readonly Scan[]) => scans.map((scan) => scan.markerCode);
+
+describe('landScan', () => {
+  const history = [scanAt('33AAA', NOW - HOUR), scanAt('33BBB', NOW - 2 * HOUR)];
+  const url = { action: { actionType: 'URL', url: 'https://calvira.example' } };
+
+  it.each<[string, string, MarkerContent, string[], boolean]>([
+    ['a new marker', '33NEW', url, ['33AAA', '33BBB', '33NEW'], true],
+    ['a marker scanned again', '33AAA', url, ['33BBB', '33AAA'], true],
+    [
+      'DATA content of a known marker',
+      '33AAA',
+      { action: { actionType: 'DATA' } },
+      ['33BBB'],
+      false,
+    ],
+    [
+      'DATA content of a new marker',
+      '33NEW',
+      { action: { actionType: 'DATA' } },
+      codes(history),
+      false,
+    ],
+    ['content without action', '33NEW', { metadata: {} }, ['33AAA', '33BBB', '33NEW'], true],
+    ['a null action', '33NEW', { action: null }, ['33AAA', '33BBB', '33NEW'], true],
+    ['an action without type', '33NEW', { action: {} }, ['33AAA', '33BBB', '33NEW'], true],
+    [
+      'a contact',
+      '33NEW',
+      { action: { actionType: 'SAVE_CONTACT' } },
+      ['33AAA', '33BBB', '33NEW'],
+      true,
+    ],
+  ])('%s', (_case, markerId, content, expectedCodes, makesEntry) => {
+    const { entry, list } = landScan(history, markerId, content, NOW);
+
+    expect(codes(list)).toEqual(expectedCodes);
+    expect(entry).toEqual(
+      makesEntry ? { ...content, markerCode: markerId, scanTimestamp: NOW } : null,
+    );
+    if (entry) expect(list.at(-1)).toBe(entry);
+    expect(codes(history)).toEqual(['33AAA', '33BBB']);
+  });
+
+  it('lets the scan time and marker code win over content members of those names', () => {
+    const content = { markerCode: 'other', scanTimestamp: 1, extra: [1] };
+    expect(landScan([], '22ABCD', content, NOW).entry).toEqual({
+      markerCode: '22ABCD',
+      scanTimestamp: NOW,
+      extra: [1],
+    });
+  });
+});
+
+describe('isWithinAgeLimit', () => {
+  it.each([
+    ['59 days 23 hours old stays', at(2025, 5, 15, 12), at(2025, 3, 16, 13), true],
+    ['60 days old goes', at(2025, 5, 15, 12), at(2025, 3, 16, 12), false],
+    ['a year old goes', at(2025, 5, 15, 12), at(2024, 5, 15, 12), false],
+    ['made in the future stays', at(2025, 5, 15, 12), at(2025, 5, 16, 12), true],
+    // spring change: 59 d 23 h have elapsed, but the wall clock says 60 days
+    [
+      '60 wall-clock days across the spring change goes',
+      at(2025, 4, 10, 12),
+      at(2025, 2, 11, 12),
+      false,
+    ],
+    [
+      '59 d 23 h wall clock across the spring change stays',
+      at(2025, 4, 10, 12),
+      at(2025, 2, 11, 13),
+      true,
+    ],
+    // autumn change: 60 d 30 min have elapsed, but the wall clock says 59 d 23 h 30 min
+    [
+      '59 d 23.5 h wall clock across the autumn change stays',
+      at(2025, 11, 1, 12),
+      at(2025, 9, 2, 12, 30),
+      true,
+    ],
+    [
+      '23:00 seen at 01:00 sixty calendar days later stays',
+      at(2025, 6, 31, 1),
+      at(2025, 5, 1, 23),
+      true,
+    ],
+  ])('an entry %s', (_case, now, scanTimestamp, isKept) => {
+    expect(isWithinAgeLimit(scanAt('33AAA', scanTimestamp), now)).toBe(isKept);
+  });
+
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['null', null],
+    ['a text', String(NOW)],
+    ['not a number', Number.NaN],
+    ['infinite', Number.POSITIVE_INFINITY],
+    ['minus infinity', Number.NEGATIVE_INFINITY],
+  ])('an entry whose time is %s goes: it has no age', (_case, scanTimestamp) => {
+    const timeless = { markerCode: '33AAA', scanTimestamp } as unknown as Scan;
+    expect(hasUsableTime(timeless)).toBe(false);
+    expect(isWithinAgeLimit(timeless, NOW)).toBe(false);
+  });
+});
+
+describe('sortNewestFirst and limitScans', () => {
+  it('sorts a copy newest first, entries of equal time in their order', () => {
+    const given = [
+      scanAt('old', NOW - 2 * HOUR),
+      scanAt('same-1', NOW - HOUR),
+      scanAt('oldest', NOW - 3 * HOUR),
+      scanAt('same-2', NOW - HOUR),
+    ];
+    expect(codes(sortNewestFirst(given))).toEqual(['same-1', 'same-2', 'old', 'oldest']);
+    expect(codes(given)).toEqual(['old', 'same-1', 'oldest', 'same-2']);
+  });
+
+  it.each([
+    [0, 0],
+    [MAX_SCANS_AMOUNT, MAX_SCANS_AMOUNT],
+    [MAX_SCANS_AMOUNT + 1, MAX_SCANS_AMOUNT],
+  ])('keeps the first 200 of %i entries', (count, kept) => {
+    const scans = Array.from({ length: count }, (_, index) => scanAt(`m${index}`, NOW - index));
+    expect(codes(limitScans(scans))).toEqual(codes(scans.slice(0, kept)));
+  });
+});
+
+describe('trimHistory', () => {
+  it('drops what is too old or has no time, sorts and keeps the newest 200', () => {
+    const recent = Array.from({ length: MAX_SCANS_AMOUNT + 1 }, (_, index) =>
+      scanAt(`m${index}`, NOW - (index + 1) * HOUR),
+    );
+    const timeless = { markerCode: 'timeless' } as unknown as Scan;
+    const tooOld = scanAt('too-old', at(2025, 3, 16, 12));
+    const scans = [timeless, ...recent.slice().reverse(), tooOld];
+
+    const trimmed = trimHistory(scans, NOW);
+
+    expect(codes(trimmed)).toEqual(codes(recent.slice(0, MAX_SCANS_AMOUNT)));
+  });
+});
