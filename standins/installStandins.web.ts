@@ -1,6 +1,10 @@
-// Browsers have no scanner SDK: the simulated scanner stands in for it.
-import { provideScannerPlatform } from '@/scanner/scannerPlatform';
+// Browsers have no scanner SDK: the simulated scanner stands in for it unless
+// EXPO_PUBLIC_SCANNER is "vendor". Then the build leaves it out (the condition is inlined at
+// build time) and the app shows that the scanner cannot start.
+type Simulator = typeof import('./installSimulatedScanner');
 
-import { createSimulatedScanner } from './scanner-sdk/createSimulatedScanner';
-
-provideScannerPlatform(createSimulatedScanner());
+if (process.env.EXPO_PUBLIC_SCANNER !== 'vendor') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would stay in the bundle
+  const simulator: Simulator = require('./installSimulatedScanner');
+  simulator.installSimulatedScanner();
+}

@@ -12,7 +12,6 @@ import { createScannerPlatformSlot } from './scannerPlatformSlot';
 function findNativeScanner(): ScannerPlatform | null {
   const module = NativeModules.RNOrlixSdk as OrlixNativeModule | undefined;
   if (!module) {
-    // a native build without the vendor SDK: a platform must be handed in
     return null;
   }
   return {
@@ -28,11 +27,12 @@ function findNativeScanner(): ScannerPlatform | null {
 
 const slot = createScannerPlatformSlot(findNativeScanner);
 
-/** A platform handed in takes the place of the native SDK (tests, builds with a stand-in). */
+/** A platform handed in takes the place of the native SDK (tests, development builds). */
 export function provideScannerPlatform(platform: ScannerPlatform): void {
   slot.provide(platform);
 }
 
+/** The platform handed in, else the vendor's SDK, else one whose start fails. */
 export function getScannerPlatform(): ScannerPlatform {
   return slot.get();
 }

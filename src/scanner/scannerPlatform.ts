@@ -1,7 +1,8 @@
 import type { ScannerPlatform } from './nativeModule';
 import { createScannerPlatformSlot } from './scannerPlatformSlot';
 
-// The web has no native scanner: the entry hands one in before the app starts.
+// Browsers have no native scanner: the entry hands one in before the app starts, or the
+// scanner fails to start.
 const slot = createScannerPlatformSlot(() => null);
 
 export function provideScannerPlatform(platform: ScannerPlatform): void {
