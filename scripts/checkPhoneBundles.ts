@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { expoExport,type ExportPlatform } from './lib/expoExport';
+import { expoExport, type ExportPlatform } from './lib/expoExport';
 import { findTraces, simulatorNeedles } from './lib/simulatorTraces';
 import { readSettings } from './loadEnv';
 
