@@ -52,7 +52,9 @@ module.exports = {
     appProject('android', 'jest-expo/android', [...appTests('.android'), ...appTests('.native')], {
       setupFiles: ['<rootDir>/jest.android.setup.ts'],
     }),
-    appProject('web', 'jest-expo/web', appTests('.web')),
+    appProject('web', 'jest-expo/web', appTests('.web'), {
+      setupFiles: ['<rootDir>/jest.web.setup.ts'],
+    }),
     {
       displayName: 'services',
       testEnvironment: 'node',
