@@ -38,10 +38,12 @@ function prepareCache(cacheRoot: string, env: NodeJS.ProcessEnv): void {
   writeFileSync(stampFile, digest);
 }
 
-/** A release build of the app's bundles (`expo export`) into outDir. */
-export function expoExport({ platforms, outDir, appEnv }: ExpoExportOptions): void {
-  const cacheRoot = `${outDir}-cache`;
-  const env: NodeJS.ProcessEnv = {
+/** The environment of a release build with these settings and Metro's cache in cacheRoot. */
+export function releaseBuildEnv(
+  appEnv: Record<string, string>,
+  cacheRoot: string,
+): NodeJS.ProcessEnv {
+  return {
     ...process.env,
     ...appEnv,
     TMPDIR: cacheRoot,
@@ -50,6 +52,12 @@ export function expoExport({ platforms, outDir, appEnv }: ExpoExportOptions): vo
     CI: '1',
     NODE_ENV: 'production',
   };
+}
+
+/** A release build of the app's bundles (`expo export`) into outDir. */
+export function expoExport({ platforms, outDir, appEnv }: ExpoExportOptions): void {
+  const cacheRoot = `${outDir}-cache`;
+  const env = releaseBuildEnv(appEnv, cacheRoot);
   prepareCache(cacheRoot, env);
   const what = platforms.join(' and ');
   console.info(`[vanto] building the ${what} bundles into ${path.relative(root, outDir) || '.'}`);

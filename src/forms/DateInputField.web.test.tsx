@@ -24,8 +24,7 @@ function renderDateField(value: string) {
       onBlur={jest.fn()}
     />,
   );
-  const input = page.find('field-birthDate');
-  if (!(input instanceof HTMLInputElement)) throw new Error('the field is no input');
+  const input = page.get('field-birthDate', HTMLInputElement);
   return { onChange, input };
 }
 

@@ -23,8 +23,7 @@ function renderPicker(value: string) {
       errorMessage={null}
     />,
   );
-  const select = page.find('field-gender');
-  if (!(select instanceof HTMLSelectElement)) throw new Error('the picker is no select');
+  const select = page.get('field-gender', HTMLSelectElement);
   return { onChange, select };
 }
 

@@ -7,6 +7,8 @@ export interface PageView {
   container: HTMLElement;
   /** The element that a `testID` became on the web (`data-testid`), if any. */
   find(testId: string): HTMLElement | null;
+  /** The same element, which must be of this kind (an input, a select, a frame). */
+  get<T extends HTMLElement>(testId: string, kind: new () => T): T;
   rerender(element: ReactElement): void;
   unmount(): void;
 }
@@ -16,10 +18,17 @@ export function renderInPage(element: ReactElement): PageView {
   const container = document.createElement('div');
   document.body.appendChild(container);
   const root = createRoot(container);
+  const find = (testId: string) =>
+    container.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
   act(() => root.render(element));
   return {
     container,
-    find: (testId) => container.querySelector<HTMLElement>(`[data-testid="${testId}"]`),
+    find,
+    get(testId, kind) {
+      const element = find(testId);
+      if (!(element instanceof kind)) throw new Error(`${testId} is no ${kind.name}`);
+      return element;
+    },
     rerender: (next) => act(() => root.render(next)),
     unmount: () => {
       act(() => root.unmount());

@@ -21,8 +21,7 @@ function renderDocument() {
       testID="document"
     />,
   );
-  const frame = page.find('document-frame');
-  if (!(frame instanceof HTMLIFrameElement)) throw new Error('the document is not in a frame');
+  const frame = page.get('document-frame', HTMLIFrameElement);
   return { frame, onShouldStartLoadWithRequest, onLoadEnd };
 }
 
