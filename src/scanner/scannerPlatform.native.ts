@@ -25,14 +25,7 @@ function findNativeScanner(): ScannerPlatform | null {
   };
 }
 
-const slot = createScannerPlatformSlot(findNativeScanner);
-
-/** A platform handed in takes the place of the native SDK (tests, development builds). */
-export function provideScannerPlatform(platform: ScannerPlatform): void {
-  slot.provide(platform);
-}
-
-/** The platform handed in, else the vendor's SDK, else one whose start fails. */
-export function getScannerPlatform(): ScannerPlatform {
-  return slot.get();
-}
+// A platform handed in (tests, development builds) takes the place of the native SDK; without
+// either, the scanner is one whose start fails.
+export const { provide: provideScannerPlatform, get: getScannerPlatform } =
+  createScannerPlatformSlot(findNativeScanner);
