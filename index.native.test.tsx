@@ -21,8 +21,15 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
-// each case loads the whole app afresh, which the first time means transforming all of it
+// Each case loads the whole app afresh. The first load transforms all of it, which on a cold
+// cache of a busy machine takes long: it happens once, before the cases, with time to spare.
 jest.setTimeout(30_000);
+beforeAll(() => {
+  jest.isolateModules(() => {
+    require('./src/app/App');
+    require('./standins/installSimulatedScanner');
+  });
+}, 300_000);
 
 type Scanner = 'simulated' | 'vendor' | undefined;
 
