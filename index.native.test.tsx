@@ -50,8 +50,7 @@ const undoAfterEach: (() => void)[] = [];
 afterEach(() => {
   for (const undo of undoAfterEach.splice(0).reverse()) undo();
   globals.__DEV__ = initialDev;
-  if (initialScanner === undefined) delete process.env.EXPO_PUBLIC_SCANNER;
-  else process.env.EXPO_PUBLIC_SCANNER = initialScanner;
+  setScanner(initialScanner as Scanner);
   jest.restoreAllMocks();
 });
 

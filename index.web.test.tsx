@@ -29,18 +29,21 @@ beforeAll(() => {
 
 afterEach(() => {
   for (const undo of undoAfterEach.splice(0).reverse()) undo();
-  if (initialScanner === undefined) delete process.env.EXPO_PUBLIC_SCANNER;
-  else process.env.EXPO_PUBLIC_SCANNER = initialScanner;
+  setScanner(initialScanner as Scanner);
   delete window.scannerSimulator;
   document.body.innerHTML = '';
   jest.restoreAllMocks();
 });
 
 /** Loads the web build into a page whose root element is empty, as index.html gives it. */
-async function openPage(scanner: Scanner) {
-  jest.resetModules();
+function setScanner(scanner: Scanner): void {
   if (scanner === undefined) delete process.env.EXPO_PUBLIC_SCANNER;
   else process.env.EXPO_PUBLIC_SCANNER = scanner;
+}
+
+async function openPage(scanner: Scanner) {
+  jest.resetModules();
+  setScanner(scanner);
   const root = document.createElement('div');
   root.id = 'root';
   document.body.appendChild(root);
