@@ -21,15 +21,10 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
-// Each case loads the whole app afresh. The first load transforms all of it, which on a cold
-// cache of a busy machine takes long: it happens once, before the cases, with time to spare.
+// Each case loads the whole app afresh. The first load, which transforms all of it, comes
+// before the cases, with time to spare for a cold cache on a busy machine.
 jest.setTimeout(30_000);
-beforeAll(() => {
-  jest.isolateModules(() => {
-    require('./src/app/App');
-    require('./standins/installSimulatedScanner');
-  });
-}, 300_000);
+beforeAll(() => jest.isolateModules(() => require('./src/app/App')), 300_000);
 
 type Scanner = 'simulated' | 'vendor' | undefined;
 
