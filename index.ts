@@ -1,3 +1,3 @@
-// The platform hands in what the build lacks before the app starts.
+// What the build lacks is handed in before the app starts.
 import './standins/installStandins';
 import './src/app/entry';

@@ -8,24 +8,53 @@ const moduleNameMapper = {
   '^@standins/(.*)$': '<rootDir>/standins/$1',
 };
 
+// Where the app's tests live: beside the entry, in src/ and in the stand-ins (but not the
+// local services, which run under Node).
+const APP_TEST_FOLDERS = [
+  '<rootDir>',
+  '<rootDir>/src/**',
+  '<rootDir>/standins',
+  '<rootDir>/standins/scanner-sdk/**',
+];
+
+function appTests(suffix) {
+  return APP_TEST_FOLDERS.map((folder) => `${folder}/*${suffix}.test.ts?(x)`);
+}
+
+/**
+ * The app's tests under one platform's preset, so that Metro's choice of `.ios`, `.android`,
+ * `.native` or `.web` files is the one the tests see. A test named `*.android.test.tsx`
+ * runs under Android, `*.web.test.tsx` under the web, `*.native.test.tsx` under both phones,
+ * and every other one under iOS.
+ */
+function appProject(displayName, preset, testMatch, { ignore = [], setupFiles = [] } = {}) {
+  return {
+    displayName,
+    preset,
+    testMatch,
+    testPathIgnorePatterns: ['/node_modules/', ...ignore],
+    setupFiles: ['<rootDir>/jest.setup.ts', ...setupFiles],
+    // jest-expo's list, with react-redux added: it resolves to its ES module build here
+    transformIgnorePatterns: [
+      '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux))',
+      '/node_modules/react-native-reanimated/plugin/',
+      '/node_modules/@react-native/babel-preset/',
+    ],
+    moduleNameMapper,
+  };
+}
+
 module.exports = {
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      testMatch: [
-        '<rootDir>/src/**/*.test.ts?(x)',
-        '<rootDir>/standins/scanner-sdk/**/*.test.ts?(x)',
-      ],
-      setupFiles: ['<rootDir>/jest.setup.ts'],
-      // jest-expo's list, with react-redux added: it resolves to its ES module build here
-      transformIgnorePatterns: [
-        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux))',
-        '/node_modules/react-native-reanimated/plugin/',
-        '/node_modules/@react-native/babel-preset/',
-      ],
-      moduleNameMapper,
-    },
+    appProject('ios', 'jest-expo/ios', appTests(''), {
+      ignore: ['\\.(android|web)\\.test\\.tsx?$'],
+    }),
+    appProject('android', 'jest-expo/android', [...appTests('.android'), ...appTests('.native')], {
+      setupFiles: ['<rootDir>/jest.android.setup.ts'],
+    }),
+    appProject('web', 'jest-expo/web', appTests('.web'), {
+      setupFiles: ['<rootDir>/jest.web.setup.ts'],
+    }),
     {
       displayName: 'services',
       testEnvironment: 'node',

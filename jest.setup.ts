@@ -9,3 +9,13 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// React Native 0.85 warns, each time a test loads the navigators, that InteractionManager is
+// deprecated: the navigation library still calls it and nothing in this app can act on it.
+const platformWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  platformWarn(...args);
+};

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startStandinServer } from '../standins/services/server';
-import { buildWeb } from './lib/buildWeb';
+import { expoExport } from './lib/expoExport';
 import { freePort } from './lib/freePort';
 import { localSettings } from './lib/localSettings';
 
@@ -17,15 +17,17 @@ async function main(): Promise<number> {
   // a build knows the address of its services, so a rerun on that build takes the same port
   const distDir = path.resolve(root, process.env.VANTO_E2E_DIST ?? path.join('.e2e', 'dist'));
   const portFile = `${distDir}.port`;
-  const skipBuild = process.env.VANTO_E2E_SKIP_BUILD === '1' && existsSync(portFile);
+  const lastPort = existsSync(portFile) ? Number(readFileSync(portFile, 'utf8')) : undefined;
+  const skipBuild = process.env.VANTO_E2E_SKIP_BUILD === '1' && Boolean(lastPort);
+  // the last build's port, when free, keeps the settings and so the build cache as they were
   const port =
     Number(process.env.VANTO_E2E_PORT) ||
-    (skipBuild ? Number(readFileSync(portFile, 'utf8')) : await freePort(host));
+    (skipBuild && lastPort ? lastPort : await freePort(host, lastPort));
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'vanto-e2e-'));
   const settings = localSettings({ port, dataDir });
 
   if (!skipBuild) {
-    buildWeb(distDir, settings.appEnv);
+    expoExport({ platforms: ['web'], outDir: distDir, appEnv: settings.appEnv });
     writeFileSync(portFile, String(port));
   }
   const server = await startStandinServer({

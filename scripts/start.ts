@@ -2,14 +2,14 @@
 import path from 'node:path';
 
 import { startStandinServer } from '../standins/services/server';
-import { buildWeb } from './lib/buildWeb';
+import { expoExport } from './lib/expoExport';
 import { localSettings } from './lib/localSettings';
 
 async function main(): Promise<void> {
   const root = path.resolve(__dirname, '..');
   const settings = localSettings();
   const distDir = path.join(root, 'dist');
-  buildWeb(distDir, settings.appEnv);
+  expoExport({ platforms: ['web'], outDir: distDir, appEnv: settings.appEnv });
   const server = await startStandinServer({
     host: settings.host,
     port: settings.port,

@@ -1,9 +1,11 @@
-// Phones: the vendor's scanner SDK stands behind the native module when the build has it;
-// a build without it gets the simulated scanner instead.
-import { NativeModules } from 'react-native';
+// Phones: the simulated scanner exists in development builds only, and only while
+// EXPO_PUBLIC_SCANNER is not "vendor". A release build folds this condition to false
+// (__DEV__ and EXPO_PUBLIC_* are inlined), so its bundle holds no simulator code at all
+// and it runs on the vendor's SDK alone.
+type Simulator = typeof import('./installSimulatedScanner');
 
-import { provideScannerPlatform } from '@/scanner/scannerPlatform';
-
-import { createSimulatedScanner } from './scanner-sdk/createSimulatedScanner';
-
-if (!NativeModules.RNOrlixSdk) provideScannerPlatform(createSimulatedScanner());
+if (__DEV__ && process.env.EXPO_PUBLIC_SCANNER !== 'vendor') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would stay in a release bundle
+  const simulator: Simulator = require('./installSimulatedScanner');
+  simulator.installSimulatedScanner();
+}

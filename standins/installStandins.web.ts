@@ -1,9 +1,15 @@
-// Browsers have no scanner SDK: the simulated scanner stands in for it. The benchmarks time
-// the history search of the built app through a hook of its own.
-import { provideScannerPlatform } from '@/scanner/scannerPlatform';
+// Browsers have no scanner SDK: the simulated scanner stands in for it unless
+// EXPO_PUBLIC_SCANNER is "vendor". Then the build leaves it out (the condition is inlined at
+// build time) and the app shows that the scanner cannot start.
+type Simulator = typeof import('./installSimulatedScanner');
+type BenchHook = typeof import('./installBenchHook');
 
-import { installBenchHook } from './installBenchHook';
-import { createSimulatedScanner } from './scanner-sdk/createSimulatedScanner';
-
-provideScannerPlatform(createSimulatedScanner());
-installBenchHook();
+if (process.env.EXPO_PUBLIC_SCANNER !== 'vendor') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would stay in the bundle
+  const simulator: Simulator = require('./installSimulatedScanner');
+  simulator.installSimulatedScanner();
+  // the benchmarks time the history search of the built app through a hook of its own
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+  const bench: BenchHook = require('./installBenchHook');
+  bench.installBenchHook();
+}

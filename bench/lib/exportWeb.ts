@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 
+import { releaseBuildEnv } from '../../scripts/lib/expoExport';
+
 export interface ExportOptions {
   /** the folder holding the project's app.json (the repository root, or the floor app) */
   projectDir: string;
@@ -21,14 +23,7 @@ export function exportWeb({ projectDir, outDir, appEnv, log }: ExportOptions): P
   const child = spawn('npx', [...args, '--source-maps'], {
     cwd: projectDir,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: {
-      ...process.env,
-      ...appEnv,
-      TMPDIR: cacheRoot,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      NODE_ENV: 'production',
-    },
+    env: releaseBuildEnv(appEnv, cacheRoot),
   });
   const relay = (chunk: Buffer) => {
     for (const line of chunk.toString('utf8').split('\n')) if (line.trim()) log(line);

@@ -1,11 +1,10 @@
 import { createServer } from 'node:net';
 
-/** A port on `host` that nothing listens on right now. */
-export function freePort(host: string): Promise<number> {
+function listenOnce(host: string, port: number): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
-    probe.listen(0, host, () => {
+    probe.listen(port, host, () => {
       const address = probe.address();
       probe.close(() =>
         typeof address === 'object' && address
@@ -14,4 +13,16 @@ export function freePort(host: string): Promise<number> {
       );
     });
   });
+}
+
+/** A port on `host` that nothing listens on right now: `preferred` when it is free. */
+export async function freePort(host: string, preferred?: number): Promise<number> {
+  if (preferred) {
+    try {
+      return await listenOnce(host, preferred);
+    } catch {
+      // taken: any free port will do
+    }
+  }
+  return listenOnce(host, 0);
 }

@@ -73,7 +73,7 @@ it('keeps the identifier across reloads and makes a new one once site data is cl
 it('makes a proper identifier on a page where randomUUID is missing', async () => {
   useStorage(new MemoryStorage());
   const { getRandomValues } = globalThis.crypto;
-  jest.replaceProperty(globalThis, 'crypto', {
+  jest.spyOn(globalThis, 'crypto', 'get').mockReturnValue({
     getRandomValues: getRandomValues.bind(globalThis.crypto),
   } as Crypto);
 

@@ -12,7 +12,6 @@ import { createScannerPlatformSlot } from './scannerPlatformSlot';
 function findNativeScanner(): ScannerPlatform | null {
   const module = NativeModules.RNOrlixSdk as OrlixNativeModule | undefined;
   if (!module) {
-    // a native build without the vendor SDK: a platform must be handed in
     return null;
   }
   return {
@@ -26,13 +25,7 @@ function findNativeScanner(): ScannerPlatform | null {
   };
 }
 
-const slot = createScannerPlatformSlot(findNativeScanner);
-
-/** A platform handed in takes the place of the native SDK (tests, builds with a stand-in). */
-export function provideScannerPlatform(platform: ScannerPlatform): void {
-  slot.provide(platform);
-}
-
-export function getScannerPlatform(): ScannerPlatform {
-  return slot.get();
-}
+// A platform handed in (tests, development builds) takes the place of the native SDK; without
+// either, the scanner is one whose start fails.
+export const { provide: provideScannerPlatform, get: getScannerPlatform } =
+  createScannerPlatformSlot(findNativeScanner);

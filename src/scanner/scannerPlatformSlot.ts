@@ -1,4 +1,4 @@
-import type { ScannerPlatform } from './nativeModule';
+import type { OrlixEventEmitter, OrlixNativeModule, ScannerPlatform } from './nativeModule';
 
 export interface ScannerPlatformSlot {
   provide(platform: ScannerPlatform): void;
@@ -7,13 +7,13 @@ export interface ScannerPlatformSlot {
 
 /**
  * Holds the scanner platform of this build: the one handed in, or else the one that the
- * build carries itself (looked for once, on first use).
+ * build carries itself (looked for once, on first use), or else a platform that cannot start.
  */
 export function createScannerPlatformSlot(
   findBuiltIn: () => ScannerPlatform | null,
 ): ScannerPlatformSlot {
   let provided: ScannerPlatform | null = null;
-  let builtIn: ScannerPlatform | null | undefined;
+  let builtIn: ScannerPlatform | undefined;
 
   return {
     provide(platform) {
@@ -23,16 +23,41 @@ export function createScannerPlatformSlot(
       if (provided) {
         return provided;
       }
-      if (builtIn === undefined) {
-        builtIn = findBuiltIn();
-      }
-      if (builtIn) {
-        return builtIn;
-      }
-      throw new Error(
-        'No scanner platform: this build has no RNOrlixSdk native module, so one must be ' +
-          'handed in with provideScannerPlatform() before the scanner is used.',
-      );
+      builtIn ??= findBuiltIn() ?? createMissingScannerPlatform();
+      return builtIn;
     },
   };
+}
+
+const MISSING_SDK_MESSAGE = 'This build has no RNOrlixSdk native module: the scanner cannot start.';
+
+/**
+ * A build without the vendor's SDK (a release phone build whose native module is not linked)
+ * must fail the way a failed start does, so the failure view shows instead of a crash.
+ */
+function createMissingScannerPlatform(): ScannerPlatform {
+  const doNothing = () => undefined;
+  const module: OrlixNativeModule = {
+    init(_key, _onSuccess, onFailure) {
+      // the SDK answers in a later turn, never within init
+      setTimeout(() => onFailure?.(new Error(MISSING_SDK_MESSAGE)), 0);
+    },
+    createCloseContentListener: doNothing,
+    performMarker: doNothing,
+    start: doNothing,
+    close: doNothing,
+    setUserInfo: doNothing,
+    setCustomAdLabel: doNothing,
+    setAppUserId: doNothing,
+    setOrlixLogoVisible: doNothing,
+    setScannerParams: doNothing,
+    addScannerParam: doNothing,
+    setEnv: doNothing,
+  };
+  // nothing is ever emitted: there is no SDK to emit it
+  const emitter: OrlixEventEmitter = {
+    addListener: () => ({ remove: doNothing }),
+    removeAllListeners: doNothing,
+  };
+  return { module, emitter, CameraView: () => null };
 }

@@ -19,10 +19,28 @@ afterEach(() => {
 });
 
 describe('scanner platform', () => {
-  it('fails clearly when the build has no SDK and none was handed in', () => {
-    const { getScannerPlatform } = loadFresh();
+  it('without the SDK and none handed in, gives one whose start fails in a later turn', () => {
+    jest.useFakeTimers();
+    try {
+      const { getScannerPlatform } = loadFresh();
+      const platform = getScannerPlatform();
+      const onSuccess = jest.fn();
+      const onFailure = jest.fn();
 
-    expect(() => getScannerPlatform()).toThrow(/provideScannerPlatform/);
+      platform.module.init('any key', onSuccess, onFailure);
+      const subscription = platform.emitter.addListener('EventOrlixError', jest.fn());
+      expect(onFailure).not.toHaveBeenCalled();
+      jest.runAllTimers();
+
+      expect(onFailure).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringMatching(/RNOrlixSdk/) }),
+      );
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(getScannerPlatform()).toBe(platform);
+      expect(() => subscription.remove()).not.toThrow();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('gives the platform that was handed in', () => {

@@ -1,0 +1,53 @@
+import { PickerInputField } from '@/forms/PickerInputField';
+import { enterValue, type PageView, renderInPage } from '@/ui/testing/renderInPage';
+
+const options = [
+  { label: 'Hombre', value: 'MALE' },
+  { label: 'Mujer', value: 'FEMALE' },
+];
+
+let page: PageView | undefined;
+afterEach(() => page?.unmount());
+
+function renderPicker(value: string) {
+  const onChange = jest.fn();
+  page = renderInPage(
+    <PickerInputField
+      name="gender"
+      value={value}
+      options={options}
+      placeholder="Género"
+      onChange={onChange}
+      onFocus={jest.fn()}
+      onBlur={jest.fn()}
+      errorMessage={null}
+    />,
+  );
+  const select = page.get('field-gender', HTMLSelectElement);
+  return { onChange, select };
+}
+
+describe("the browser's select", () => {
+  it('lists the placeholder and the options, showing the chosen one', () => {
+    const { select } = renderPicker('FEMALE');
+
+    expect(Array.from(select.options).map((option) => option.text)).toEqual([
+      'Género',
+      'Hombre',
+      'Mujer',
+    ]);
+    expect(select.selectedOptions[0]?.text).toBe('Mujer');
+    expect(select.getAttribute('aria-label')).toBe('Género');
+  });
+
+  it.each([
+    ['Hombre', '1', 'MALE'],
+    ['the placeholder', '0', null],
+  ])('reports a choice of %s', (_name, position, expected) => {
+    const { onChange, select } = renderPicker('FEMALE');
+
+    enterValue(select, position);
+
+    expect(onChange).toHaveBeenLastCalledWith(expected);
+  });
+});
