@@ -54,10 +54,13 @@ export function deviceOf(page: Page): Device {
   return deviceOfPage.get(page) ?? DESKTOP;
 }
 
-/** A press as a person makes it: a tap on a touch screen, a click elsewhere. */
-export async function press(target: Locator): Promise<void> {
-  if (deviceOf(target.page()).hasTouch) await target.tap();
-  else await target.click();
+/**
+ * A press as a person makes it: a tap on a touch screen, a click elsewhere. `force` presses
+ * even a control that takes no presses, to show that it ignores them.
+ */
+export async function press(target: Locator, options: { force?: boolean } = {}): Promise<void> {
+  if (deviceOf(target.page()).hasTouch) await target.tap(options);
+  else await target.click(options);
 }
 
 /** Presses a field, then types the text key by key (no programmatic fill). */
@@ -141,9 +144,11 @@ export async function waitForScanner(page: Page): Promise<void> {
   await byTestId(page, 'navigation-overlay').first().waitFor({ state: 'visible' });
 }
 
+/** Saves what the screen shows as `<name>-<device>.png`. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+  const device = deviceOf(page).name.replace(/\s+/g, '-');
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}-${device}.png`) });
 }
 
 export interface RecordedCall {
@@ -218,18 +223,54 @@ export async function callStandins<T = unknown>(
   return JSON.parse(text) as T;
 }
 
+/** The width the page lays itself out at, and the width of the document it holds. */
+export function pageWidths(page: Page): Promise<{ layout: number; document: number }> {
+  return page.evaluate(() => ({
+    layout: window.innerWidth,
+    document: document.documentElement.scrollWidth,
+  }));
+}
+
+/** Whether the element lies wholly on the screen of its page's device. */
+export async function isInsideScreen(target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const { width, height } = deviceOf(target.page()).viewport;
+  return (
+    box !== null &&
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= width + 0.5 &&
+    box.y + box.height <= height + 0.5
+  );
+}
+
+/** Waits until the drawer has slid fully in (`open`) or fully out of the screen. */
+export async function waitForDrawer(page: Page, state: 'open' | 'closed'): Promise<void> {
+  await page.waitForFunction(
+    ({ width, isOpen }) => {
+      const drawer = document.querySelector('[data-testid="drawer-menu"]');
+      if (drawer === null) return !isOpen;
+      const { left, right } = drawer.getBoundingClientRect();
+      return isOpen ? Math.abs(right - width) < 1 : left >= width - 1;
+    },
+    { width: deviceOf(page).viewport.width, isOpen: state === 'open' },
+  );
+}
+
+/** Opens the drawer with the menu button of the header in front. */
+export async function openDrawer(page: Page): Promise<void> {
+  await press(byTestId(page, 'menu-button').last());
+  await waitForDrawer(page, 'open');
+}
+
 /** Presses an item or link of the open drawer and waits until the drawer has slid away. */
 export async function pressDrawerEntry(page: Page, entryTestId: string): Promise<void> {
   await press(byTestId(page, entryTestId));
-  await page.waitForFunction((width) => {
-    const drawer = document.querySelector('[data-testid="drawer-menu"]');
-    return drawer === null || drawer.getBoundingClientRect().left >= width - 1;
-  }, deviceOf(page).viewport.width);
+  await waitForDrawer(page, 'closed');
 }
 
 /** Opens the drawer from the header in front and presses one of its items or links. */
 export async function openDrawerItem(page: Page, entryTestId: string): Promise<void> {
-  await press(byTestId(page, 'menu-button').last());
-  await byTestId(page, entryTestId).waitFor({ state: 'visible' });
+  await openDrawer(page);
   await pressDrawerEntry(page, entryTestId);
 }

@@ -34,4 +34,8 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  // Nothing parked beside the screen (the closed drawer, a card sliding in) may widen the
+  // page: a phone's browser would lay the whole page out at that width.
+  root: { flex: 1, overflow: 'hidden' },
+});

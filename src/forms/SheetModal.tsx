@@ -24,7 +24,9 @@ export function SheetModal({ onClose, testID, children }: SheetModalProps) {
           style={styles.backdrop}
           onPress={onClose}
         />
-        <View style={styles.sheet}>{children}</View>
+        <View style={styles.sheet} testID={testID ? `${testID}-sheet` : undefined}>
+          {children}
+        </View>
       </KeyboardAvoidingView>
     </Modal>
   );
