@@ -63,6 +63,40 @@ export async function press(target: Locator, options: { force?: boolean } = {}):
   else await target.click(options);
 }
 
+/**
+ * Scrolls the content under the element by about `distance` pixels as a person does: swipes
+ * of a finger on a touch screen (each within the element), the mouse wheel elsewhere.
+ */
+export async function scrollBy(target: Locator, distance: number): Promise<void> {
+  const page = target.page();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to scroll: the element is not shown');
+  const x = box.x + box.width / 2;
+  if (!deviceOf(page).hasTouch) {
+    await page.mouse.move(x, box.y + box.height / 2);
+    await page.mouse.wheel(0, distance);
+    return;
+  }
+  const session = await page.context().newCDPSession(page);
+  const stroke = Math.max(1, Math.floor(box.height * 0.6));
+  const start = box.y + box.height * 0.8;
+  for (let left = distance; left > 0; left -= stroke) {
+    const length = Math.min(stroke, left);
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y: start }],
+    });
+    for (let step = 1; step <= 10; step += 1) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: start - (length * step) / 10 }],
+      });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  await session.detach();
+}
+
 /** Presses a field, then types the text key by key (no programmatic fill). */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   await press(field);

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { persistor, store } from '@/core/store';
+import { installFocusRing } from '@/ui/accessibility/installFocusRing';
 import { ToastHost } from '@/ui/toast/ToastHost';
 
 import { AppContainer } from './AppContainer';
@@ -16,6 +17,7 @@ export function App() {
   useEffect(() => {
     // nothing to wait for: the loader takes over from the splash screen
     SplashScreen.hideAsync().catch(() => undefined);
+    installFocusRing();
   }, []);
 
   return (

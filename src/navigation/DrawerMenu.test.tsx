@@ -123,7 +123,7 @@ describe('DrawerMenu', () => {
       .mockRejectedValue(new Error('no browser on this phone'));
     await renderDrawer();
 
-    const siteRow = screen.getByRole('link', { name: 'Abrir el sitio de Calvira' });
+    const siteRow = screen.getByRole('link', { name: 'CALVIRA.TV' });
     expect(within(siteRow).getByText('CALVIRA.TV')).toBeTruthy();
     expect(within(siteRow).getByText('CALVIRA').props.style).toMatchObject({ fontWeight: '700' });
 

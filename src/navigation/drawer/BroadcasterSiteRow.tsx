@@ -17,10 +17,13 @@ function handleOpenSite() {
 
 /** The broadcaster's name and the top-level part of its site, opened in the browser. */
 export function BroadcasterSiteRow() {
+  const caption = `${BROADCASTER_NAME}${siteTopLevelPart(BROADCASTER_SITE_URL)}`;
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={t('a11y-open-broadcaster-site')}
+      // the name is what shows, so that voice control finds the row by it
+      accessibilityLabel={caption}
+      accessibilityHint={t('a11y-open-broadcaster-site')}
       onPress={handleOpenSite}
       style={({ pressed }) => [drawerRowStyles.row, pressed && drawerRowStyles.pressed]}
       testID="drawer-broadcaster-site"

@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+
+import { auditPage } from './audit';
+import {
+  byTestId,
+  type Device,
+  DEVICES,
+  openApp,
+  openDrawer,
+  openDrawerItem,
+  press,
+  sharedBrowser,
+  showMarker,
+  typeInto,
+  waitForScanner,
+} from './helpers';
+
+const browser = sharedBrowser();
+
+const HOUR = 3_600_000;
+
+/** Two scans of the last hours, as the app saves them. */
+function recentScans() {
+  const now = Date.now();
+  return [
+    {
+      markerCode: '33RGBYKRGBY',
+      scanTimestamp: now - HOUR,
+      metadata: { campaignName: 'Calvira Noticias: última hora' },
+      action: { actionType: 'URL', url: 'https://example.com/calvira/noticias' },
+    },
+    {
+      markerCode: '44GGRRBBYYKKGRBYKG',
+      scanTimestamp: now - 2 * HOUR,
+      metadata: { campaignName: 'Concurso «Gana con Calvira»' },
+      action: { actionType: 'PHONE', phone: '+506 2222-3333' },
+    },
+  ];
+}
+
+const profileWithEmail = {
+  firstName: 'María José',
+  lastName: 'Rodríguez',
+  age: 'AGE-25-34',
+  gender: 'FEMALE',
+  city: 'Limón',
+  state: 'Limón',
+  email: 'maria@example.cr',
+  country: { code: 'CR', name: 'Costa Rica' },
+};
+
+async function start(device: Device, savedState: Record<string, unknown> | null = null) {
+  const opened = await openApp(browser(), { device, savedState });
+  await waitForScanner(opened.page);
+  return opened;
+}
+
+// lets entrance animations end before the page is read
+const settle = (page: Page) => page.waitForTimeout(350);
+
+describe.each(DEVICES)('the accessibility audit on a $name screen', (device) => {
+  it('finds nothing serious on the scanner, its content sheet and the open drawer', async () => {
+    const { page, context } = await start(device);
+    await expect(auditPage(page, 'scanner')).resolves.toEqual([]);
+
+    await showMarker(page, '33RGBYKRGBY');
+    await byTestId(page, 'scanner-sim-sheet').waitFor({ state: 'visible' });
+    await settle(page);
+    await expect(auditPage(page, 'content-sheet')).resolves.toEqual([]);
+    await press(byTestId(page, 'scanner-sim-sheet-close'));
+    await byTestId(page, 'scanner-sim-sheet').waitFor({ state: 'detached' });
+
+    await openDrawer(page);
+    await expect(auditPage(page, 'drawer-open')).resolves.toEqual([]);
+    await context.close();
+  });
+
+  it('finds nothing serious on the history, with scans and empty, and on the help screen', async () => {
+    const { page, context } = await start(device, { scans: recentScans(), profile: null });
+    await openDrawerItem(page, 'drawer-item-APP_HISTORY');
+    await byTestId(page, 'history-item').first().waitFor({ state: 'visible' });
+    await settle(page);
+    await expect(auditPage(page, 'history')).resolves.toEqual([]);
+
+    await openDrawerItem(page, 'drawer-item-APP_INFORMATION');
+    await byTestId(page, 'information-screen').waitFor({ state: 'visible' });
+    await settle(page);
+    await expect(auditPage(page, 'help')).resolves.toEqual([]);
+    await context.close();
+
+    const empty = await start(device);
+    await openDrawerItem(empty.page, 'drawer-item-APP_HISTORY');
+    await byTestId(empty.page, 'history-screen').waitFor({ state: 'visible' });
+    await settle(empty.page);
+    await expect(auditPage(empty.page, 'history-empty')).resolves.toEqual([]);
+    await empty.context.close();
+  });
+
+  it('finds nothing serious on the legal pages, the privacy actions and their confirmation', async () => {
+    const { page, context } = await start(device, { scans: [], profile: profileWithEmail });
+    await openDrawerItem(page, 'drawer-link-TERMS_AND_CONDITIONS');
+    await byTestId(page, 'static-page-loader').waitFor({ state: 'detached' });
+    await expect(auditPage(page, 'terms')).resolves.toEqual([]);
+    await press(byTestId(page, 'back-button').last());
+    await waitForScanner(page);
+
+    await openDrawerItem(page, 'drawer-link-PRIVACY_POLICY');
+    await byTestId(page, 'privacy-access-button').waitFor({ state: 'visible' });
+    await expect(auditPage(page, 'privacy')).resolves.toEqual([]);
+
+    await press(byTestId(page, 'privacy-access-button'));
+    await byTestId(page, 'privacy-confirm').waitFor({ state: 'visible' });
+    await settle(page);
+    await expect(auditPage(page, 'privacy-confirmation')).resolves.toEqual([]);
+    await context.close();
+  });
+
+  it('finds nothing serious on the profile with an error shown', async () => {
+    const { page, context } = await start(device);
+    await openDrawerItem(page, 'drawer-item-PROFILE_SCREEN');
+    const profile = byTestId(page, 'profile-screen');
+    await typeInto(profile.locator('[data-testid="field-email"]'), 'abc');
+    await press(profile.locator('[data-testid="profile-country-row"]'));
+    await profile.getByText('Email no válida').waitFor({ state: 'visible' });
+    await expect(auditPage(page, 'profile-error')).resolves.toEqual([]);
+    await context.close();
+  });
+});
