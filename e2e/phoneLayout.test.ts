@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import {
   byTestId,
   demoMarkers,
@@ -5,15 +7,76 @@ import {
   isInsideScreen,
   openApp,
   openDrawer,
+  openDrawerItem,
   pageWidths,
+  PHONE,
   press,
   sharedBrowser,
   showMarker,
+  SMALL_PHONE,
   waitForDrawer,
   waitForScanner,
 } from './helpers';
 
 const browser = sharedBrowser();
+
+// the smallest target a finger hits reliably, in CSS pixels (points on a phone)
+const TOUCH_TARGET = 44;
+
+interface Target {
+  name: string;
+  width: number;
+  height: number;
+}
+
+interface TargetSizes {
+  /** controls smaller than a finger */
+  small: Target[];
+  /** links that run inside a sentence, which take the sentence's own lines */
+  inline: string[];
+}
+
+/** Measures every control the screen shows that a finger can reach. */
+function measureTargets(page: Page): Promise<TargetSizes> {
+  return page.evaluate((minimum) => {
+    const selector = '[role="button"], [role="link"], a[href], button, input, select, textarea';
+    const sizes: TargetSizes = { small: [], inline: [] };
+    for (const element of Array.from(document.querySelectorAll(selector))) {
+      const isReachable =
+        element.getClientRects().length > 0 &&
+        getComputedStyle(element).visibility === 'visible' &&
+        element.closest('[inert], [aria-hidden="true"]') === null;
+      if (!isReachable) continue;
+      const name =
+        element.getAttribute('aria-label') ??
+        element.getAttribute('data-testid') ??
+        element.textContent?.trim() ??
+        element.tagName;
+      if (getComputedStyle(element).display === 'inline') {
+        sizes.inline.push(name);
+        continue;
+      }
+      const { width, height } = element.getBoundingClientRect();
+      if (width < minimum - 0.5 || height < minimum - 0.5) {
+        sizes.small.push({ name, width: Math.round(width), height: Math.round(height) });
+      }
+    }
+    return sizes;
+  }, TOUCH_TARGET);
+}
+
+const HOUR = 3_600_000;
+
+const profileWithEmail = {
+  firstName: 'María José',
+  lastName: 'Rodríguez',
+  age: 'AGE-25-34',
+  gender: 'FEMALE',
+  city: 'Limón',
+  state: 'Limón',
+  email: 'maria@example.cr',
+  country: { code: 'CR', name: 'Costa Rica' },
+};
 
 describe.each(DEVICES)('on a $name screen', (device) => {
   const { width } = device.viewport;
@@ -49,6 +112,77 @@ describe.each(DEVICES)('on a $name screen', (device) => {
 
     await press(close);
     await byTestId(page, 'scanner-sim-sheet').waitFor({ state: 'detached' });
+    await context.close();
+  });
+});
+
+describe.each([PHONE, SMALL_PHONE])('touch targets on a $name screen', (device) => {
+  const noSmallTargets = { small: [], inline: [] };
+
+  it('are at least 44 × 44 on the scanner, its content sheet and the open drawer', async () => {
+    const { page, context } = await openApp(browser(), { device });
+    await waitForScanner(page);
+    await expect(measureTargets(page)).resolves.toEqual(noSmallTargets);
+    await press(byTestId(page, 'scanner-sim-demo-button'));
+    await byTestId(page, 'scanner-sim-demo-list').waitFor();
+    await expect(measureTargets(page)).resolves.toEqual(noSmallTargets);
+    await press(byTestId(page, 'scanner-sim-demo-button'));
+
+    await showMarker(page, '33RGBYKRGBY');
+    await byTestId(page, 'scanner-sim-sheet').waitFor();
+    await expect(measureTargets(page)).resolves.toEqual(noSmallTargets);
+    await press(byTestId(page, 'scanner-sim-sheet-close'));
+    await byTestId(page, 'scanner-sim-sheet').waitFor({ state: 'detached' });
+
+    await openDrawer(page);
+    await expect(measureTargets(page)).resolves.toEqual(noSmallTargets);
+    await context.close();
+  });
+
+  it('are at least 44 × 44 on the profile and its city list, but for the links inside its sentence', async () => {
+    const { page, context } = await openApp(browser(), { device });
+    await waitForScanner(page);
+    await openDrawerItem(page, 'drawer-item-PROFILE_SCREEN');
+    await byTestId(page, 'profile-screen').waitFor();
+    // the two links run inside the sentence under the form, as words of it
+    await expect(measureTargets(page)).resolves.toEqual({
+      small: [],
+      inline: ['términos y condiciones', 'nuestra política de privacidad'],
+    });
+
+    await press(byTestId(page, 'field-city'));
+    await byTestId(page, 'field-city-search-option-1').waitFor();
+    await expect(measureTargets(page)).resolves.toEqual(noSmallTargets);
+    await context.close();
+  });
+
+  it('are at least 44 × 44 on the history, the help screen, the privacy page and its confirmation', async () => {
+    const scans = [
+      {
+        markerCode: '33RGBYKRGBY',
+        scanTimestamp: Date.now() - HOUR,
+        metadata: { campaignName: 'Uno' },
+      },
+    ];
+    const { page, context } = await openApp(browser(), {
+      device,
+      savedState: { scans, profile: profileWithEmail },
+    });
+    await waitForScanner(page);
+    await openDrawerItem(page, 'drawer-item-APP_HISTORY');
+    await byTestId(page, 'history-item').waitFor();
+    await expect(measureTargets(page)).resolves.toEqual(noSmallTargets);
+
+    await openDrawerItem(page, 'drawer-item-APP_INFORMATION');
+    await byTestId(page, 'information-screen').waitFor();
+    await expect(measureTargets(page)).resolves.toEqual(noSmallTargets);
+
+    await openDrawerItem(page, 'drawer-link-PRIVACY_POLICY');
+    await byTestId(page, 'privacy-access-button').waitFor();
+    await expect(measureTargets(page)).resolves.toEqual(noSmallTargets);
+    await press(byTestId(page, 'privacy-access-button'));
+    await byTestId(page, 'privacy-confirm').waitFor();
+    await expect(measureTargets(page)).resolves.toEqual(noSmallTargets);
     await context.close();
   });
 });

@@ -9,6 +9,7 @@ import type { AppState } from '@/core/types';
 import { SCREEN_HEIGHT } from '@/device/deviceInfo';
 import { type MessageKey, t } from '@/i18n/i18n';
 import { isProfileEmpty } from '@/profile/isProfileEmpty';
+import { linkKeyProps } from '@/ui/accessibility/linkKeyProps';
 import { useEscapeKey } from '@/ui/accessibility/useEscapeKey';
 import { useFocusWhileOpen } from '@/ui/accessibility/useFocusWhileOpen';
 import { useInert } from '@/ui/accessibility/useInert';
@@ -131,6 +132,7 @@ export function DrawerMenu({ navigation, isOpen = true }: DrawerMenuProps) {
             key={name}
             accessibilityRole="link"
             accessibilityLabel={t(labelKey)}
+            {...linkKeyProps(() => navigateTo(name))}
             onPress={() => navigateTo(name)}
             style={styles.linkTarget}
             testID={`drawer-link-${name}`}

@@ -2,6 +2,7 @@ import { useId, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { headingProps } from '@/ui/accessibility/headingProps';
+import { linkKeyProps } from '@/ui/accessibility/linkKeyProps';
 import { useModalLayer } from '@/ui/accessibility/useModalLayer';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 
@@ -111,6 +112,7 @@ export function ContentSheet({ presented, isLogoVisible, effects, onClose }: Con
               style={styles.primaryButton}
               onPress={() => actionView.run(effects)}
               accessibilityRole={actionView.role}
+              {...(actionView.role === 'link' ? linkKeyProps(() => actionView.run(effects)) : {})}
               accessibilityLabel={actionView.caption}
               testID="scanner-sim-sheet-action"
             >

@@ -2,6 +2,7 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
 import { BROADCASTER_SITE_URL } from '@/services/settings';
+import { linkKeyProps } from '@/ui/accessibility/linkKeyProps';
 import { BroadcasterIcon } from '@/ui/icons/BroadcasterIcon';
 
 import { DRAWER_ICON_SIZE, drawerRowStyles } from './DrawerMenuItem';
@@ -21,6 +22,7 @@ export function BroadcasterSiteRow() {
   return (
     <Pressable
       accessibilityRole="link"
+      {...linkKeyProps(handleOpenSite)}
       // the name is what shows, so that voice control finds the row by it
       accessibilityLabel={caption}
       accessibilityHint={t('a11y-open-broadcaster-site')}

@@ -2,9 +2,16 @@
 const FOCUSABLE =
   'input:not([disabled]), select:not([disabled]), textarea:not([disabled]), button:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
 
+/** The elements inside `root` that the keyboard can reach, in the order of the page. */
+export function focusablesIn(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => element.getClientRects().length > 0,
+  );
+}
+
 /** The first element inside `root` that the keyboard can reach, if any. */
 export function firstFocusableIn(root: HTMLElement): HTMLElement | null {
-  return root.querySelector<HTMLElement>(FOCUSABLE);
+  return focusablesIn(root)[0] ?? null;
 }
 
 /** Whether the element can take the focus back: still on the page, shown and not inert. */

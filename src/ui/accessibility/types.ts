@@ -45,3 +45,6 @@ export type SetDocumentLanguage = (languageTag: string) => void;
 
 /** Makes the focus of the keyboard show on every control. */
 export type InstallFocusRing = () => void;
+
+/** What lets the Enter key follow a link that is drawn as a text or a pressable. */
+export type LinkKeyPropsOf = (onPress: () => void) => object;
