@@ -60,19 +60,25 @@ const isFixedPair = (node: AxeNode) => {
   );
 };
 
-/**
- * Runs axe-core over the page. Gives the serious and critical findings, leaving out only the
- * contrast of the fixed colour pairs, which are written to `artifacts/accessibility/`.
- */
-export async function auditPage(page: Page, state: string): Promise<Finding[]> {
+export interface Audit {
+  /** the serious and critical findings, but for the contrast of the fixed colour pairs */
+  findings: Finding[];
+  /** the contrast of the fixed colour pairs where it falls short, to be reported */
+  contrast: ContrastNote[];
+}
+
+/** Runs axe-core over the page; writes what it found to `artifacts/accessibility/`. */
+export async function auditPage(page: Page, state: string): Promise<Audit> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   // a plain function: the test's compiler would turn an async one into helpers the page lacks
-  const violations = await page.evaluate(() =>
+  const { violations, incomplete } = await page.evaluate(() =>
     (
-      window as unknown as { axe: { run(context: Document): Promise<{ violations: unknown[] }> } }
+      window as unknown as {
+        axe: { run(context: Document): Promise<{ violations: unknown[]; incomplete: unknown[] }> };
+      }
     ).axe
       .run(document)
-      .then((results) => results.violations),
+      .then((results) => ({ violations: results.violations, incomplete: results.incomplete })),
   );
   const findings: Finding[] = [];
   const contrast: ContrastNote[] = [];
@@ -101,7 +107,7 @@ export async function auditPage(page: Page, state: string): Promise<Finding[]> {
   const device = deviceOf(page).name.replace(/\s+/g, '-');
   writeFileSync(
     path.join(REPORT_DIR, `${state}-${device}.json`),
-    JSON.stringify({ findings, contrast, all: violations }, null, 2),
+    JSON.stringify({ findings, contrast, all: violations, unsure: incomplete }, null, 2),
   );
-  return findings;
+  return { findings, contrast };
 }

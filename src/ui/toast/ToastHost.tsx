@@ -51,7 +51,11 @@ export function ToastHost() {
   // The live region stays in place between toasts: a region that appears together with its
   // text is often not read out, one whose text changes is.
   return (
-    <View style={[styles.layer, placement[toast?.position ?? 'center']]} testID="toast-layer">
+    // between toasts the layer takes no room: nothing lies over the screen, not even unseen
+    <View
+      style={toast ? [styles.layer, placement[toast.position]] : styles.idle}
+      testID="toast-layer"
+    >
       <View accessibilityLiveRegion="polite" role="status" testID="toast-live-region">
         {toast ? (
           <Animated.View style={[styles.bubble, { opacity }]} testID="toast-bubble">
@@ -66,6 +70,7 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
+  idle: { height: 0, overflow: 'hidden', position: 'absolute', width: 0 },
   layer: {
     alignItems: 'center',
     bottom: 0,
