@@ -5,10 +5,12 @@ import {
   byTestId,
   type Device,
   DEVICES,
+  FULL_PROFILE,
   openApp,
   openDrawer,
   openDrawerItem,
   press,
+  savedScan,
   sharedBrowser,
   showMarker,
   typeInto,
@@ -16,38 +18,6 @@ import {
 } from './helpers';
 
 const browser = sharedBrowser();
-
-const HOUR = 3_600_000;
-
-/** Two scans of the last hours, as the app saves them. */
-function recentScans() {
-  const now = Date.now();
-  return [
-    {
-      markerCode: '33RGBYKRGBY',
-      scanTimestamp: now - HOUR,
-      metadata: { campaignName: 'Calvira Noticias: última hora' },
-      action: { actionType: 'URL', url: 'https://example.com/calvira/noticias' },
-    },
-    {
-      markerCode: '44GGRRBBYYKKGRBYKG',
-      scanTimestamp: now - 2 * HOUR,
-      metadata: { campaignName: 'Concurso «Gana con Calvira»' },
-      action: { actionType: 'PHONE', phone: '+506 2222-3333' },
-    },
-  ];
-}
-
-const profileWithEmail = {
-  firstName: 'María José',
-  lastName: 'Rodríguez',
-  age: 'AGE-25-34',
-  gender: 'FEMALE',
-  city: 'Limón',
-  state: 'Limón',
-  email: 'maria@example.cr',
-  country: { code: 'CR', name: 'Costa Rica' },
-};
 
 async function start(device: Device, savedState: Record<string, unknown> | null = null) {
   const opened = await openApp(browser(), { device, savedState });
@@ -78,7 +48,13 @@ describe.each(DEVICES)('the accessibility audit on a $name screen', (device) => 
   });
 
   it('finds nothing serious on the history, with scans and empty, and on the help screen', async () => {
-    const { page, context } = await start(device, { scans: recentScans(), profile: null });
+    const { page, context } = await start(device, {
+      scans: [
+        savedScan('33RGBYKRGBY', 'Calvira Noticias: última hora'),
+        savedScan('44GGRRBBYYKKGRBYKG', 'Concurso «Gana con Calvira»', 2),
+      ],
+      profile: null,
+    });
     await openDrawerItem(page, 'drawer-item-APP_HISTORY');
     await byTestId(page, 'history-item').first().waitFor({ state: 'visible' });
     await settle(page);
@@ -99,7 +75,7 @@ describe.each(DEVICES)('the accessibility audit on a $name screen', (device) => 
   });
 
   it('finds nothing serious on the legal pages, the privacy actions and their confirmation', async () => {
-    const { page, context } = await start(device, { scans: [], profile: profileWithEmail });
+    const { page, context } = await start(device, { scans: [], profile: FULL_PROFILE });
     await openDrawerItem(page, 'drawer-link-TERMS_AND_CONDITIONS');
     await byTestId(page, 'static-page-loader').waitFor({ state: 'detached' });
     await expect(findingsOf(page, 'terms')).resolves.toEqual([]);

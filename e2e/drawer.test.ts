@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   byTestId,
   DEVICES,
+  EMPTY_PROFILE,
   openApp,
   openDrawer,
   press,
@@ -16,16 +17,6 @@ import {
 const browser = sharedBrowser();
 
 const hasProfileDot = async (page: Page) => (await byTestId(page, 'profile-dot').count()) > 0;
-
-const emptyProfile = {
-  firstName: '',
-  lastName: '',
-  age: null,
-  city: '',
-  state: '',
-  email: '',
-  country: { code: 'CR', name: 'Costa Rica' },
-};
 
 describe.each(DEVICES)('the drawer menu on a $name screen', (device) => {
   const VIEWPORT_HEIGHT = device.viewport.height;
@@ -69,8 +60,8 @@ describe.each(DEVICES)('the drawer menu on a $name screen', (device) => {
   });
 
   it.each([
-    ['whose only answer is the country', emptyProfile, true],
-    ['with an e-mail only', { ...emptyProfile, email: 'ana@example.com' }, false],
+    ['whose only answer is the country', EMPTY_PROFILE, true],
+    ['with an e-mail only', { ...EMPTY_PROFILE, email: 'ana@example.com' }, false],
   ])('marks a stored profile %s: %s', async (_case, profile, expected) => {
     const { page, context } = await openApp(browser(), {
       savedState: { scans: [], profile },

@@ -172,6 +172,36 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
 
 export const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
 
+/** A stored profile with nothing answered but the fixed country, as the app saves it. */
+export const EMPTY_PROFILE = {
+  firstName: '',
+  lastName: '',
+  age: null,
+  city: '',
+  state: '',
+  email: '',
+  country: { code: 'CR', name: 'Costa Rica' },
+};
+
+/** A stored profile with every answer, the e-mail among them. */
+export const FULL_PROFILE = {
+  firstName: 'María José',
+  lastName: 'Rodríguez',
+  age: 'AGE-25-34',
+  gender: 'FEMALE',
+  city: 'Limón',
+  state: 'Limón',
+  email: 'maria@example.cr',
+  country: { code: 'CR', name: 'Costa Rica' },
+};
+
+const HOUR = 3_600_000;
+
+/** A history entry as the app saves it, scanned `hoursAgo` hours before now. */
+export function savedScan(markerCode: string, campaignName: string, hoursAgo = 1) {
+  return { markerCode, scanTimestamp: Date.now() - hoursAgo * HOUR, metadata: { campaignName } };
+}
+
 /** Waits until the scanner is in front, ready to scan. */
 export async function waitForScanner(page: Page): Promise<void> {
   await byTestId(page, 'scanner-screen').waitFor({ state: 'visible' });
@@ -284,8 +314,14 @@ export async function waitForDrawer(page: Page, state: 'open' | 'closed'): Promi
     ({ width, isOpen }) => {
       const drawer = document.querySelector('[data-testid="drawer-menu"]');
       if (drawer === null) return !isOpen;
+      // still sliding: the drawer, or the panel that holds it, has a transition running
+      const isSliding = document.getAnimations().some((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return animation.playState === 'running' && target != null && target.contains(drawer);
+      });
+      if (isSliding) return false;
       const { left, right } = drawer.getBoundingClientRect();
-      return isOpen ? Math.abs(right - width) < 1 : left >= width - 1;
+      return isOpen ? Math.abs(right - width) < 0.5 : left >= width - 0.5;
     },
     { width: deviceOf(page).viewport.width, isOpen: state === 'open' },
   );

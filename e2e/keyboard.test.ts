@@ -3,8 +3,10 @@ import type { Page } from 'playwright-core';
 import {
   byTestId,
   DESKTOP,
+  FULL_PROFILE,
   openApp,
   readUntil,
+  savedScan,
   sharedBrowser,
   simulatorCalls,
   waitForDrawer,
@@ -14,27 +16,7 @@ import {
 // The keyboard is a desktop's: every flow here runs in the desktop browser, by keys alone.
 const browser = sharedBrowser();
 
-const HOUR = 3_600_000;
-
-const profileWithEmail = {
-  firstName: 'María José',
-  lastName: 'Rodríguez',
-  age: 'AGE-25-34',
-  gender: 'FEMALE',
-  city: 'Limón',
-  state: 'Limón',
-  email: 'maria@example.cr',
-  country: { code: 'CR', name: 'Costa Rica' },
-};
-
-const savedScans = () => [
-  {
-    markerCode: '33RGBYKRGBY',
-    scanTimestamp: Date.now() - HOUR,
-    metadata: { campaignName: 'Calvira Noticias: última hora' },
-    action: { actionType: 'URL', url: 'https://example.com/calvira/noticias' },
-  },
-];
+const savedScans = () => [savedScan('33RGBYKRGBY', 'Calvira Noticias: última hora')];
 
 interface FocusStop {
   /** the control's place among the controls the page shows, or null for anything else */
@@ -108,6 +90,23 @@ async function tabTo(page: Page, testId: string): Promise<void> {
 
 const focusedTestId = async (page: Page) => (await focusStop(page))?.testId ?? null;
 
+/** Where the focus is once it has settled on this control (or, failing that, where it is). */
+const focusSettlesOn = (page: Page, testId: string) =>
+  readUntil(
+    () => focusedTestId(page),
+    (id) => id === testId,
+  );
+
+/** Presses Tab a few times; gives whether the focus stayed inside the dialog all along. */
+async function isTabHeldInDialog(page: Page, presses: number): Promise<boolean> {
+  await readUntil(() => isFocusInside(page, '[role="dialog"]'), Boolean);
+  for (let press = 0; press <= presses; press += 1) {
+    if (!(await isFocusInside(page, '[role="dialog"]'))) return false;
+    if (press < presses) await page.keyboard.press('Tab');
+  }
+  return true;
+}
+
 const isFocusInside = (page: Page, selector: string) =>
   page.evaluate((inside) => document.activeElement?.closest(inside) != null, selector);
 
@@ -137,7 +136,7 @@ describe('the app by keyboard', () => {
   ])(
     'reaches every control of %s with Tab, with a ring on each, and never stops in the closed drawer',
     async (_screen, entry, shownTestId) => {
-      const { page, context } = await start({ scans: savedScans(), profile: profileWithEmail });
+      const { page, context } = await start({ scans: savedScans(), profile: FULL_PROFILE });
       if (entry && shownTestId) {
         await openFromDrawer(page, entry);
         await byTestId(page, shownTestId).last().waitFor({ state: 'visible' });
@@ -168,12 +167,7 @@ describe('the app by keyboard', () => {
     await expect(focusedTestId(page)).resolves.toBe('drawer-close-button');
     await page.keyboard.press('Escape');
     await waitForDrawer(page, 'closed');
-    await expect(
-      readUntil(
-        () => focusedTestId(page),
-        (id) => id === 'menu-button',
-      ),
-    ).resolves.toBe('menu-button');
+    await expect(focusSettlesOn(page, 'menu-button')).resolves.toBe('menu-button');
 
     await page.keyboard.press(' ');
     await waitForDrawer(page, 'open');
@@ -219,27 +213,16 @@ describe('the app by keyboard', () => {
     ).resolves.toContainEqual({ op: 'performMarker', args: ['33RGBYKRGBY'] });
     const sheet = page.getByRole('dialog', { name: 'Calvira Noticias: última hora' });
     await sheet.waitFor({ state: 'visible' });
-    await expect(readUntil(() => isFocusInside(page, '[role="dialog"]'), Boolean)).resolves.toBe(
-      true,
-    );
-    for (let presses = 0; presses < 4; presses += 1) {
-      await page.keyboard.press('Tab');
-      await expect(isFocusInside(page, '[role="dialog"]')).resolves.toBe(true);
-    }
+    await expect(isTabHeldInDialog(page, 4)).resolves.toBe(true);
 
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
-    await expect(
-      readUntil(
-        () => focusedTestId(page),
-        (id) => id === 'history-item',
-      ),
-    ).resolves.toBe('history-item');
+    await expect(focusSettlesOn(page, 'history-item')).resolves.toBe('history-item');
     await context.close();
   });
 
   it('keeps the focus in the confirmation, a named modal dialog, and gives it back when it closes', async () => {
-    const { page, context } = await start({ scans: [], profile: profileWithEmail });
+    const { page, context } = await start({ scans: [], profile: FULL_PROFILE });
     await openFromDrawer(page, 'drawer-link-PRIVACY_POLICY');
     await tabTo(page, 'privacy-access-button');
 
@@ -253,23 +236,14 @@ describe('the app by keyboard', () => {
     expect(description).toContain('Su información será enviada al correo electrónico');
     // the page under it is out of reach while it is open
     await expect(page.evaluate(() => document.getElementById('root')?.inert)).resolves.toBe(true);
-    await expect(readUntil(() => isFocusInside(page, '[role="dialog"]'), Boolean)).resolves.toBe(
-      true,
-    );
-    for (let presses = 0; presses < 5; presses += 1) {
-      await page.keyboard.press('Tab');
-      await expect(isFocusInside(page, '[role="dialog"]')).resolves.toBe(true);
-    }
+    await expect(isTabHeldInDialog(page, 5)).resolves.toBe(true);
 
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     await expect(page.evaluate(() => document.getElementById('root')?.inert)).resolves.toBe(false);
-    await expect(
-      readUntil(
-        () => focusedTestId(page),
-        (id) => id === 'privacy-access-button',
-      ),
-    ).resolves.toBe('privacy-access-button');
+    await expect(focusSettlesOn(page, 'privacy-access-button')).resolves.toBe(
+      'privacy-access-button',
+    );
     await context.close();
   });
 
@@ -281,22 +255,12 @@ describe('the app by keyboard', () => {
     await page.keyboard.press('Enter');
     const list = page.getByRole('dialog', { name: 'Ciudad' });
     await list.waitFor({ state: 'visible' });
-    await expect(
-      readUntil(
-        () => focusedTestId(page),
-        (id) => id === 'field-city-search',
-      ),
-    ).resolves.toBe('field-city-search');
+    await expect(focusSettlesOn(page, 'field-city-search')).resolves.toBe('field-city-search');
     await page.keyboard.type('Lim');
 
     await page.keyboard.press('Escape');
     await list.waitFor({ state: 'detached' });
-    await expect(
-      readUntil(
-        () => focusedTestId(page),
-        (id) => id === 'field-city',
-      ),
-    ).resolves.toBe('field-city');
+    await expect(focusSettlesOn(page, 'field-city')).resolves.toBe('field-city');
     await context.close();
   });
 

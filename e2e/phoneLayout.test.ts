@@ -4,6 +4,7 @@ import {
   byTestId,
   demoMarkers,
   DEVICES,
+  FULL_PROFILE,
   isInsideScreen,
   openApp,
   openDrawer,
@@ -11,6 +12,7 @@ import {
   pageWidths,
   PHONE,
   press,
+  savedScan,
   sharedBrowser,
   showMarker,
   SMALL_PHONE,
@@ -64,19 +66,6 @@ function measureTargets(page: Page): Promise<TargetSizes> {
     return sizes;
   }, TOUCH_TARGET);
 }
-
-const HOUR = 3_600_000;
-
-const profileWithEmail = {
-  firstName: 'María José',
-  lastName: 'Rodríguez',
-  age: 'AGE-25-34',
-  gender: 'FEMALE',
-  city: 'Limón',
-  state: 'Limón',
-  email: 'maria@example.cr',
-  country: { code: 'CR', name: 'Costa Rica' },
-};
 
 describe.each(DEVICES)('on a $name screen', (device) => {
   const { width } = device.viewport;
@@ -157,16 +146,10 @@ describe.each([PHONE, SMALL_PHONE])('touch targets on a $name screen', (device) 
   });
 
   it('are at least 44 × 44 on the history, the help screen, the privacy page and its confirmation', async () => {
-    const scans = [
-      {
-        markerCode: '33RGBYKRGBY',
-        scanTimestamp: Date.now() - HOUR,
-        metadata: { campaignName: 'Uno' },
-      },
-    ];
+    const scans = [savedScan('33RGBYKRGBY', 'Uno')];
     const { page, context } = await openApp(browser(), {
       device,
-      savedState: { scans, profile: profileWithEmail },
+      savedState: { scans, profile: FULL_PROFILE },
     });
     await waitForScanner(page);
     await openDrawerItem(page, 'drawer-item-APP_HISTORY');

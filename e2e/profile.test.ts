@@ -5,6 +5,7 @@ import {
   callStandins,
   type Device,
   DEVICES,
+  EMPTY_PROFILE,
   isInsideScreen,
   openApp,
   openDrawer,
@@ -30,16 +31,6 @@ interface LoggedRequest {
   query: Record<string, string>;
   time: number;
 }
-
-const emptyProfile = {
-  firstName: '',
-  lastName: '',
-  age: null,
-  city: '',
-  email: '',
-  state: '',
-  country: { code: 'CR', name: 'Costa Rica' },
-};
 
 const deviceIdOf = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('vanto.deviceUniqueId') ?? '');
@@ -126,7 +117,7 @@ describe.each(DEVICES)('the profile screen on a $name screen', (device) => {
       () => storedProfile(page),
       (value) => value !== null,
     );
-    expect(stored).toEqual(emptyProfile);
+    expect(stored).toEqual(EMPTY_PROFILE);
     const acceptances = await acceptancesOf(appUserId);
     expect(acceptances.map((acceptance) => acceptance.body)).toEqual([
       {

@@ -2,12 +2,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   byTestId,
+  EMPTY_PROFILE,
   openApp,
   openDrawer,
   openDrawerItem,
   PHONE,
   press,
   readUntil,
+  savedScan,
   sharedBrowser,
   typeInto,
   waitForScanner,
@@ -15,8 +17,6 @@ import {
 
 // What a screen reader finds on the page, read from the page's own markup, in a phone's browser.
 const browser = sharedBrowser();
-
-const HOUR = 3_600_000;
 
 async function start(savedState: Record<string, unknown> | null = null) {
   const opened = await openApp(browser(), { device: PHONE, savedState });
@@ -50,16 +50,6 @@ const headingsOf = (screen: Locator) =>
       nodes.map((node) => `${node.tagName.toLowerCase()} ${node.textContent}`),
     );
 
-const namedProfile = {
-  firstName: 'María José',
-  lastName: '',
-  age: null,
-  city: '',
-  state: '',
-  email: '',
-  country: { code: 'CR', name: 'Costa Rica' },
-};
-
 describe('the app to a screen reader', () => {
   it('keeps the closed drawer out of reach, and the screen beside it while it is open', async () => {
     const { page, context } = await start();
@@ -89,7 +79,10 @@ describe('the app to a screen reader', () => {
     ).resolves.toBe(1);
     await context.close();
 
-    const filled = await start({ scans: [], profile: namedProfile });
+    const filled = await start({
+      scans: [],
+      profile: { ...EMPTY_PROFILE, firstName: 'María José' },
+    });
     await openDrawer(filled.page);
     await expect(
       filled.page.getByRole('button', { name: 'Perfil', exact: true }).count(),
@@ -107,12 +100,8 @@ describe('the app to a screen reader', () => {
   });
 
   it('gives every screen one title of level 1, and the history periods and help questions level 2', async () => {
-    const now = Date.now();
     const { page, context } = await start({
-      scans: [
-        { markerCode: 'A1', scanTimestamp: now - HOUR, metadata: { campaignName: 'Uno' } },
-        { markerCode: 'B2', scanTimestamp: now - 26 * HOUR, metadata: { campaignName: 'Dos' } },
-      ],
+      scans: [savedScan('A1', 'Uno'), savedScan('B2', 'Dos', 26)],
       profile: null,
     });
     await openDrawerItem(page, 'drawer-item-APP_HISTORY');
@@ -172,13 +161,7 @@ describe('the app to a screen reader', () => {
   it('reads out a notice through a live region that was there before it', async () => {
     const { page, context } = await start({
       // a scan without a marker code cannot be opened again: a notice says so
-      scans: [
-        {
-          markerCode: '',
-          scanTimestamp: Date.now() - HOUR,
-          metadata: { campaignName: 'Sin código' },
-        },
-      ],
+      scans: [savedScan('', 'Sin código')],
       profile: null,
     });
     await openDrawerItem(page, 'drawer-item-APP_HISTORY');
