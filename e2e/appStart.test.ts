@@ -2,14 +2,18 @@ import {
   byTestId,
   callStandins,
   demoMarkers,
+  DEVICES,
   openApp,
+  openDrawer,
   openDrawerItem,
+  press,
   readUntil,
   screenshot,
   sharedBrowser,
   showMarker,
   simulatorCalls,
   storedState,
+  waitForDrawer,
   waitForScanner,
 } from './helpers';
 
@@ -25,25 +29,30 @@ async function storedScans(page: Parameters<typeof storedState>[0]): Promise<Sto
   return (state?.scans as StoredScan[] | undefined) ?? [];
 }
 
-describe('start of the app', () => {
-  it('shows the loader, then the scanner under the main header', async () => {
+describe.each(DEVICES)('start of the app on a $name screen', (device) => {
+  it('shows the loader, then the scanner under the main header, in Spanish', async () => {
     // a slow country lookup holds the start long enough to see the loader
     await callStandins('/__standin/faults', {
       body: { route: 'country', mode: 'slow', delayMs: 1500, count: 1 },
     });
-    const { page, context } = await openApp(browser());
+    const { page, context } = await openApp(browser(), { device });
     await byTestId(page, 'app-loader').waitFor({ state: 'visible' });
     await screenshot(page, 'loader');
     await waitForScanner(page);
     await expect(byTestId(page, 'app-loader').count()).resolves.toBe(0);
     await expect(byTestId(page, 'main-header').isVisible()).resolves.toBe(true);
     await expect(byTestId(page, 'menu-button').isVisible()).resolves.toBe(true);
+    // screen readers read the page in the language in force, not the page's own default
+    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('es');
     await screenshot(page, 'scanner');
     await context.close();
   });
 
   it('shows the failure view when the SDK cannot start', async () => {
-    const { page, context } = await openApp(browser(), { query: 'scannerSim=init-fail' });
+    const { page, context } = await openApp(browser(), {
+      query: 'scannerSim=init-fail',
+      device,
+    });
     const message = page.getByText(
       'Hemos encontrado un problema. Póngase en contacto con nuestro equipo de soporte.',
     );
@@ -54,7 +63,7 @@ describe('start of the app', () => {
   });
 
   it('hands the SDK the logo setting, the personalisation and the user identifier', async () => {
-    const { page, context } = await openApp(browser());
+    const { page, context } = await openApp(browser(), { device });
     await waitForScanner(page);
     const calls = await simulatorCalls(page);
     const ops = calls.map((call) => call.op);
@@ -75,29 +84,25 @@ describe('start of the app', () => {
   });
 });
 
-describe('the drawer', () => {
+describe.each(DEVICES)('the drawer on a $name screen', (device) => {
+  const { width } = device.viewport;
+
   it('opens from the right with the menu button and closes with its close button', async () => {
-    const { page, context } = await openApp(browser());
+    const { page, context } = await openApp(browser(), { device });
     await waitForScanner(page);
-    await byTestId(page, 'menu-button').click();
-    const drawer = byTestId(page, 'drawer-menu');
-    await drawer.waitFor({ state: 'visible' });
-    // wait for the opening animation to settle, then check the side it came from
-    await page.waitForTimeout(600);
-    const box = await drawer.boundingBox();
-    expect(box).not.toBeNull();
-    expect(Math.round((box?.x ?? 0) + (box?.width ?? 0))).toBe(390);
-    expect(box?.x ?? 0).toBeGreaterThan(0);
+    await openDrawer(page);
+    // it came in from the right edge, and stands against it
+    const box = await byTestId(page, 'drawer-menu').boundingBox();
+    expect(Math.round(box!.x + box!.width)).toBe(width);
+    expect(box!.x).toBeGreaterThan(0);
     await screenshot(page, 'drawer');
-    await byTestId(page, 'drawer-close-button').click();
-    await page.waitForTimeout(600);
-    const closedBox = await drawer.boundingBox();
-    expect(closedBox === null || closedBox.x >= 390).toBe(true);
+    await press(byTestId(page, 'drawer-close-button'));
+    await waitForDrawer(page, 'closed');
     await context.close();
   });
 
   it('leads to every screen, each shown for the screenshots', async () => {
-    const { page, context } = await openApp(browser());
+    const { page, context } = await openApp(browser(), { device });
     await waitForScanner(page);
     const screens: [string, string, string][] = [
       ['drawer-item-PROFILE_SCREEN', 'profile-screen', 'profile'],
@@ -109,21 +114,21 @@ describe('the drawer', () => {
     for (const [item, screenId, name] of screens) {
       await openDrawerItem(page, item);
       await byTestId(page, screenId).last().waitFor({ state: 'visible' });
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(400);
       await screenshot(page, name);
       if (name === 'terms' || name === 'privacy') {
         await expect(byTestId(page, 'back-header').last().isVisible()).resolves.toBe(true);
-        await byTestId(page, 'back-button').last().click();
-        await page.waitForTimeout(400);
+        await press(byTestId(page, 'back-button').last());
+        await byTestId(page, 'back-header').waitFor({ state: 'detached' });
       }
     }
     await context.close();
   });
 });
 
-describe('scans', () => {
+describe.each(DEVICES)('scans on a $name screen', (device) => {
   it('records a marker seen by the scanner, skips DATA content, ignores markers off-screen, and keeps the history after a reload', async () => {
-    const { page, context } = await openApp(browser());
+    const { page, context } = await openApp(browser(), { device });
     await waitForScanner(page);
     const markers = await demoMarkers(page);
     const recordable = markers.find(
@@ -141,7 +146,7 @@ describe('scans', () => {
     await byTestId(page, 'scanner-sim-sheet').waitFor({ state: 'visible' });
     await screenshot(page, 'scanner-content-sheet');
     const sheetClose = byTestId(page, 'scanner-sim-sheet-close');
-    await sheetClose.first().click();
+    await press(sheetClose.first());
     await byTestId(page, 'scanner-sim-sheet').waitFor({ state: 'detached' });
 
     await expect(showMarker(page, dataMarker!.markerId)).resolves.toBe(true);
@@ -149,7 +154,7 @@ describe('scans', () => {
     expect((await storedScans(page)).map((scan) => scan.markerCode)).toEqual([
       recordable!.markerId,
     ]);
-    await sheetClose.first().click();
+    await press(sheetClose.first());
 
     // with another screen in front the camera is off: nothing is recognised
     await openDrawerItem(page, 'drawer-item-APP_INFORMATION');

@@ -2,39 +2,27 @@ import type { Page } from 'playwright-core';
 
 import {
   byTestId,
+  DEVICES,
+  EMPTY_PROFILE,
   openApp,
+  openDrawer,
+  press,
   pressDrawerEntry,
   screenshot,
+  scrollBy,
   sharedBrowser,
   waitForScanner,
 } from './helpers';
 
 const browser = sharedBrowser();
 
-const VIEWPORT_HEIGHT = 844;
-
-async function openDrawer(page: Page): Promise<void> {
-  await byTestId(page, 'menu-button').last().click();
-  await byTestId(page, 'drawer-menu').waitFor({ state: 'visible' });
-  // the drawer slides in: read positions once it has settled
-  await page.waitForTimeout(600);
-}
-
 const hasProfileDot = async (page: Page) => (await byTestId(page, 'profile-dot').count()) > 0;
 
-const emptyProfile = {
-  firstName: '',
-  lastName: '',
-  age: null,
-  city: '',
-  state: '',
-  email: '',
-  country: { code: 'CR', name: 'Costa Rica' },
-};
+describe.each(DEVICES)('the drawer menu on a $name screen', (device) => {
+  const VIEWPORT_HEIGHT = device.viewport.height;
 
-describe('the drawer menu', () => {
   it('lists Profile, History and Help, marks the empty profile, and keeps the links at its foot', async () => {
-    const { page, context } = await openApp(browser());
+    const { page, context } = await openApp(browser(), { device });
     await waitForScanner(page);
     await openDrawer(page);
 
@@ -72,10 +60,13 @@ describe('the drawer menu', () => {
   });
 
   it.each([
-    ['whose only answer is the country', emptyProfile, true],
-    ['with an e-mail only', { ...emptyProfile, email: 'ana@example.com' }, false],
+    ['whose only answer is the country', EMPTY_PROFILE, true],
+    ['with an e-mail only', { ...EMPTY_PROFILE, email: 'ana@example.com' }, false],
   ])('marks a stored profile %s: %s', async (_case, profile, expected) => {
-    const { page, context } = await openApp(browser(), { savedState: { scans: [], profile } });
+    const { page, context } = await openApp(browser(), {
+      savedState: { scans: [], profile },
+      device,
+    });
     await waitForScanner(page);
     await openDrawer(page);
 
@@ -84,7 +75,7 @@ describe('the drawer menu', () => {
   });
 
   it('opens each legal page under the back header, whose arrow returns to the screen before', async () => {
-    const { page, context } = await openApp(browser());
+    const { page, context } = await openApp(browser(), { device });
     await waitForScanner(page);
     await openDrawer(page);
     await pressDrawerEntry(page, 'drawer-item-APP_HISTORY');
@@ -101,7 +92,7 @@ describe('the drawer menu', () => {
       const legalPage = byTestId(page, 'static-page-screen').last();
       await expect(legalPage.getByText(title, { exact: true }).isVisible()).resolves.toBe(true);
 
-      await byTestId(page, 'back-button').last().click();
+      await press(byTestId(page, 'back-button').last());
       await byTestId(page, 'static-page-screen').waitFor({ state: 'detached' });
       await expect(byTestId(page, 'history-screen').isVisible()).resolves.toBe(true);
       await expect(byTestId(page, 'main-header').last().isVisible()).resolves.toBe(true);
@@ -110,7 +101,7 @@ describe('the drawer menu', () => {
   });
 
   it('leads to the help screen, whose last answer scrolls clear of the scanner button', async () => {
-    const { page, context } = await openApp(browser());
+    const { page, context } = await openApp(browser(), { device });
     await waitForScanner(page);
     await openDrawer(page);
     await pressDrawerEntry(page, 'drawer-item-APP_INFORMATION');
@@ -123,9 +114,13 @@ describe('the drawer menu', () => {
     );
     await screenshot(page, 'help-screen');
 
-    await byTestId(page, 'information-list').evaluate((node) => {
-      node.scrollTop = node.scrollHeight;
-    });
+    const list = byTestId(page, 'information-list');
+    const isAtEnd = () =>
+      list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+    for (let swipe = 0; swipe < 20 && !(await isAtEnd()); swipe += 1) {
+      await scrollBy(list, 1500);
+    }
+    await expect(isAtEnd()).resolves.toBe(true);
     await page.waitForTimeout(300);
     const lastAnswer = await page
       .getByText(/Desde el Aviso de Privacidad puede pedir una copia/)

@@ -54,10 +54,47 @@ export function deviceOf(page: Page): Device {
   return deviceOfPage.get(page) ?? DESKTOP;
 }
 
-/** A press as a person makes it: a tap on a touch screen, a click elsewhere. */
-export async function press(target: Locator): Promise<void> {
-  if (deviceOf(target.page()).hasTouch) await target.tap();
-  else await target.click();
+/**
+ * A press as a person makes it: a tap on a touch screen, a click elsewhere. `force` presses
+ * even a control that takes no presses, to show that it ignores them.
+ */
+export async function press(target: Locator, options: { force?: boolean } = {}): Promise<void> {
+  if (deviceOf(target.page()).hasTouch) await target.tap(options);
+  else await target.click(options);
+}
+
+/**
+ * Scrolls the content under the element by about `distance` pixels as a person does: swipes
+ * of a finger on a touch screen (each within the element), the mouse wheel elsewhere.
+ */
+export async function scrollBy(target: Locator, distance: number): Promise<void> {
+  const page = target.page();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to scroll: the element is not shown');
+  const x = box.x + box.width / 2;
+  if (!deviceOf(page).hasTouch) {
+    await page.mouse.move(x, box.y + box.height / 2);
+    await page.mouse.wheel(0, distance);
+    return;
+  }
+  const session = await page.context().newCDPSession(page);
+  const stroke = Math.max(1, Math.floor(box.height * 0.6));
+  const start = box.y + box.height * 0.8;
+  for (let left = distance; left > 0; left -= stroke) {
+    const length = Math.min(stroke, left);
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y: start }],
+    });
+    for (let step = 1; step <= 10; step += 1) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: start - (length * step) / 10 }],
+      });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  await session.detach();
 }
 
 /** Presses a field, then types the text key by key (no programmatic fill). */
@@ -135,15 +172,47 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
 
 export const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
 
+/** A stored profile with nothing answered but the fixed country, as the app saves it. */
+export const EMPTY_PROFILE = {
+  firstName: '',
+  lastName: '',
+  age: null,
+  city: '',
+  state: '',
+  email: '',
+  country: { code: 'CR', name: 'Costa Rica' },
+};
+
+/** A stored profile with every answer, the e-mail among them. */
+export const FULL_PROFILE = {
+  firstName: 'María José',
+  lastName: 'Rodríguez',
+  age: 'AGE-25-34',
+  gender: 'FEMALE',
+  city: 'Limón',
+  state: 'Limón',
+  email: 'maria@example.cr',
+  country: { code: 'CR', name: 'Costa Rica' },
+};
+
+const HOUR = 3_600_000;
+
+/** A history entry as the app saves it, scanned `hoursAgo` hours before now. */
+export function savedScan(markerCode: string, campaignName: string, hoursAgo = 1) {
+  return { markerCode, scanTimestamp: Date.now() - hoursAgo * HOUR, metadata: { campaignName } };
+}
+
 /** Waits until the scanner is in front, ready to scan. */
 export async function waitForScanner(page: Page): Promise<void> {
   await byTestId(page, 'scanner-screen').waitFor({ state: 'visible' });
   await byTestId(page, 'navigation-overlay').first().waitFor({ state: 'visible' });
 }
 
+/** Saves what the screen shows as `<name>-<device>.png`. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+  const device = deviceOf(page).name.replace(/\s+/g, '-');
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}-${device}.png`) });
 }
 
 export interface RecordedCall {
@@ -218,18 +287,60 @@ export async function callStandins<T = unknown>(
   return JSON.parse(text) as T;
 }
 
+/** The width the page lays itself out at, and the width of the document it holds. */
+export function pageWidths(page: Page): Promise<{ layout: number; document: number }> {
+  return page.evaluate(() => ({
+    layout: window.innerWidth,
+    document: document.documentElement.scrollWidth,
+  }));
+}
+
+/** Whether the element lies wholly on the screen of its page's device. */
+export async function isInsideScreen(target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const { width, height } = deviceOf(target.page()).viewport;
+  return (
+    box !== null &&
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= width + 0.5 &&
+    box.y + box.height <= height + 0.5
+  );
+}
+
+/** Waits until the drawer has slid fully in (`open`) or fully out of the screen. */
+export async function waitForDrawer(page: Page, state: 'open' | 'closed'): Promise<void> {
+  await page.waitForFunction(
+    ({ width, isOpen }) => {
+      const drawer = document.querySelector('[data-testid="drawer-menu"]');
+      if (drawer === null) return !isOpen;
+      // still sliding: the drawer, or the panel that holds it, has a transition running
+      const isSliding = document.getAnimations().some((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return animation.playState === 'running' && target != null && target.contains(drawer);
+      });
+      if (isSliding) return false;
+      const { left, right } = drawer.getBoundingClientRect();
+      return isOpen ? Math.abs(right - width) < 0.5 : left >= width - 0.5;
+    },
+    { width: deviceOf(page).viewport.width, isOpen: state === 'open' },
+  );
+}
+
+/** Opens the drawer with the menu button of the header in front. */
+export async function openDrawer(page: Page): Promise<void> {
+  await press(byTestId(page, 'menu-button').last());
+  await waitForDrawer(page, 'open');
+}
+
 /** Presses an item or link of the open drawer and waits until the drawer has slid away. */
 export async function pressDrawerEntry(page: Page, entryTestId: string): Promise<void> {
   await press(byTestId(page, entryTestId));
-  await page.waitForFunction((width) => {
-    const drawer = document.querySelector('[data-testid="drawer-menu"]');
-    return drawer === null || drawer.getBoundingClientRect().left >= width - 1;
-  }, deviceOf(page).viewport.width);
+  await waitForDrawer(page, 'closed');
 }
 
 /** Opens the drawer from the header in front and presses one of its items or links. */
 export async function openDrawerItem(page: Page, entryTestId: string): Promise<void> {
-  await press(byTestId(page, 'menu-button').last());
-  await byTestId(page, entryTestId).waitFor({ state: 'visible' });
+  await openDrawer(page);
   await pressDrawerEntry(page, entryTestId);
 }

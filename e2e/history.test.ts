@@ -3,8 +3,10 @@ import type { Page } from 'playwright-core';
 import {
   byTestId,
   demoMarkers,
+  DEVICES,
   openApp,
-  pressDrawerEntry,
+  openDrawerItem,
+  press,
   readUntil,
   screenshot,
   sharedBrowser,
@@ -37,7 +39,7 @@ async function storedScans(page: Page): Promise<StoredScan[]> {
 async function closeContentSheet(page: Page): Promise<void> {
   const close = byTestId(page, 'scanner-sim-sheet-close');
   if ((await close.count()) === 0) return;
-  await close.first().click();
+  await press(close.first());
   await close.first().waitFor({ state: 'detached' });
 }
 
@@ -55,16 +57,13 @@ async function scanMarkers(page: Page, markerIds: string[]): Promise<void> {
 }
 
 async function openHistory(page: Page): Promise<void> {
-  await byTestId(page, 'menu-button').last().click();
-  await byTestId(page, 'drawer-menu').waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
-  await pressDrawerEntry(page, 'drawer-item-APP_HISTORY');
+  await openDrawerItem(page, 'drawer-item-APP_HISTORY');
   await byTestId(page, 'history-screen').waitFor({ state: 'visible' });
 }
 
-describe('the history screen', () => {
+describe.each(DEVICES)('the history screen on a $name screen', (device) => {
   it('lists two fresh scans under "HOY", newest first, and re-opens one without touching the history', async () => {
-    const { page, context } = await openApp(browser());
+    const { page, context } = await openApp(browser(), { device });
     await waitForScanner(page);
     const markers = (await demoMarkers(page)) as unknown as SimulatorMarker[];
     const named = markers.filter(
@@ -102,7 +101,7 @@ describe('the history screen', () => {
 
     const before = await storedScans(page);
     const callsBefore = (await simulatorCalls(page)).length;
-    await rows.nth(1).click();
+    await press(rows.nth(1));
     const newCalls = await readUntil(
       async () => (await simulatorCalls(page)).slice(callsBefore),
       (calls) => calls.some((call) => call.op === 'performMarker'),
@@ -120,7 +119,7 @@ describe('the history screen', () => {
   });
 
   it('shows only "Sin escaneos" and the way back to the scanner while the history is empty', async () => {
-    const { page, context } = await openApp(browser());
+    const { page, context } = await openApp(browser(), { device });
     await waitForScanner(page);
 
     await openHistory(page);
@@ -131,7 +130,7 @@ describe('the history screen', () => {
     await screenshot(page, 'history-empty');
 
     const overlay = history.locator('[data-testid="navigation-overlay"]');
-    await overlay.click();
+    await press(overlay);
     await byTestId(page, 'history-screen').waitFor({ state: 'hidden' });
     await waitForScanner(page);
     await context.close();

@@ -3,8 +3,11 @@ import type { Page } from 'playwright-core';
 import {
   byTestId,
   callStandins,
+  type Device,
+  DEVICES,
   openApp,
   openDrawerItem,
+  press,
   readUntil,
   screenshot,
   sharedBrowser,
@@ -65,15 +68,16 @@ async function acceptOnBackend(appUserId: string, profile: StoredProfile): Promi
 const recordsOf = (appUserId: string) =>
   callStandins<UserRecords>(`/__standin/records?appUserId=${encodeURIComponent(appUserId)}`);
 
-/** The drawer may stay open after a link has navigated: that is the navigator's choice. */
 /** Opens the app as a new device with this profile stored, and the legal page of `route`. */
 async function openLegalPage(
+  device: Device,
   route: 'PRIVACY_POLICY' | 'TERMS_AND_CONDITIONS',
   profile: StoredProfile | null,
 ) {
   const deviceId = newDeviceId();
   if (profile) await acceptOnBackend(deviceId, profile);
   const { page, context } = await openApp(browser(), {
+    device,
     deviceId,
     savedState: { scans: [], profile, cachedCountry: null, cachedCountryExpiryDate: null },
   });
@@ -93,9 +97,9 @@ const backgroundOf = (page: Page, testId: string) =>
 const notice = (page: Page, text: string) =>
   byTestId(page, 'toast').filter({ hasText: text }).waitFor({ state: 'visible' });
 
-describe('the legal pages', () => {
+describe.each(DEVICES)('the legal pages on a $name screen', (device) => {
   it('show the privacy policy alone without a profile, grown to its full height', async () => {
-    const { page, context } = await openLegalPage('PRIVACY_POLICY', null);
+    const { page, context } = await openLegalPage(device, 'PRIVACY_POLICY', null);
 
     await expect(documentFrame(page).locator('h3').innerText()).resolves.toBe(
       'Aviso de Privacidad de Vanto',
@@ -130,6 +134,7 @@ describe('the legal pages', () => {
 
   it('never offer the privacy actions on the terms page, even with a profile', async () => {
     const { page, context } = await openLegalPage(
+      device,
       'TERMS_AND_CONDITIONS',
       profileOf('ana@example.com'),
     );
@@ -145,7 +150,7 @@ describe('the legal pages', () => {
   });
 
   it('hand only web and mail links to the browser, and keep the document in place', async () => {
-    const { page, context } = await openLegalPage('PRIVACY_POLICY', null);
+    const { page, context } = await openLegalPage(device, 'PRIVACY_POLICY', null);
     await page.evaluate(() => {
       const opened: string[] = [];
       (window as unknown as { opened: string[] }).opened = opened;
@@ -172,7 +177,7 @@ describe('the legal pages', () => {
       }
     });
 
-    for (const id of ['web', 'script', 'mail']) await frame.locator(`#${id}`).click();
+    for (const id of ['web', 'script', 'mail']) await press(frame.locator(`#${id}`));
 
     await expect(
       page.evaluate(() => (window as unknown as { opened: string[] }).opened),
@@ -182,21 +187,21 @@ describe('the legal pages', () => {
   });
 });
 
-describe('the privacy actions', () => {
+describe.each(DEVICES)('the privacy actions on a $name screen', (device) => {
   it('with a profile without e-mail: the copy is offered disabled, the deletion clears everything', async () => {
     const profile = { ...profileOf(''), email: '' };
-    const { page, context, deviceId } = await openLegalPage('PRIVACY_POLICY', profile);
+    const { page, context, deviceId } = await openLegalPage(device, 'PRIVACY_POLICY', profile);
     expect((await recordsOf(deviceId)).acceptances).toHaveLength(1);
 
     await deleteButton(page).scrollIntoViewIfNeeded();
     await expect(backgroundOf(page, 'privacy-access-button')).resolves.toBe('rgb(239, 239, 244)');
     await expect(backgroundOf(page, 'privacy-delete-button')).resolves.toBe('rgb(218, 51, 145)');
     await screenshot(page, 'legal-privacy-copy-disabled');
-    await accessButton(page).click({ force: true });
+    await press(accessButton(page), { force: true });
     await page.waitForTimeout(300);
     expect(await byTestId(page, 'privacy-confirm').count()).toBe(0);
 
-    await deleteButton(page).click();
+    await press(deleteButton(page));
 
     await notice(page, 'Eliminado correctamente');
     await accessButton(page).waitFor({ state: 'detached' });
@@ -211,9 +216,9 @@ describe('the privacy actions', () => {
     expect(records.dataCopyRequests).toEqual([]);
     expect(records.outbox).toEqual([]);
 
-    await byTestId(page, 'back-button').last().click();
+    await press(byTestId(page, 'back-button').last());
     await waitForScanner(page);
-    await byTestId(page, 'menu-button').last().click();
+    await press(byTestId(page, 'menu-button').last());
     await byTestId(page, 'drawer-item-PROFILE_SCREEN')
       .locator('[data-testid="profile-dot"]')
       .waitFor({ state: 'visible' });
@@ -222,12 +227,12 @@ describe('the privacy actions', () => {
 
   it('send a copy of the data after the confirmation', async () => {
     const profile = profileOf('ana@example.com');
-    const { page, context, deviceId } = await openLegalPage('PRIVACY_POLICY', profile);
+    const { page, context, deviceId } = await openLegalPage(device, 'PRIVACY_POLICY', profile);
     await deleteButton(page).scrollIntoViewIfNeeded();
     await expect(backgroundOf(page, 'privacy-access-button')).resolves.toBe('rgb(218, 51, 145)');
     await screenshot(page, 'legal-privacy-actions');
 
-    await accessButton(page).click();
+    await press(accessButton(page));
     const confirmation = byTestId(page, 'privacy-confirm');
     await confirmation.waitFor({ state: 'visible' });
     await expect(confirmation.innerText()).resolves.toContain(
@@ -235,7 +240,7 @@ describe('the privacy actions', () => {
     );
     await page.waitForTimeout(400);
     await screenshot(page, 'legal-privacy-confirmation');
-    await byTestId(page, 'privacy-confirm-ok').click();
+    await press(byTestId(page, 'privacy-confirm-ok'));
 
     await notice(page, 'Correo electrónico enviado.');
     await confirmation.waitFor({ state: 'detached' });
@@ -254,6 +259,7 @@ describe('the privacy actions', () => {
 
   it('show "Error" and close the confirmation when the request fails', async () => {
     const { page, context, deviceId } = await openLegalPage(
+      device,
       'PRIVACY_POLICY',
       profileOf('ana@example.com'),
     );
@@ -261,8 +267,8 @@ describe('the privacy actions', () => {
       body: { route: 'submit-unload-data-request', mode: 'status', status: 500, count: 1 },
     });
 
-    await accessButton(page).click();
-    await byTestId(page, 'privacy-confirm-ok').click();
+    await press(accessButton(page));
+    await press(byTestId(page, 'privacy-confirm-ok'));
 
     await notice(page, 'Error');
     await byTestId(page, 'privacy-confirm').waitFor({ state: 'detached' });

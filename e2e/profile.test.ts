@@ -3,13 +3,21 @@ import type { Locator, Page } from 'playwright-core';
 import {
   byTestId,
   callStandins,
+  type Device,
+  DEVICES,
+  EMPTY_PROFILE,
+  isInsideScreen,
   openApp,
+  openDrawer,
+  press,
   pressDrawerEntry,
   readUntil,
   screenshot,
   sharedBrowser,
   simulatorCalls,
   storedState,
+  typeInto,
+  waitForDrawer,
   waitForScanner,
 } from './helpers';
 
@@ -23,16 +31,6 @@ interface LoggedRequest {
   query: Record<string, string>;
   time: number;
 }
-
-const emptyProfile = {
-  firstName: '',
-  lastName: '',
-  age: null,
-  city: '',
-  email: '',
-  state: '',
-  country: { code: 'CR', name: 'Costa Rica' },
-};
 
 const deviceIdOf = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('vanto.deviceUniqueId') ?? '');
@@ -49,8 +47,7 @@ async function storedProfile(page: Page): Promise<unknown> {
 }
 
 async function openProfileFromDrawer(page: Page): Promise<Locator> {
-  await byTestId(page, 'menu-button').last().click();
-  await byTestId(page, 'drawer-menu').waitFor({ state: 'visible' });
+  await openDrawer(page);
   await pressDrawerEntry(page, 'drawer-item-PROFILE_SCREEN');
   const profile = byTestId(page, 'profile-screen');
   await profile.waitFor({ state: 'visible' });
@@ -58,8 +55,8 @@ async function openProfileFromDrawer(page: Page): Promise<Locator> {
 }
 
 /** Opens the app, then the profile from the drawer; gives the page and the device's id. */
-async function openProfile() {
-  const { page, context } = await openApp(browser());
+async function openProfile(device: Device) {
+  const { page, context } = await openApp(browser(), { device });
   await waitForScanner(page);
   const profile = await openProfileFromDrawer(page);
   return { page, context, profile, appUserId: await deviceIdOf(page) };
@@ -68,28 +65,31 @@ async function openProfile() {
 const field = (profile: Locator, name: string) => profile.locator(`[data-testid="field-${name}"]`);
 const saveButton = (profile: Locator) => profile.locator('[data-testid="profile-save-button"]');
 
+const isFocused = (target: Locator) =>
+  target.evaluate((node) => node === node.ownerDocument.activeElement);
+
 async function saveAndReturnToScanner(page: Page, profile: Locator) {
-  await saveButton(profile).click();
+  await press(saveButton(profile));
   // the profile leaves the stack when the scanner is in front again
   await profile.waitFor({ state: 'detached', timeout: 10_000 });
   await waitForScanner(page);
 }
 
 async function hasProfileDot(page: Page): Promise<boolean> {
-  await byTestId(page, 'menu-button').last().click();
-  await byTestId(page, 'drawer-menu').waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
+  await openDrawer(page);
   const hasDot = (await byTestId(page, 'profile-dot').count()) > 0;
-  await byTestId(page, 'drawer-close-button').click();
-  await page.waitForTimeout(600);
+  await press(byTestId(page, 'drawer-close-button'));
+  await waitForDrawer(page, 'closed');
   return hasDot;
 }
 
+/** Opens the city list, whose search input takes the focus, and types into it. */
 async function typeCitySearch(page: Page, profile: Locator, text: string): Promise<Locator> {
-  await field(profile, 'city').click();
+  await press(field(profile, 'city'));
   const search = byTestId(page, 'field-city-search');
   await search.waitFor({ state: 'visible' });
-  await search.pressSequentially(text, { delay: 60 });
+  await expect(readUntil(() => isFocused(search), Boolean)).resolves.toBe(true);
+  await page.keyboard.type(text, { delay: 60 });
   return search;
 }
 
@@ -100,10 +100,15 @@ async function chooseCity(page: Page, profile: Locator, text: string, cityId: nu
   return option;
 }
 
-describe('the profile screen', () => {
+/** Chooses an entry of a picker field as a person does: the browser's own list, by its label. */
+async function choose(select: Locator, label: string): Promise<void> {
+  await press(select);
+  await select.selectOption({ label });
+}
+
+describe.each(DEVICES)('the profile screen on a $name screen', (device) => {
   it('saves the untouched form as an empty profile, accepts the terms and returns to the scanner', async () => {
-    const { page, context, profile, appUserId } = await openProfile();
-    await page.waitForTimeout(500);
+    const { page, context, profile, appUserId } = await openProfile(device);
     await screenshot(page, 'profile-empty');
 
     await saveAndReturnToScanner(page, profile);
@@ -112,7 +117,7 @@ describe('the profile screen', () => {
       () => storedProfile(page),
       (value) => value !== null,
     );
-    expect(stored).toEqual(emptyProfile);
+    expect(stored).toEqual(EMPTY_PROFILE);
     const acceptances = await acceptancesOf(appUserId);
     expect(acceptances.map((acceptance) => acceptance.body)).toEqual([
       {
@@ -132,18 +137,37 @@ describe('the profile screen', () => {
     await context.close();
   });
 
-  it('saves a full profile, personalises the scanner, and shows the answers when opened again', async () => {
-    const { page, context, profile, appUserId } = await openProfile();
-    await field(profile, 'firstName').fill('Ana');
-    await field(profile, 'lastName').fill('Mora');
-    await field(profile, 'age').selectOption({ label: '25-34' });
-    await field(profile, 'gender').selectOption({ label: 'Mujer' });
-    const cartago = await chooseCity(page, profile, 'Car', 21);
-    await expect(cartago.innerText()).resolves.toBe('Cartago, Cartago');
+  it('keeps the focus on a tapped field and takes every typed key; a tap beside the fields lets it go', async () => {
+    const { context, profile } = await openProfile(device);
+    const firstName = field(profile, 'firstName');
+
+    await typeInto(firstName, 'María José');
+    await expect(isFocused(firstName)).resolves.toBe(true);
+    await expect(firstName.inputValue()).resolves.toBe('María José');
+
+    // the country row is no control: a tap on it hides the keyboard
+    await press(profile.locator('[data-testid="profile-country-row"]'));
+    await expect(isFocused(firstName)).resolves.toBe(false);
+    await expect(firstName.inputValue()).resolves.toBe('María José');
+    await context.close();
+  });
+
+  it('saves a full profile typed by hand, personalises the scanner, and shows the answers when opened again', async () => {
+    const { page, context, profile, appUserId } = await openProfile(device);
+    await typeInto(field(profile, 'firstName'), 'María José');
+    await typeInto(field(profile, 'lastName'), 'Rodríguez');
+    await choose(field(profile, 'age'), '25-34');
+    await choose(field(profile, 'gender'), 'Mujer');
+    const limon = await chooseCity(page, profile, 'Limón', 64);
+    await expect(limon.innerText()).resolves.toBe('Limón, Limón');
+    // the list stands inside the screen, where every row can be read and tapped
+    await expect(isInsideScreen(byTestId(page, 'field-city-search-modal-sheet'))).resolves.toBe(
+      true,
+    );
     await screenshot(page, 'profile-city-list');
-    await cartago.click();
-    await field(profile, 'email').fill('ana.mora@example.cr');
-    await field(profile, 'email').blur();
+    await press(limon);
+    await typeInto(field(profile, 'email'), 'maria.rodriguez@example.cr');
+    await press(profile.locator('[data-testid="profile-country-row"]'));
     await screenshot(page, 'profile-filled');
 
     await saveAndReturnToScanner(page, profile);
@@ -155,32 +179,32 @@ describe('the profile screen', () => {
     expect(acceptances.map((acceptance) => acceptance.body)).toEqual([
       {
         appUserId,
-        firstName: 'Ana',
-        lastName: 'Mora',
+        firstName: 'María José',
+        lastName: 'Rodríguez',
         age: 'AGE-25-34',
         gender: 'FEMALE',
         country: 'Costa Rica',
-        state: 'Cartago',
-        city: 'Cartago',
-        email: 'ana.mora@example.cr',
+        state: 'Limón',
+        city: 'Limón',
+        email: 'maria.rodriguez@example.cr',
       },
     ]);
     const calls = await simulatorCalls(page);
     expect(calls).toContainEqual({
       op: 'setCustomAdLabel',
-      args: ['LANGUAGE-ES,AGE-25-34,GENDER-FM,COUNTRY-CR,CITY-Cartago,STATE-Cartago'],
+      args: ['LANGUAGE-ES,AGE-25-34,GENDER-FM,COUNTRY-CR,CITY-Limón,STATE-Limón'],
     });
     expect(calls).toContainEqual({
       op: 'setUserInfo',
       args: [
         {
-          firstName: 'Ana',
-          lastName: 'Mora',
+          firstName: 'María José',
+          lastName: 'Rodríguez',
           age: '25-34',
           gender: 'FEMALE',
-          city: 'Cartago',
-          email: 'ana.mora@example.cr',
-          state: 'Cartago',
+          city: 'Limón',
+          email: 'maria.rodriguez@example.cr',
+          state: 'Limón',
           country: 'Costa Rica',
         },
       ],
@@ -188,8 +212,8 @@ describe('the profile screen', () => {
     await expect(hasProfileDot(page)).resolves.toBe(false);
 
     const reopened = await openProfileFromDrawer(page);
-    await expect(field(reopened, 'firstName').inputValue()).resolves.toBe('Ana');
-    await expect(field(reopened, 'lastName').inputValue()).resolves.toBe('Mora');
+    await expect(field(reopened, 'firstName').inputValue()).resolves.toBe('María José');
+    await expect(field(reopened, 'lastName').inputValue()).resolves.toBe('Rodríguez');
     const chosenLabel = (select: Locator) =>
       select.evaluate((node) => {
         const list = node as HTMLSelectElement;
@@ -197,40 +221,42 @@ describe('the profile screen', () => {
       });
     await expect(chosenLabel(field(reopened, 'age'))).resolves.toBe('25-34');
     await expect(chosenLabel(field(reopened, 'gender'))).resolves.toBe('Mujer');
-    await expect(field(reopened, 'city').innerText()).resolves.toBe('Cartago');
-    await expect(field(reopened, 'email').inputValue()).resolves.toBe('ana.mora@example.cr');
+    await expect(field(reopened, 'city').innerText()).resolves.toBe('Limón');
+    await expect(field(reopened, 'email').inputValue()).resolves.toBe('maria.rodriguez@example.cr');
     await context.close();
   });
 
   it('shows "Email no válida" once an invalid e-mail is left, saves nothing, and drops the message when corrected', async () => {
-    const { page, context, profile, appUserId } = await openProfile();
+    const { page, context, profile, appUserId } = await openProfile(device);
+    const email = field(profile, 'email');
     const message = profile.getByText('Email no válida');
-    await field(profile, 'email').fill('abc');
+    await typeInto(email, 'abc');
     await expect(message.count()).resolves.toBe(0);
-    await field(profile, 'email').blur();
+    await press(profile.locator('[data-testid="profile-country-row"]'));
     await message.waitFor({ state: 'visible' });
     await screenshot(page, 'profile-invalid-email');
 
-    await saveButton(profile).click();
+    await press(saveButton(profile));
     await page.waitForTimeout(800);
     await expect(profile.isVisible()).resolves.toBe(true);
     await expect(storedProfile(page)).resolves.toBeNull();
     await expect(acceptancesOf(appUserId)).resolves.toEqual([]);
 
-    await field(profile, 'email').fill('ana@example.cr');
+    await typeInto(email, '@example.cr');
     await message.waitFor({ state: 'detached' });
+    await expect(email.inputValue()).resolves.toBe('abc@example.cr');
     await context.close();
   });
 
   it('stays on the screen when the acceptance fails, with the profile stored and the button usable again', async () => {
-    const { page, context, profile, appUserId } = await openProfile();
-    await field(profile, 'firstName').fill('Ana');
+    const { page, context, profile, appUserId } = await openProfile(device);
+    await typeInto(field(profile, 'firstName'), 'Ana');
     const startedAt = Date.now();
     await callStandins('/__standin/faults', {
       body: { route: 'accept-tos', mode: 'status', status: 503, count: 1 },
     });
     try {
-      await saveButton(profile).click();
+      await press(saveButton(profile));
       const acceptanceRequests = async () => {
         const { requests } = await callStandins<{ requests: LoggedRequest[] }>(
           '/__standin/requests?route=accept-tos',
@@ -253,14 +279,14 @@ describe('the profile screen', () => {
       await callStandins('/__standin/faults', {
         body: { route: 'accept-tos', mode: 'slow', delayMs: 1_500, count: 1 },
       });
-      await saveButton(profile).click();
+      await press(saveButton(profile));
       await expect(
         readUntil(
           () => saveButton(profile).getAttribute('aria-disabled'),
           (value) => value === 'true',
         ),
       ).resolves.toBe('true');
-      await saveButton(profile).click({ force: true });
+      await press(saveButton(profile), { force: true });
       await profile.waitFor({ state: 'detached', timeout: 10_000 });
       await waitForScanner(page);
       const acceptances = await acceptancesOf(appUserId);
@@ -274,11 +300,11 @@ describe('the profile screen', () => {
   });
 
   it('sends one city search per pause in typing, not one per key', async () => {
-    const { page, context, profile } = await openProfile();
+    const { page, context, profile } = await openProfile(device);
     const startedAt = Date.now();
-    const search = await typeCitySearch(page, profile, 'Sa');
+    await typeCitySearch(page, profile, 'Sa');
     await page.waitForTimeout(800);
-    await search.pressSequentially('n', { delay: 60 });
+    await page.keyboard.type('n', { delay: 60 });
     await page.waitForTimeout(800);
     await screenshot(page, 'profile-city-search');
 

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { persistor, saveFailures, store } from '@/core/store';
+import { installFocusRing } from '@/ui/accessibility/installFocusRing';
 import { ToastHost } from '@/ui/toast/ToastHost';
 
 import { AppContainer } from './AppContainer';
@@ -17,6 +18,7 @@ export function App() {
   useEffect(() => {
     // nothing to wait for: the loader takes over from the splash screen
     SplashScreen.hideAsync().catch(() => undefined);
+    installFocusRing();
   }, []);
 
   return (
@@ -37,4 +39,8 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  // Nothing parked beside the screen (the closed drawer, a card sliding in) may widen the
+  // page: a phone's browser would lay the whole page out at that width.
+  root: { flex: 1, overflow: 'hidden' },
+});

@@ -4,6 +4,9 @@ import { Provider } from 'react-redux';
 
 import { SET_CACHED_COUNTRY_EXPIRY_DATE, SET_PROFILE_INFO } from '@/core/actionTypes';
 import { ESDKStatus } from '@/core/ESDKStatus';
+import { setI18nConfig } from '@/i18n/i18n';
+import { ELanguage } from '@/i18n/languages';
+import { setLanguage } from '@/i18n/setLanguage';
 import { createInitialProfile } from '@/profile/initialProfile';
 import { provideScannerPlatform } from '@/scanner/scannerPlatform';
 import {
@@ -15,6 +18,11 @@ import { type FetchDouble, installFetchDouble } from '@/services/testing/install
 
 import { AppContainer } from './AppContainer';
 import { setSDKStatus } from './setSDKStatus';
+
+// the browser's variant, over a page of its own: what a screen reader picks its voice from
+jest.mock('@/ui/accessibility/setDocumentLanguage', () =>
+  jest.requireActual('@/ui/accessibility/setDocumentLanguage.web'),
+);
 
 jest.mock('@/navigation/NavigationShell', () => {
   const { Text } = jest.requireActual('react-native');
@@ -166,6 +174,31 @@ describe('AppContainer', () => {
     ).toBeTruthy();
     expect(fetchDouble.requests).toHaveLength(0);
     expect(platform.calls.map((call) => call.op)).toEqual(['init']);
+  });
+});
+
+describe('the language of the page', () => {
+  const page = globalThis as { document?: { documentElement: { lang: string } } };
+  beforeEach(() => {
+    // the page as the web build serves it, before the app has said anything
+    page.document = { documentElement: { lang: 'en' } };
+  });
+  afterEach(() => {
+    delete page.document;
+    // the lookup's language is the process's own: later tests start in Spanish again
+    setI18nConfig(ELanguage.SPANISH);
+  });
+
+  it('is Spanish from the start, and follows every change of language', async () => {
+    const { store } = await startApp();
+    expect(page.document?.documentElement.lang).toBe('es');
+
+    for (const tag of [ELanguage.PORTUGUESE, ELanguage.ENGLISH, ELanguage.SPANISH]) {
+      act(() => {
+        store.dispatch(setLanguage(tag));
+      });
+      expect(page.document?.documentElement.lang).toBe(tag);
+    }
   });
 });
 

@@ -13,6 +13,7 @@ import { catchScannerError, filterAndSetScans } from '@/scanner/scanActions';
 import { ScannerSdk } from '@/scanner/ScannerSdk';
 import { getCachedCountry } from '@/services/locationLookups';
 import { SDK_APP_KEY } from '@/services/settings';
+import { setDocumentLanguage } from '@/ui/accessibility/setDocumentLanguage';
 import { colors } from '@/ui/colors';
 import { Loader } from '@/ui/Loader';
 import { SdkErrorView } from '@/ui/SdkErrorView';
@@ -68,6 +69,11 @@ function AppContainerView(props: AppContainerProps) {
     startProps.setLanguage(startProps.lang.languageTag);
     startProps.filterAndSetScans();
   }, [startProps]);
+
+  const { languageTag } = props.lang;
+  useEffect(() => {
+    setDocumentLanguage(languageTag);
+  }, [languageTag]);
 
   return (
     <View style={styles.root}>

@@ -185,7 +185,13 @@ describe('AutoCompleteInputField', () => {
   });
 
   it.each([
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('field-city-search-modal-backdrop'))],
+    [
+      'the backdrop',
+      () =>
+        fireEvent.press(
+          screen.getByTestId('field-city-search-modal-backdrop', { includeHiddenElements: true }),
+        ),
+    ],
     ['the close picture', () => fireEvent.press(screen.getByTestId('field-city-search-close'))],
     [
       'the back button',

@@ -8,6 +8,7 @@ import { FieldShell } from '@/forms/FieldShell';
 import { CARET_SIZE, fieldStyles } from '@/forms/fieldStyles';
 import { isEmptyValue } from '@/forms/isEmptyValue';
 import type { FieldWidgetProps } from '@/forms/types';
+import { useFieldMessage } from '@/forms/useFieldMessage';
 import { CaretIcon } from '@/ui/icons/CaretIcon';
 
 export interface AutoCompleteOption {
@@ -96,6 +97,7 @@ export function AutoCompleteInputField<O extends AutoCompleteOption = AutoComple
 
   const hasValue = !isEmptyValue(value);
   const accessibilityLabel = label ?? placeholder;
+  const { messageId, errorProps } = useFieldMessage(errorMessage);
 
   return (
     <>
@@ -111,11 +113,12 @@ export function AutoCompleteInputField<O extends AutoCompleteOption = AutoComple
         testID={`field-${name}-search`}
         searchLabel={accessibilityLabel}
       />
-      <FieldShell name={name} label={label} errorMessage={errorMessage}>
+      <FieldShell name={name} label={label} errorMessage={errorMessage} messageId={messageId}>
         <Pressable
           testID={`field-${name}`}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
+          {...errorProps}
           accessibilityState={{ disabled: !editable }}
           disabled={!editable}
           style={fieldStyles.lineButton}

@@ -73,7 +73,7 @@ function AutoCompleteSheet<O>({
   };
 
   return (
-    <SheetModal onClose={onClose} testID={`${testID}-modal`}>
+    <SheetModal onClose={onClose} accessibilityLabel={searchLabel} testID={`${testID}-modal`}>
       <SearchBar
         testID={testID}
         accessibilityLabel={searchLabel}
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   },
   rowText: { color: colors.black, fontSize: 16 },
   noResults: {
-    color: colors.grey5,
+    color: colors.mainDark,
     fontSize: 16,
     padding: 16,
     textAlign: 'center',

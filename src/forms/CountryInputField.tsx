@@ -7,6 +7,7 @@ import { FieldShell } from '@/forms/FieldShell';
 import { CARET_SIZE, fieldStyles } from '@/forms/fieldStyles';
 import { isEmptyValue } from '@/forms/isEmptyValue';
 import type { CountryRecord, CountryValue, FieldWidgetProps } from '@/forms/types';
+import { useFieldMessage } from '@/forms/useFieldMessage';
 import { CaretIcon } from '@/ui/icons/CaretIcon';
 
 export type CountryInputFieldProps = FieldWidgetProps<CountryValue> & {
@@ -27,6 +28,7 @@ export function CountryInputField({
   placeholder,
 }: CountryInputFieldProps) {
   const [isCountrySelectOpen, setIsCountrySelectOpen] = useState(false);
+  const { messageId, errorProps } = useFieldMessage(errorMessage);
   const country = isEmptyValue(value) ? null : value;
   const isAvailableCountry = !!country && isAllowedCountryCode(country.code);
 
@@ -47,11 +49,12 @@ export function CountryInputField({
         onChangeCountry={handleChangeCountry}
         testID={`field-${name}-search`}
       />
-      <FieldShell name={name} label={label} errorMessage={errorMessage}>
+      <FieldShell name={name} label={label} errorMessage={errorMessage} messageId={messageId}>
         <Pressable
           testID={`field-${name}`}
           accessibilityRole="button"
           accessibilityLabel={label ?? placeholder}
+          {...errorProps}
           style={fieldStyles.lineButton}
           onPress={handleToggleCountrySelectView}
         >

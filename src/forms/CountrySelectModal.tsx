@@ -48,7 +48,11 @@ function CountrySelectSheet({
   );
 
   return (
-    <SheetModal onClose={onClose} testID={`${testID}-modal`}>
+    <SheetModal
+      onClose={onClose}
+      accessibilityLabel={t('fields-country')}
+      testID={`${testID}-modal`}
+    >
       <SearchBar
         testID={testID}
         accessibilityLabel={t('fields-country')}
@@ -98,7 +102,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
-  headerText: { color: colors.grey1, fontSize: 13, fontWeight: '600' },
+  headerText: { color: colors.mainDark, fontSize: 13, fontWeight: '600' },
   row: {
     alignItems: 'center',
     flexDirection: 'row',
@@ -108,7 +112,7 @@ const styles = StyleSheet.create({
   flag: { fontSize: 20, marginRight: 12 },
   rowText: { color: colors.black, flex: 1, fontSize: 16 },
   noResults: {
-    color: colors.grey5,
+    color: colors.mainDark,
     fontSize: 16,
     padding: 16,
     textAlign: 'center',

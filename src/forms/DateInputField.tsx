@@ -6,6 +6,7 @@ import { formatDateValue, isAfterDay, parseDateValue } from '@/forms/dateValue';
 import { FieldShell } from '@/forms/FieldShell';
 import { CARET_SIZE, fieldStyles } from '@/forms/fieldStyles';
 import type { FieldWidgetProps } from '@/forms/types';
+import { useFieldMessage } from '@/forms/useFieldMessage';
 import { CaretIcon } from '@/ui/icons/CaretIcon';
 
 export type DateInputFieldProps = FieldWidgetProps<string> & {
@@ -24,6 +25,7 @@ export function DateInputField({
   placeholder,
 }: DateInputFieldProps) {
   const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const { messageId, errorProps } = useFieldMessage(errorMessage);
   // no later day than the one on which the field was drawn
   const maximumDate = new Date();
   const shownDate = parseDateValue(value);
@@ -43,11 +45,12 @@ export function DateInputField({
         onConfirm={setDate}
         onCancel={() => setIsPickerOpen(false)}
       />
-      <FieldShell name={name} label={label} errorMessage={errorMessage}>
+      <FieldShell name={name} label={label} errorMessage={errorMessage} messageId={messageId}>
         <Pressable
           testID={`field-${name}`}
           accessibilityRole="button"
           accessibilityLabel={label ?? placeholder}
+          {...errorProps}
           style={fieldStyles.lineButton}
           onPress={() => setIsPickerOpen(true)}
         >

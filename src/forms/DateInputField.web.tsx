@@ -1,3 +1,5 @@
+import { useId } from 'react';
+
 import type { DateInputFieldProps } from '@/forms/DateInputField';
 import {
   formatDateValue,
@@ -22,6 +24,7 @@ export function DateInputField({
 }: DateInputFieldProps) {
   // no later day than the one on which the field was drawn
   const maximumDay = formatIsoDay(new Date());
+  const messageId = useId();
   const shownDate = parseDateValue(value);
 
   const setDate = (text: string) => {
@@ -31,11 +34,13 @@ export function DateInputField({
   };
 
   return (
-    <FieldShell name={name} label={label} errorMessage={errorMessage}>
+    <FieldShell name={name} label={label} errorMessage={errorMessage} messageId={messageId}>
       <input
         type="date"
         data-testid={`field-${name}`}
         aria-label={label ?? placeholder}
+        aria-invalid={!!errorMessage}
+        aria-describedby={messageId}
         title={placeholder}
         max={maximumDay}
         value={shownDate ? formatIsoDay(shownDate) : ''}

@@ -1,24 +1,19 @@
-import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-export interface DismissKeyboardViewProps {
-  children?: ReactNode;
-}
+import type { DismissKeyboardViewComponent } from '@/forms/DismissKeyboardViewProps';
 
-/** A tap that no control inside takes hides the on-screen keyboard. */
-export function DismissKeyboardView({ children }: DismissKeyboardViewProps) {
-  return (
-    // not a control of its own: screen readers and keyboard focus pass over it
-    <Pressable
-      accessible={false}
-      focusable={false}
-      style={styles.wrapper}
-      onPress={() => Keyboard.dismiss()}
-    >
-      {children}
-    </Pressable>
-  );
-}
+// Phones: a text input takes its own touches, so only a tap beside the controls reaches here.
+export const DismissKeyboardView = (({ children }) => (
+  // not a control of its own: screen readers and keyboard focus pass over it
+  <Pressable
+    accessible={false}
+    focusable={false}
+    style={styles.wrapper}
+    onPress={() => Keyboard.dismiss()}
+  >
+    {children}
+  </Pressable>
+)) satisfies DismissKeyboardViewComponent;
 
 const styles = StyleSheet.create({
   wrapper: { cursor: 'auto' },

@@ -9,6 +9,8 @@ export interface FieldShellProps {
   name: string;
   label?: string;
   errorMessage: string | null;
+  /** the message line's nativeID, which the input points at */
+  messageId?: string;
   /** false where the caption keeps its colour whatever the message */
   isLabelErrorShown?: boolean;
   isBorderErrorShown?: boolean;
@@ -21,6 +23,7 @@ export function FieldShell({
   name,
   label,
   errorMessage,
+  messageId,
   isLabelErrorShown = true,
   isBorderErrorShown = true,
   isMessageShown = true,
@@ -51,7 +54,9 @@ export function FieldShell({
         {children}
       </View>
       {/* a hidden message keeps its line, so nothing below moves under the user's finger */}
-      <Text style={fieldStyles.message}>{isMessageShown ? (errorMessage ?? '') : ''}</Text>
+      <Text nativeID={messageId} style={fieldStyles.message}>
+        {isMessageShown ? (errorMessage ?? '') : ''}
+      </Text>
     </View>
   );
 }

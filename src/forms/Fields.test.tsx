@@ -77,9 +77,15 @@ describe('the form and its fields', () => {
 
     fireEvent(email, 'blur');
     expect(screen.getByText(INVALID_EMAIL)).toBeTruthy();
+    // a screen reader says the message with the field, after the field's own name
+    expect(screen.getByTestId('field-email').props).toMatchObject({
+      accessibilityLabel: 'Email',
+      accessibilityHint: INVALID_EMAIL,
+    });
 
     fireEvent.changeText(email, 'abc@mail.com');
     expect(screen.queryByText(INVALID_EMAIL)).toBeNull();
+    expect(screen.getByTestId('field-email').props.accessibilityHint).toBeUndefined();
     expect(latestForm().values.email).toBe('abc@mail.com');
   });
 

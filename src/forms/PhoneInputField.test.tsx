@@ -80,7 +80,12 @@ describe('PhoneInputField', () => {
     ],
     [
       'the backdrop',
-      () => fireEvent.press(screen.getByTestId('field-phone-country-search-modal-backdrop')),
+      () =>
+        fireEvent.press(
+          screen.getByTestId('field-phone-country-search-modal-backdrop', {
+            includeHiddenElements: true,
+          }),
+        ),
     ],
     [
       'the close control',

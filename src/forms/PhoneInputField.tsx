@@ -8,6 +8,7 @@ import { FieldShell } from '@/forms/FieldShell';
 import { CARET_SIZE, fieldStyles } from '@/forms/fieldStyles';
 import { isEmptyValue } from '@/forms/isEmptyValue';
 import type { CountryRecord, FieldWidgetProps, PhoneValue } from '@/forms/types';
+import { useFieldMessage } from '@/forms/useFieldMessage';
 import { t } from '@/i18n/i18n';
 import { colors } from '@/ui/colors';
 import { CaretIcon } from '@/ui/icons/CaretIcon';
@@ -37,6 +38,8 @@ export function PhoneInputField({
   ...inputProps
 }: PhoneInputFieldProps) {
   const [isFocused, setIsFocused] = useState(false);
+  // the message is hidden while the number is typed, and so is its tie to the input
+  const { messageId, errorProps } = useFieldMessage(errorMessage, !isFocused);
   const [isCountrySelectOpen, setIsCountrySelectOpen] = useState(false);
   const numberInputRef = useRef<TextInput>(null);
   const wasCountrySelectOpen = useRef(false);
@@ -88,6 +91,7 @@ export function PhoneInputField({
         isLabelErrorShown={false}
         isBorderErrorShown={!isFocused}
         isMessageShown={!isFocused}
+        messageId={messageId}
       >
         <Pressable
           testID={`field-${name}-country`}
@@ -103,6 +107,7 @@ export function PhoneInputField({
         <TextInput
           testID={`field-${name}`}
           accessibilityLabel={label ?? inputProps.placeholder}
+          {...errorProps}
           {...inputProps}
           ref={numberInputRef}
           multiline={false}

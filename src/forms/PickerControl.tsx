@@ -9,6 +9,7 @@ import { colors } from '@/ui/colors';
 export function PickerControl({
   testID,
   accessibilityLabel,
+  errorProps,
   entries,
   selectedIndex,
   hasValue,
@@ -18,6 +19,7 @@ export function PickerControl({
     <Picker
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      {...errorProps}
       mode="dialog"
       prompt={accessibilityLabel}
       selectedValue={String(selectedIndex)}

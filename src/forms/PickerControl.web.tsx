@@ -10,6 +10,7 @@ import { colors } from '@/ui/colors';
 export function PickerControl({
   testID,
   accessibilityLabel,
+  errorProps,
   entries,
   selectedIndex,
   hasValue,
@@ -19,6 +20,7 @@ export function PickerControl({
     <Picker
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      {...errorProps}
       selectedValue={String(selectedIndex)}
       onValueChange={(itemValue) => onSelectIndex(Number(itemValue))}
       style={[styles.select, { color: hasValue ? colors.mainDark : colors.grey5 }]}
@@ -36,6 +38,7 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     flex: 1,
     fontSize: 16,
+    minHeight: 44,
     paddingVertical: 10,
   } as TextStyle,
 });

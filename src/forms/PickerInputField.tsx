@@ -4,6 +4,7 @@ import { isEmptyValue } from '@/forms/isEmptyValue';
 import { PickerControl } from '@/forms/PickerControl';
 import { buildPickerEntries, findSelectedIndex } from '@/forms/pickerEntries';
 import type { FieldWidgetProps, PickerOption } from '@/forms/types';
+import { useFieldMessage } from '@/forms/useFieldMessage';
 import { CaretIcon } from '@/ui/icons/CaretIcon';
 
 export type PickerInputFieldProps<V = unknown> = FieldWidgetProps<V | null> & {
@@ -25,12 +26,14 @@ export function PickerInputField<V = unknown>({
 }: PickerInputFieldProps<V>) {
   const entries = buildPickerEntries(options, placeholder);
   const selectedIndex = findSelectedIndex(entries, value);
+  const { messageId, errorProps } = useFieldMessage(errorMessage);
 
   return (
-    <FieldShell name={name} label={label} errorMessage={errorMessage}>
+    <FieldShell name={name} label={label} errorMessage={errorMessage} messageId={messageId}>
       <PickerControl
         testID={`field-${name}`}
         accessibilityLabel={label ?? placeholder}
+        errorProps={errorProps}
         entries={entries}
         selectedIndex={selectedIndex}
         hasValue={!isEmptyValue(value)}

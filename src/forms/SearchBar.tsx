@@ -44,6 +44,7 @@ export function SearchBar({
         accessibilityLabel={t('common-close')}
         hitSlop={CLOSE_HIT_SLOP}
         onPress={onClose}
+        style={styles.close}
       >
         <ClosePicture />
       </Pressable>
@@ -64,6 +65,9 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 16,
     marginHorizontal: 8,
+    minHeight: 44,
     paddingVertical: 12,
   },
+  // the cross takes taps 10 units beyond its edges, and more where the bar leaves room
+  close: { alignItems: 'center', height: 44, justifyContent: 'center', width: 44 },
 });

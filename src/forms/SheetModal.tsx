@@ -1,30 +1,46 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 
 import { modalKeyboardBehavior } from '@/forms/modalKeyboardBehavior';
-import { t } from '@/i18n/i18n';
+import { useModalLayer } from '@/ui/accessibility/useModalLayer';
 import { colors } from '@/ui/colors';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
 
 export interface SheetModalProps {
   /** called for a tap on the backdrop and for the back button, which goes no further */
   onClose: () => void;
+  /** the sheet's name, as screen readers announce it */
+  accessibilityLabel?: string;
   testID?: string;
   children: ReactNode;
 }
 
 /** A sheet over the screen with a backdrop around it; its owner decides when it shows. */
-export function SheetModal({ onClose, testID, children }: SheetModalProps) {
+export function SheetModal({ onClose, accessibilityLabel, testID, children }: SheetModalProps) {
+  const sheetRef = useRef<View>(null);
+  // mounted only while it shows
+  useModalLayer(sheetRef, true);
+
   return (
-    <Modal testID={testID} visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      testID={testID}
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <KeyboardAvoidingView behavior={modalKeyboardBehavior} style={styles.fill}>
-        <Pressable
-          testID={testID ? `${testID}-backdrop` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={t('common-close')}
-          style={styles.backdrop}
-          onPress={onClose}
-        />
-        <View style={styles.sheet}>{children}</View>
+        <SheetBackdrop onPress={onClose} testID={testID ? `${testID}-backdrop` : undefined} />
+        <View
+          ref={sheetRef}
+          onAccessibilityEscape={onClose}
+          style={styles.sheet}
+          testID={testID ? `${testID}-sheet` : undefined}
+        >
+          {children}
+        </View>
       </KeyboardAvoidingView>
     </Modal>
   );
@@ -32,14 +48,6 @@ export function SheetModal({ onClose, testID, children }: SheetModalProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: {
-    bottom: 0,
-    left: 0,
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   sheet: {
     backgroundColor: colors.white,
     borderRadius: 8,

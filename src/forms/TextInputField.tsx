@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 import { FieldShell } from '@/forms/FieldShell';
 import { fieldStyles } from '@/forms/fieldStyles';
 import type { FieldWidgetProps } from '@/forms/types';
+import { useFieldMessage } from '@/forms/useFieldMessage';
 import { colors } from '@/ui/colors';
 
 type PassedInputProps = Omit<
@@ -27,11 +28,13 @@ export function TextInputField({
   onBlur,
   ...inputProps
 }: TextInputFieldProps) {
+  const { messageId, errorProps } = useFieldMessage(errorMessage);
   return (
-    <FieldShell name={name} label={label} errorMessage={errorMessage}>
+    <FieldShell name={name} label={label} errorMessage={errorMessage} messageId={messageId}>
       <TextInput
         testID={`field-${name}`}
         accessibilityLabel={label ?? inputProps.placeholder}
+        {...errorProps}
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
         {...inputProps}

@@ -31,10 +31,12 @@ export const fieldStyles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
   },
+  // 44 high at least: a finger's width, whatever the font
   lineText: {
     color: colors.black,
     flex: 1,
     fontSize: 16,
+    minHeight: 44,
     paddingVertical: 10,
   },
   placeholderText: {

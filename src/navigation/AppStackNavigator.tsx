@@ -1,9 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 
 import { StaticPageScreen } from '@/screens/staticPage/StaticPageScreen';
 import { colors } from '@/ui/colors';
 
 import { BackHeader } from './BackHeader';
+import { InertWhileBlurred } from './InertWhileBlurred';
 import { MainHeader } from './MainHeader';
 import type { AppStackParamList } from './navigationTypes';
 import { ROOT_NAVIGATION_SCREENS } from './rootNavigationScreens';
@@ -12,12 +14,16 @@ import { APP_SCANNER, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from './routes';
 const Stack = createStackNavigator<AppStackParamList>();
 
 const renderMainHeader = () => <MainHeader />;
+const renderScreenLayout = ({ children }: { children: ReactNode }) => (
+  <InertWhileBlurred>{children}</InertWhileBlurred>
+);
 const renderBackHeader = () => <BackHeader />;
 
 export function AppStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={APP_SCANNER}
+      screenLayout={renderScreenLayout}
       screenOptions={{ headerMode: 'float', cardStyle: { backgroundColor: colors.white } }}
     >
       {ROOT_NAVIGATION_SCREENS.map(({ name, component }) => (

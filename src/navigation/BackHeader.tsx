@@ -9,6 +9,7 @@ import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { HEADER_HEIGHT } from './MainHeader';
 
 const BACK_BUTTON_SIZE = 24;
+const TOUCH_TARGET = 44;
 
 export function BackHeader() {
   const navigation = useNavigation();
@@ -18,9 +19,8 @@ export function BackHeader() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('a11y-go-back')}
-        hitSlop={12}
         onPress={() => navigation.goBack()}
-        style={styles.side}
+        style={[styles.side, styles.backButton]}
         testID="back-button"
       >
         <BackArrowIcon width={BACK_BUTTON_SIZE} height={BACK_BUTTON_SIZE} />
@@ -29,7 +29,7 @@ export function BackHeader() {
         <AppLogo />
       </View>
       {/* balances the back button so that the logo stands at the centre */}
-      <View style={styles.side} />
+      <View style={[styles.side, styles.balance]} />
     </View>
   );
 }
@@ -42,6 +42,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
   },
-  side: { width: BACK_BUTTON_SIZE, height: BACK_BUTTON_SIZE },
+  // a box a finger can hit (44 × 44), the arrow where it always stood
+  side: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backButton: { marginLeft: -(TOUCH_TARGET - BACK_BUTTON_SIZE) / 2 },
+  balance: { marginRight: -(TOUCH_TARGET - BACK_BUTTON_SIZE) / 2 },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

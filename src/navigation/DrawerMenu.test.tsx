@@ -8,6 +8,9 @@ import { type AppStore, createAppStore } from '@/core/createAppStore';
 import { createMemoryStorage } from '@/core/testing/createMemoryStorage';
 import { whenRestored } from '@/core/testing/whenRestored';
 import { SCREEN_HEIGHT } from '@/device/deviceInfo';
+import { setI18nConfig } from '@/i18n/i18n';
+import { ELanguage } from '@/i18n/languages';
+import { setLanguage } from '@/i18n/setLanguage';
 import { createInitialProfile } from '@/profile/initialProfile';
 import { setProfileInfo } from '@/profile/profileActions';
 import type { Profile } from '@/profile/types';
@@ -26,16 +29,22 @@ async function renderDrawer() {
   const { store, persistor } = createAppStore({ storage: createMemoryStorage() });
   await whenRestored(persistor);
   const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
-  render(
+  render(drawerTree(store, navigation));
+  return { store, navigation };
+}
+
+type DrawerNavigation = { navigate: jest.Mock; closeDrawer: jest.Mock };
+
+function drawerTree(store: AppStore, navigation: DrawerNavigation) {
+  return (
     <Provider store={store}>
       <SafeAreaProvider
         initialMetrics={{ insets: INSETS, frame: { x: 0, y: 0, width: 390, height: 844 } }}
       >
         <DrawerMenu navigation={navigation} />
       </SafeAreaProvider>
-    </Provider>,
+    </Provider>
   );
-  return { store, navigation };
 }
 
 const storeProfile = (store: AppStore, profile: Profile) =>
@@ -99,6 +108,24 @@ describe('DrawerMenu', () => {
     expect(hasDot()).toBe(expected);
   });
 
+  it.each([
+    [ELanguage.SPANISH, 'Perfil, incompleto', 'Perfil'],
+    [ELanguage.PORTUGUESE, 'Perfil, incompleto', 'Perfil'],
+    [ELanguage.ENGLISH, 'Profile, incomplete', 'Profile'],
+  ])('in "%s" says the dot as part of the entry\'s name: "%s"', async (tag, marked, plain) => {
+    const { store, navigation } = await renderDrawer();
+    act(() => {
+      store.dispatch(setLanguage(tag));
+    });
+    // the screen is drawn again with the language, as the app's root does it
+    screen.rerender(drawerTree(store, navigation));
+    expect(screen.getByRole('button', { name: marked })).toBeTruthy();
+
+    storeProfile(store, { ...createInitialProfile(), firstName: 'Ana' });
+    expect(screen.getByRole('button', { name: plain })).toBeTruthy();
+    setI18nConfig(ELanguage.SPANISH);
+  });
+
   it('marks the Profile item while no profile is stored, and again after the data is deleted', async () => {
     const { store } = await renderDrawer();
     expect(hasDot()).toBe(true);
@@ -123,7 +150,7 @@ describe('DrawerMenu', () => {
       .mockRejectedValue(new Error('no browser on this phone'));
     await renderDrawer();
 
-    const siteRow = screen.getByRole('link', { name: 'Abrir el sitio de Calvira' });
+    const siteRow = screen.getByRole('link', { name: 'CALVIRA.TV' });
     expect(within(siteRow).getByText('CALVIRA.TV')).toBeTruthy();
     expect(within(siteRow).getByText('CALVIRA').props.style).toMatchObject({ fontWeight: '700' });
 

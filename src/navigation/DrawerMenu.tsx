@@ -1,5 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +9,10 @@ import type { AppState } from '@/core/types';
 import { SCREEN_HEIGHT } from '@/device/deviceInfo';
 import { type MessageKey, t } from '@/i18n/i18n';
 import { isProfileEmpty } from '@/profile/isProfileEmpty';
+import { linkKeyProps } from '@/ui/accessibility/linkKeyProps';
+import { useEscapeKey } from '@/ui/accessibility/useEscapeKey';
+import { useFocusWhileOpen } from '@/ui/accessibility/useFocusWhileOpen';
+import { useInert } from '@/ui/accessibility/useInert';
 import { AppLogo } from '@/ui/AppLogo';
 import { colors } from '@/ui/colors';
 import { DrawerCloseIcon } from '@/ui/icons/DrawerCloseIcon';
@@ -57,17 +62,26 @@ const FOOT_LINKS: readonly { name: StackRouteName; labelKey: MessageKey }[] = [
 const HEADER_ROW_HEIGHT = 60;
 const LINK_BLUE = '#1A73E8';
 const FOOT_MARGIN = 32;
+const TOUCH_TARGET = 44;
 
 const selectProfile = (state: AppState) => state.profile;
 
 interface DrawerMenuProps {
   navigation: Pick<DrawerContentComponentProps['navigation'], 'navigate' | 'closeDrawer'>;
+  /** false while the drawer is parked beside the screen */
+  isOpen?: boolean;
 }
 
-export function DrawerMenu({ navigation }: DrawerMenuProps) {
+export function DrawerMenu({ navigation, isOpen = true }: DrawerMenuProps) {
   const profile = useAppSelector(selectProfile);
   const insets = useSafeAreaInsets();
   const shouldMarkProfile = isProfileEmpty(profile);
+  const menuRef = useRef<View>(null);
+  const closeButtonRef = useRef<View>(null);
+  // closed, it is out of sight: out of reach of the keyboard and screen readers too
+  useInert(menuRef, !isOpen);
+  useFocusWhileOpen(closeButtonRef, isOpen);
+  useEscapeKey(() => navigation.closeDrawer(), isOpen);
 
   // the drawer's handle reaches the stack's routes only through the screen that holds it
   // Back to the route where the stack already holds it, rather than a second copy on top; the
@@ -79,6 +93,7 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
 
   return (
     <View
+      ref={menuRef}
       // the app root already keeps the status bar clear: the rest of the window is ours
       style={[styles.container, { minHeight: SCREEN_HEIGHT - insets.top }]}
       testID="drawer-menu"
@@ -87,10 +102,11 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
         <View style={styles.headerRow}>
           <AppLogo />
           <Pressable
+            ref={closeButtonRef}
             accessibilityRole="button"
             accessibilityLabel={t('a11y-close-menu')}
-            hitSlop={12}
             onPress={() => navigation.closeDrawer()}
+            style={styles.closeButton}
             testID="drawer-close-button"
           >
             <DrawerCloseIcon />
@@ -102,6 +118,7 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
             label={t(ITEM_LOOKS[name].labelKey)}
             Icon={ITEM_LOOKS[name].Icon}
             hasDot={name === PROFILE_SCREEN && shouldMarkProfile}
+            dotLabel={t('a11y-profile-incomplete')}
             onPress={() => navigateTo(name)}
             testID={`drawer-item-${name}`}
           />
@@ -115,8 +132,9 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
             key={name}
             accessibilityRole="link"
             accessibilityLabel={t(labelKey)}
-            hitSlop={6}
+            {...linkKeyProps(() => navigateTo(name))}
             onPress={() => navigateTo(name)}
+            style={styles.linkTarget}
             testID={`drawer-link-${name}`}
           >
             <Text style={styles.link}>{t(labelKey)}</Text>
@@ -143,6 +161,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey6,
     marginVertical: 10,
   },
+  // the close button's cross stands in a box a finger can hit (44 × 44)
+  closeButton: {
+    alignItems: 'center',
+    height: TOUCH_TARGET,
+    justifyContent: 'center',
+    marginRight: -10,
+    width: TOUCH_TARGET,
+  },
   foot: { paddingTop: 16 },
-  link: { color: LINK_BLUE, fontSize: 15, paddingVertical: 8 },
+  linkTarget: { alignSelf: 'flex-start', justifyContent: 'center', minHeight: TOUCH_TARGET },
+  link: { color: LINK_BLUE, fontSize: 15 },
 });

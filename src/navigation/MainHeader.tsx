@@ -22,7 +22,6 @@ export function MainHeader() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('a11y-open-menu')}
-        hitSlop={12}
         onPress={handleOpenMenu}
         style={styles.menuButton}
         testID="menu-button"
@@ -42,5 +41,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   logoArea: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
-  menuButton: { padding: 6 },
+  // a box a finger can hit (44 × 44), the bars where they always stood
+  menuButton: {
+    alignItems: 'center',
+    height: 44,
+    justifyContent: 'center',
+    marginRight: -4,
+    width: 44,
+  },
 });

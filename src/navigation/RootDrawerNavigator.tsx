@@ -1,4 +1,13 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '@/i18n/i18n';
+import { useInert } from '@/ui/accessibility/useInert';
 
 import { AppStackNavigator } from './AppStackNavigator';
 import { DrawerMenu } from './DrawerMenu';
@@ -7,7 +16,23 @@ import { APP_SCREEN } from './routes';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
-const renderDrawerMenu = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+function DrawerMenuPanel({ navigation }: DrawerContentComponentProps) {
+  return <DrawerMenu navigation={navigation} isOpen={useDrawerStatus() === 'open'} />;
+}
+
+const renderDrawerMenu = (props: DrawerContentComponentProps) => <DrawerMenuPanel {...props} />;
+
+// While the drawer is open, the screen beside it is out of reach of the keyboard and of
+// screen readers, as the part of a page under a dialog is.
+function AppScreen() {
+  const ref = useRef<View>(null);
+  useInert(ref, useDrawerStatus() === 'open');
+  return (
+    <View ref={ref} style={styles.fill}>
+      <AppStackNavigator />
+    </View>
+  );
+}
 
 export function RootDrawerNavigator() {
   return (
@@ -20,9 +45,12 @@ export function RootDrawerNavigator() {
         // only the header's menu button opens the drawer
         swipeEnabled: false,
         headerShown: false,
+        overlayAccessibilityLabel: t('a11y-close-menu'),
       }}
     >
-      <Drawer.Screen name={APP_SCREEN} component={AppStackNavigator} />
+      <Drawer.Screen name={APP_SCREEN} component={AppScreen} />
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { t } from '@/i18n/i18n';
 import type { AppStackNavigation } from '@/navigation/navigationTypes';
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/navigation/routes';
+import { linkKeyProps } from '@/ui/accessibility/linkKeyProps';
 import { colors } from '@/ui/colors';
 
 const LINK_COLOUR = '#49CBF6';
@@ -26,6 +27,7 @@ export function ProfileFooter({ navigation }: ProfileFooterProps) {
       <Text
         accessibilityRole="link"
         accessibilityLabel={termsText}
+        {...linkKeyProps(handleGoTo(TERMS_AND_CONDITIONS))}
         onPress={handleGoTo(TERMS_AND_CONDITIONS)}
         style={styles.link}
         testID="profile-terms-link"
@@ -36,6 +38,7 @@ export function ProfileFooter({ navigation }: ProfileFooterProps) {
       <Text
         accessibilityRole="link"
         accessibilityLabel={privacyText}
+        {...linkKeyProps(handleGoTo(PRIVACY_POLICY))}
         onPress={handleGoTo(PRIVACY_POLICY)}
         style={styles.link}
         testID="profile-privacy-link"

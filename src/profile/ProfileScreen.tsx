@@ -16,6 +16,7 @@ import type { City } from '@/services/locationLookups';
 import { getCountryCities } from '@/services/locationLookups';
 import type { AcceptTosRequest } from '@/services/userDataRequests';
 import { acceptTOS } from '@/services/userDataRequests';
+import { headingProps } from '@/ui/accessibility/headingProps';
 import { colors } from '@/ui/colors';
 import { sharedStyles } from '@/ui/styles';
 
@@ -85,7 +86,7 @@ function ProfileScreenView(props: ProfileScreenProps) {
     <View style={styles.screen} testID="profile-screen">
       <ProfilePage contentContainerStyle={styles.pageContent} testID="profile-page">
         <View style={sharedStyles.screenHeaderContainer}>
-          <Text accessibilityRole="header" style={sharedStyles.screenHeaderText}>
+          <Text {...headingProps(1)} style={sharedStyles.screenHeaderText}>
             {t('drawer-item-profile').toUpperCase()}
           </Text>
         </View>

@@ -30,7 +30,8 @@ export function NavigationOverlay({ navigation, isScannerScreen = false }: Navig
         style={combineStyles(!isScannerScreen, styles.circle, styles.outline)}
         testID="navigation-overlay"
       >
-        <View style={styles.logo}>
+        {/* the button's own name says where it leads: its logo is not read out again */}
+        <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.logo}>
           <AppLogo />
         </View>
         <View style={styles.dots}>

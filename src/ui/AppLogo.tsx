@@ -1,5 +1,5 @@
-import type { ImageStyle, StyleProp } from 'react-native';
-import { Image, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import appManifest from '../../app.json';
 
@@ -9,23 +9,29 @@ export const APP_LOGO_WIDTH = 92;
 export const APP_LOGO_HEIGHT = 24;
 
 export type AppLogoProps = {
-  style?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 export function AppLogo({ style, testID = 'app-logo' }: AppLogoProps) {
   return (
-    <Image
-      accessibilityIgnoresInvertColors
+    // The name sits on the box, not on the picture: a named picture on the web is read
+    // twice, once for the box and once for the picture inside it.
+    <View
       accessible
       // the brand name reads the same in every language
       accessibilityLabel={appManifest.displayName}
       accessibilityRole="image"
-      resizeMode="contain"
-      source={logo}
       style={[styles.logo, style]}
       testID={testID}
-    />
+    >
+      <Image
+        accessibilityIgnoresInvertColors
+        resizeMode="contain"
+        source={logo}
+        style={styles.logo}
+      />
+    </View>
   );
 }
 

@@ -1,4 +1,10 @@
+import { useId, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { headingProps } from '@/ui/accessibility/headingProps';
+import { linkKeyProps } from '@/ui/accessibility/linkKeyProps';
+import { useModalLayer } from '@/ui/accessibility/useModalLayer';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
 
 import type { ActionEffects } from './actionEffects';
 import type { NoteReason, SheetAction } from './describeMarkerAction';
@@ -63,16 +69,23 @@ export function ContentSheet({ presented, isLogoVisible, effects, onClose }: Con
   const action = describeMarkerAction(markerId, content, presentedAt);
   const actionView = toActionView(action);
   const title = campaignNameOf(content) || 'Contenido del marcador';
+  const titleId = useId();
+  const cardRef = useRef<View>(null);
+  // mounted only while it shows
+  useModalLayer(cardRef, true);
 
   return (
     <View style={styles.root} testID="scanner-sim-sheet">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Cerrar contenido"
-      />
-      <View style={styles.card} accessibilityViewIsModal>
+      <SheetBackdrop onPress={onClose} color="transparent" />
+      <View
+        ref={cardRef}
+        role="dialog"
+        aria-modal
+        aria-labelledby={titleId}
+        accessibilityViewIsModal
+        onAccessibilityEscape={onClose}
+        style={styles.card}
+      >
         <ScrollView contentContainerStyle={styles.cardContent}>
           {isLogoVisible ? (
             <Text style={styles.logo} testID="scanner-sim-sheet-logo">
@@ -80,10 +93,11 @@ export function ContentSheet({ presented, isLogoVisible, effects, onClose }: Con
             </Text>
           ) : null}
           <Text
+            nativeID={titleId}
             style={styles.title}
             numberOfLines={4}
             ellipsizeMode="tail"
-            accessibilityRole="header"
+            {...headingProps(2)}
             testID="scanner-sim-sheet-title"
           >
             {title}
@@ -98,6 +112,7 @@ export function ContentSheet({ presented, isLogoVisible, effects, onClose }: Con
               style={styles.primaryButton}
               onPress={() => actionView.run(effects)}
               accessibilityRole={actionView.role}
+              {...(actionView.role === 'link' ? linkKeyProps(() => actionView.run(effects)) : {})}
               accessibilityLabel={actionView.caption}
               testID="scanner-sim-sheet-action"
             >
@@ -168,6 +183,8 @@ const styles = StyleSheet.create({
     color: '#4a4a4a',
   },
   primaryButton: {
+    justifyContent: 'center',
+    minHeight: 48,
     marginTop: 20,
     paddingVertical: 12,
     paddingHorizontal: 16,
@@ -181,6 +198,8 @@ const styles = StyleSheet.create({
     fontWeight: '600',
   },
   closeButton: {
+    justifyContent: 'center',
+    minHeight: 48,
     marginTop: 12,
     paddingVertical: 12,
     paddingHorizontal: 16,

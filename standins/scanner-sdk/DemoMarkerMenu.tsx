@@ -48,8 +48,9 @@ export function DemoMarkerMenu({ core }: { core: SimulatorCore }) {
         style={styles.toggle}
         onPress={() => setIsOpen((open) => !open)}
         accessibilityRole="button"
+        // the name begins with the caption that shows, so voice control finds it by it
         accessibilityLabel={
-          isOpen ? 'Ocultar marcadores de demostración' : 'Marcadores de demostración'
+          isOpen ? 'Demo: ocultar marcadores de demostración' : 'Demo: marcadores de demostración'
         }
         accessibilityState={{ expanded: isOpen }}
         testID="scanner-sim-demo-button"
@@ -91,6 +92,8 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   toggle: {
+    justifyContent: 'center',
+    minHeight: 44,
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderRadius: 16,

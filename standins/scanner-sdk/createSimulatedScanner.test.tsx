@@ -303,7 +303,7 @@ describe('camera recognition', () => {
     const contents = listen(sim, ORLIX_EVENTS.MARKER_CONTENT);
     const view = render(<sim.CameraView isEnabled />);
 
-    fireEvent.press(screen.getByLabelText('Marcadores de demostración'));
+    fireEvent.press(screen.getByLabelText('Demo: marcadores de demostración'));
     fireEvent.press(screen.getByLabelText('Escanear Como texto'));
     expect(screen.queryByTestId('scanner-sim-demo-list')).toBeNull();
     act(() => jest.runAllTimers());

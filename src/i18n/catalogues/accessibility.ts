@@ -11,6 +11,7 @@ const es = {
   'a11y-search': 'Buscar',
   'a11y-open-broadcaster-site': 'Abrir el sitio de Calvira',
   'a11y-open-scan': 'Abrir de nuevo',
+  'a11y-profile-incomplete': 'incompleto',
 } as const;
 
 export type AccessibilityKey = keyof typeof es;
@@ -24,6 +25,7 @@ const en: Record<AccessibilityKey, string> = {
   'a11y-search': 'Search',
   'a11y-open-broadcaster-site': "Open Calvira's web site",
   'a11y-open-scan': 'Open again',
+  'a11y-profile-incomplete': 'incomplete',
 };
 
 const pt: Record<AccessibilityKey, string> = {
@@ -35,6 +37,7 @@ const pt: Record<AccessibilityKey, string> = {
   'a11y-search': 'Pesquisar',
   'a11y-open-broadcaster-site': 'Abrir o site da Calvira',
   'a11y-open-scan': 'Abrir de novo',
+  'a11y-profile-incomplete': 'incompleto',
 };
 
 export const accessibilityCatalogues: Readonly<

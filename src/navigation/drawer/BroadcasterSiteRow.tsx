@@ -2,6 +2,7 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
 import { BROADCASTER_SITE_URL } from '@/services/settings';
+import { linkKeyProps } from '@/ui/accessibility/linkKeyProps';
 import { BroadcasterIcon } from '@/ui/icons/BroadcasterIcon';
 
 import { DRAWER_ICON_SIZE, drawerRowStyles } from './DrawerMenuItem';
@@ -17,10 +18,14 @@ function handleOpenSite() {
 
 /** The broadcaster's name and the top-level part of its site, opened in the browser. */
 export function BroadcasterSiteRow() {
+  const caption = `${BROADCASTER_NAME}${siteTopLevelPart(BROADCASTER_SITE_URL)}`;
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={t('a11y-open-broadcaster-site')}
+      {...linkKeyProps(handleOpenSite)}
+      // the name is what shows, so that voice control finds the row by it
+      accessibilityLabel={caption}
+      accessibilityHint={t('a11y-open-broadcaster-site')}
       onPress={handleOpenSite}
       style={({ pressed }) => [drawerRowStyles.row, pressed && drawerRowStyles.pressed]}
       testID="drawer-broadcaster-site"

@@ -12,6 +12,8 @@ interface DrawerMenuItemProps {
   Icon: ComponentType<IconProps>;
   onPress: () => void;
   hasDot?: boolean;
+  /** said after the label while the dot shows, as "Perfil, incompleto" */
+  dotLabel?: string;
   testID?: string;
 }
 
@@ -21,12 +23,13 @@ export function DrawerMenuItem({
   Icon,
   onPress,
   hasDot = false,
+  dotLabel,
   testID,
 }: DrawerMenuItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={hasDot && dotLabel ? `${label}, ${dotLabel}` : label}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}

@@ -10,6 +10,7 @@ import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import type { APP_HISTORY } from '@/navigation/routes';
 import { NavigationOverlay } from '@/scanner/NavigationOverlay';
 import type { Scan } from '@/scanner/types';
+import { headingProps } from '@/ui/accessibility/headingProps';
 import { colors } from '@/ui/colors';
 import { sharedStyles } from '@/ui/styles';
 
@@ -67,7 +68,7 @@ function HistoryScreenView({ scans, navigation }: HistoryScreenProps) {
   return (
     <View style={styles.screen} testID="history-screen">
       <View style={sharedStyles.screenHeaderContainer}>
-        <Text accessibilityRole="header" style={sharedStyles.screenHeaderText}>
+        <Text {...headingProps(1)} style={sharedStyles.screenHeaderText}>
           {t('drawer-item-history').toUpperCase()}
         </Text>
       </View>
@@ -92,6 +93,6 @@ export const HistoryScreen = connect(mapStateToProps)(HistoryScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  noData: { color: colors.grey1, fontSize: 16, textAlign: 'center' },
+  noData: { color: colors.mainDark, fontSize: 16, textAlign: 'center' },
   listContent: { paddingBottom: LIST_END_MARGIN },
 });

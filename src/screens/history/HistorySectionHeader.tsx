@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { type MessageKey, t } from '@/i18n/i18n';
 import type { Scan } from '@/scanner/types';
+import { headingProps } from '@/ui/accessibility/headingProps';
 import { colors } from '@/ui/colors';
 
 import type { HistoryPeriod } from './sectionsData';
@@ -29,7 +30,7 @@ export function HistorySectionHeader({ section }: HistorySectionHeaderProps) {
 
   return (
     <View style={styles.band} testID={`history-section-${section.title ?? 'none'}`}>
-      <Text accessibilityRole="header" style={styles.text}>
+      <Text {...headingProps(2)} style={styles.text}>
         {text.toUpperCase()}
       </Text>
     </View>
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
-  text: { color: colors.grey1, fontSize: 13, fontWeight: '700', letterSpacing: 1 },
+  text: { color: colors.mainDark, fontSize: 13, fontWeight: '700', letterSpacing: 1 },
 });

@@ -6,6 +6,7 @@ import { t } from '@/i18n/i18n';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import type { APP_INFORMATION } from '@/navigation/routes';
 import { NavigationOverlay } from '@/scanner/NavigationOverlay';
+import { headingProps } from '@/ui/accessibility/headingProps';
 import { colors } from '@/ui/colors';
 import { sharedStyles } from '@/ui/styles';
 
@@ -16,7 +17,7 @@ const LIST_END_MARGIN = 90;
 
 const renderListItem: ListRenderItem<InformationEntry> = ({ item }) => (
   <View style={styles.entry}>
-    <Text accessibilityRole="header" style={styles.question}>
+    <Text {...headingProps(2)} style={styles.question}>
       {item.question}
     </Text>
     <Text style={styles.answer}>{item.answer}</Text>
@@ -30,11 +31,13 @@ export function InformationScreen({ navigation }: AppStackScreenProps<typeof APP
   return (
     <View style={styles.screen} testID="information-screen">
       <View style={sharedStyles.screenHeaderContainer}>
-        <Text accessibilityRole="header" style={sharedStyles.screenHeaderText}>
+        <Text {...headingProps(1)} style={sharedStyles.screenHeaderText}>
           {t('drawer-item-information').toUpperCase()}
         </Text>
       </View>
+      {/* focusable: the answers hold no control, and the keyboard must still scroll them */}
       <FlatList
+        focusable
         data={INFORMATION_ENTRIES}
         renderItem={renderListItem}
         keyExtractor={keyOfEntry}

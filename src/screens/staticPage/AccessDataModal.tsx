@@ -1,8 +1,12 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useId, useRef } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
+import { describedByProps } from '@/ui/accessibility/describedByProps';
+import { useModalLayer } from '@/ui/accessibility/useModalLayer';
 import { ActionButton } from '@/ui/ActionButton';
 import { colors } from '@/ui/colors';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
 
 export interface AccessDataModalProps {
   isOpen: boolean;
@@ -14,44 +18,68 @@ export interface AccessDataModalProps {
 }
 
 /** Asks the user to check the profile's e-mail address before a copy of the data is sent. */
-export function AccessDataModal({
+export function AccessDataModal({ isOpen, onHide, ...sheetProps }: AccessDataModalProps) {
+  const messageId = useId();
+  return (
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={onHide}
+      // the dialog is named after the action it confirms, and described by its text
+      accessibilityLabel={t('privacy-policy-access-my-info')}
+      {...describedByProps(messageId)}
+    >
+      <ConfirmationSheet isOpen={isOpen} messageId={messageId} onHide={onHide} {...sheetProps} />
+    </Modal>
+  );
+}
+
+type ConfirmationSheetProps = AccessDataModalProps & { messageId: string };
+
+// Mounted while the dialog shows and while it fades out; it holds the focus only while open,
+// so that the screen is back (and its notices heard) as soon as the dialog starts to go.
+function ConfirmationSheet({
   isOpen,
+  messageId,
   downloadGDPRInProgress,
   deleteGDPRInProgress,
   onConfirm,
   onHide,
-}: AccessDataModalProps) {
+}: ConfirmationSheetProps) {
+  const sheetRef = useRef<View>(null);
+  useModalLayer(sheetRef, isOpen);
+
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onHide}>
-      <View style={styles.layer}>
-        <Pressable
-          testID="privacy-confirm-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y-close')}
-          style={styles.backdrop}
-          onPress={onHide}
+    <View style={styles.layer}>
+      <SheetBackdrop onPress={onHide} testID="privacy-confirm-backdrop" />
+      <View
+        ref={sheetRef}
+        onAccessibilityEscape={onHide}
+        style={styles.sheet}
+        testID="privacy-confirm"
+      >
+        <Text nativeID={messageId} style={styles.message}>
+          {t('privacy-policy-access-data-submit')}
+        </Text>
+        <ActionButton
+          testID="privacy-confirm-ok"
+          title={t('privacy-policy-access-data-submit-ok')}
+          onPress={onConfirm}
+          inProgress={downloadGDPRInProgress}
+          isDisabled={downloadGDPRInProgress}
         />
-        <View style={styles.sheet} testID="privacy-confirm">
-          <Text style={styles.message}>{t('privacy-policy-access-data-submit')}</Text>
-          <ActionButton
-            testID="privacy-confirm-ok"
-            title={t('privacy-policy-access-data-submit-ok')}
-            onPress={onConfirm}
-            inProgress={downloadGDPRInProgress}
-            isDisabled={downloadGDPRInProgress}
-          />
-          <ActionButton
-            testID="privacy-confirm-cancel"
-            title={t('privacy-policy-access-data-submit-cancel')}
-            onPress={onHide}
-            inProgress={deleteGDPRInProgress}
-            isDisabled={deleteGDPRInProgress}
-            wrapperStyle={styles.cancelButton}
-            textStyle={styles.cancelCaption}
-          />
-        </View>
+        <ActionButton
+          testID="privacy-confirm-cancel"
+          title={t('privacy-policy-access-data-submit-cancel')}
+          onPress={onHide}
+          inProgress={deleteGDPRInProgress}
+          isDisabled={deleteGDPRInProgress}
+          wrapperStyle={styles.cancelButton}
+          textStyle={styles.cancelCaption}
+        />
       </View>
-    </Modal>
+    </View>
   );
 }
 
@@ -59,14 +87,6 @@ const styles = StyleSheet.create({
   layer: {
     flex: 1,
     justifyContent: 'flex-end',
-  },
-  backdrop: {
-    bottom: 0,
-    left: 0,
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   sheet: {
     backgroundColor: colors.white,

@@ -292,7 +292,9 @@ describe('a copy of the data', () => {
     expect(screen.queryByTestId('privacy-confirm')).toBeNull();
 
     fireEvent.press(accessButton()!);
-    fireEvent.press(screen.getByTestId('privacy-confirm-backdrop'));
+    fireEvent.press(
+      screen.getByTestId('privacy-confirm-backdrop', { includeHiddenElements: true }),
+    );
     expect(screen.queryByTestId('privacy-confirm')).toBeNull();
     expect(fetchDouble.requests).toEqual([]);
   });
@@ -306,7 +308,9 @@ describe('a copy of the data', () => {
 
     const cancel = screen.getByTestId('privacy-confirm-cancel');
     expect(cancel.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
-    fireEvent.press(screen.getByTestId('privacy-confirm-backdrop'));
+    fireEvent.press(
+      screen.getByTestId('privacy-confirm-backdrop', { includeHiddenElements: true }),
+    );
     expect(screen.queryByTestId('privacy-confirm')).toBeNull();
 
     await act(async () => release());

@@ -6,6 +6,7 @@ import { DEVICE_UNIQUE_ID } from '@/device/deviceInfo';
 import { t } from '@/i18n/i18n';
 import { PRIVACY_POLICY } from '@/navigation/routes';
 import { submitGDPR, submitUnloadGDPR } from '@/services/userDataRequests';
+import { headingProps } from '@/ui/accessibility/headingProps';
 import { colors } from '@/ui/colors';
 import { Loader } from '@/ui/Loader';
 import { sharedStyles } from '@/ui/styles';
@@ -99,9 +100,12 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
 
   return (
     <View style={styles.screen} testID="static-page-screen">
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {/* focusable: a document holds no control, and the keyboard must still scroll it */}
+      <ScrollView focusable style={styles.page} contentContainerStyle={styles.content}>
         <View style={sharedStyles.screenHeaderContainer}>
-          <Text style={sharedStyles.screenHeaderText}>{headerText.toUpperCase()}</Text>
+          <Text {...headingProps(1)} style={sharedStyles.screenHeaderText}>
+            {headerText.toUpperCase()}
+          </Text>
         </View>
         <HtmlView
           html={html}

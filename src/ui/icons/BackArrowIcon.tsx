@@ -6,6 +6,7 @@ import type { IconProps } from '@/ui/icons/IconProps';
 export function BackArrowIcon({ width = 24, height = 24, fill, style, testID }: IconProps) {
   return (
     <Svg
+      aria-hidden
       width={width}
       height={height}
       viewBox="0 0 24 24"

@@ -11,6 +11,7 @@ const CLIP_ID = 'broadcaster-icon-disc';
 export function BroadcasterIcon({ width = 29, height = 29, fill, style, testID }: IconProps) {
   return (
     <Svg
+      aria-hidden
       width={width}
       height={height}
       viewBox="0 0 72 72"

@@ -5,7 +5,15 @@ import type { IconProps } from '@/ui/icons/IconProps';
 
 export function CaretIcon({ width = 10, height = 5, fill, style, testID }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 10 5" fill={fill} style={style} testID={testID}>
+    <Svg
+      aria-hidden
+      width={width}
+      height={height}
+      viewBox="0 0 10 5"
+      fill={fill}
+      style={style}
+      testID={testID}
+    >
       <Path d="M0 0h10L5 5z" fill={colors.grey6} />
     </Svg>
   );

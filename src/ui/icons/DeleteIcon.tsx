@@ -12,6 +12,7 @@ export function DeleteIcon({
 }: IconProps) {
   return (
     <Svg
+      aria-hidden
       width={width}
       height={height}
       viewBox="0 0 24 24"

@@ -8,6 +8,7 @@ const [GREEN, PINK] = brandTrio;
 export function DrawerCloseIcon({ width = 24, height = 24, fill, style, testID }: IconProps) {
   return (
     <Svg
+      aria-hidden
       width={width}
       height={height}
       viewBox="0 0 24 24"

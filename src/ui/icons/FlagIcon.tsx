@@ -10,6 +10,7 @@ const RED = '#CE1126';
 export function FlagIcon({ width = 10, height = 6, fill, style, testID }: IconProps) {
   return (
     <Svg
+      aria-hidden
       width={width}
       height={height}
       viewBox="0 0 10 6"

@@ -6,6 +6,7 @@ import type { IconProps } from '@/ui/icons/IconProps';
 export function HistoryIcon({ width = 35, height = 31, fill, style, testID }: IconProps) {
   return (
     <Svg
+      aria-hidden
       width={width}
       height={height}
       viewBox="0 0 35 31"

@@ -6,6 +6,7 @@ import type { IconProps } from '@/ui/icons/IconProps';
 export function ProfileIcon({ width = 29, height = 29, fill, style, testID }: IconProps) {
   return (
     <Svg
+      aria-hidden
       width={width}
       height={height}
       viewBox="0 0 29 29"

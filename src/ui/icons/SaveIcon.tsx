@@ -12,6 +12,7 @@ export function SaveIcon({
 }: IconProps) {
   return (
     <Svg
+      aria-hidden
       width={width}
       height={height}
       viewBox="0 0 25 24"

@@ -38,7 +38,9 @@ const icons: IconCase[] = [
 const CALLER_RED = '#f00';
 
 function renderRoot(Icon: ComponentType<IconProps>, props: IconProps = {}) {
-  return render(<Icon testID="icon" {...props} />).getByTestId('icon');
+  return render(<Icon testID="icon" {...props} />).getByTestId('icon', {
+    includeHiddenElements: true,
+  });
 }
 
 // The colours the drawing's shapes are painted with, as the native side receives them.
@@ -63,7 +65,8 @@ function paintOf(color: string) {
 
 describe('icons', () => {
   it.each(icons)('%s has its own size unless the caller gives one', (_, Icon, width, height) => {
-    expect(renderRoot(Icon).props).toMatchObject({ width, height });
+    // and it is never read out: the control or text beside it says what it means
+    expect(renderRoot(Icon).props).toMatchObject({ width, height, 'aria-hidden': true });
     expect(renderRoot(Icon, { width: 40, height: 12 }).props).toMatchObject({
       width: 40,
       height: 12,

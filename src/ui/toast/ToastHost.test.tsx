@@ -20,15 +20,19 @@ const advance = (ms: number) =>
 const shownText = () => screen.queryByTestId('toast')?.props.children;
 
 describe('ToastHost', () => {
-  it('shows a toast in the centre, announced politely, until the long duration is over', () => {
+  it('shows a toast in the centre, announced politely through a region that stays, until the long duration is over', () => {
     render(<ToastHost />);
     expect(shownText()).toBeUndefined();
+    // the region is there before the toast, so that the change of its text is read out
+    const region = screen.getByTestId('toast-live-region');
+    expect(region.props.accessibilityLiveRegion).toBe('polite');
+    expect(region.props.role).toBe('status');
 
     act(() => showToast('Eliminado correctamente'));
 
     expect(shownText()).toBe('Eliminado correctamente');
-    const bubble = screen.getByRole('alert');
-    expect(bubble.props.accessibilityLiveRegion).toBe('polite');
+    expect(screen.getByTestId('toast-live-region')).toBe(region);
+    const bubble = screen.getByTestId('toast-bubble');
     expect(StyleSheet.flatten(screen.getByTestId('toast-layer').props.style)).toMatchObject({
       position: 'absolute',
       justifyContent: 'center',

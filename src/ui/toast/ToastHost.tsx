@@ -48,27 +48,29 @@ export function ToastHost() {
     };
   }, [opacity]);
 
-  if (!toast) {
-    return null;
-  }
-
+  // The live region stays in place between toasts: a region that appears together with its
+  // text is often not read out, one whose text changes is.
   return (
-    <View style={[styles.layer, placement[toast.position]]} testID="toast-layer">
-      <Animated.View
-        accessible
-        accessibilityLiveRegion="polite"
-        accessibilityRole="alert"
-        style={[styles.bubble, { opacity }]}
-      >
-        <Text style={styles.message} testID="toast">
-          {toast.message}
-        </Text>
-      </Animated.View>
+    // between toasts the layer takes no room: nothing lies over the screen, not even unseen
+    <View
+      style={toast ? [styles.layer, placement[toast.position]] : styles.idle}
+      testID="toast-layer"
+    >
+      <View accessibilityLiveRegion="polite" role="status" testID="toast-live-region">
+        {toast ? (
+          <Animated.View style={[styles.bubble, { opacity }]} testID="toast-bubble">
+            <Text style={styles.message} testID="toast">
+              {toast.message}
+            </Text>
+          </Animated.View>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  idle: { height: 0, overflow: 'hidden', position: 'absolute', width: 0 },
   layer: {
     alignItems: 'center',
     bottom: 0,

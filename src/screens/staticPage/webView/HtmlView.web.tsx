@@ -17,6 +17,14 @@ const frameStyle: CSSProperties = {
   width: '100%',
 };
 
+// A frame never matches :focus-visible: it shows the keyboard's ring itself while it holds
+// the focus, the same ring as every control.
+const focusedFrameStyle: CSSProperties = {
+  ...frameStyle,
+  outline: '3px solid #0B57D0',
+  outlineOffset: -3,
+};
+
 interface Anchor {
   href: string;
 }
@@ -30,14 +38,23 @@ function findAnchor(target: EventTarget | null): Anchor | null {
 
 type FrameWindow = Window & { ResizeObserver?: typeof ResizeObserver };
 
-/** Follows the document's height and hands its link clicks to the caller; returns the undo. */
+interface DocumentWatchers {
+  onHeight: (height: number) => void;
+  onLink: (url: string) => void;
+  onFocusChange: (isFocused: boolean) => void;
+}
+
+/**
+ * Follows the document's height and whether it holds the keyboard's focus, and hands its link
+ * clicks to the caller; returns the undo.
+ */
 function watchDocument(
   frame: HTMLIFrameElement,
-  onHeight: (height: number) => void,
-  onLink: (url: string) => void,
+  { onHeight, onLink, onFocusChange }: DocumentWatchers,
 ): () => void {
   const document = frame.contentDocument;
-  if (!document) return () => undefined;
+  const frameWindow = frame.contentWindow;
+  if (!document || !frameWindow) return () => undefined;
   const root = document.documentElement;
 
   const measure = () => {
@@ -52,6 +69,10 @@ function watchDocument(
     onLink(anchor.href);
   };
 
+  const handleFocus = () => onFocusChange(true);
+  const handleBlur = () => onFocusChange(false);
+  frameWindow.addEventListener('focus', handleFocus);
+  frameWindow.addEventListener('blur', handleBlur);
   document.addEventListener('click', handleClick, true);
   document.addEventListener('auxclick', handleClick, true);
   const Observer = (frame.contentWindow as FrameWindow | null)?.ResizeObserver ?? ResizeObserver;
@@ -61,6 +82,8 @@ function watchDocument(
   measure();
 
   return () => {
+    frameWindow.removeEventListener('focus', handleFocus);
+    frameWindow.removeEventListener('blur', handleBlur);
     document.removeEventListener('click', handleClick, true);
     document.removeEventListener('auxclick', handleClick, true);
     observer?.disconnect();
@@ -77,6 +100,7 @@ export function HtmlView({
   testID,
 }: HtmlViewProps) {
   const [height, setHeight] = useState(UNMEASURED_HEIGHT);
+  const [isFocused, setIsFocused] = useState(false);
   const frameRef = useRef<HTMLIFrameElement>(null);
   const stopWatching = useRef<() => void>(() => undefined);
   const callbacks = useRef({ onShouldStartLoadWithRequest, onLoadEnd });
@@ -90,9 +114,11 @@ export function HtmlView({
     stopWatching.current();
     const frame = frameRef.current;
     if (frame) {
-      stopWatching.current = watchDocument(frame, setHeight, (url) => {
+      stopWatching.current = watchDocument(frame, {
+        onHeight: setHeight,
         // the frame only ever shows the document, so the answer changes nothing here
-        callbacks.current.onShouldStartLoadWithRequest({ url });
+        onLink: (url) => callbacks.current.onShouldStartLoadWithRequest({ url }),
+        onFocusChange: setIsFocused,
       });
     }
     callbacks.current.onLoadEnd();
@@ -106,7 +132,7 @@ export function HtmlView({
         sandbox={FRAME_SANDBOX}
         title={accessibilityLabel}
         scrolling="no"
-        style={frameStyle}
+        style={isFocused ? focusedFrameStyle : frameStyle}
         onLoad={handleLoad}
         onError={handleLoad}
         data-testid={testID ? `${testID}-frame` : undefined}

@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+
+import { auditPage } from './audit';
+import {
+  byTestId,
+  type Device,
+  DEVICES,
+  FULL_PROFILE,
+  openApp,
+  openDrawer,
+  openDrawerItem,
+  press,
+  savedScan,
+  sharedBrowser,
+  showMarker,
+  typeInto,
+  waitForScanner,
+} from './helpers';
+
+const browser = sharedBrowser();
+
+async function start(device: Device, savedState: Record<string, unknown> | null = null) {
+  const opened = await openApp(browser(), { device, savedState });
+  await waitForScanner(opened.page);
+  return opened;
+}
+
+const findingsOf = async (page: Page, state: string) => (await auditPage(page, state)).findings;
+
+// lets entrance animations end before the page is read
+const settle = (page: Page) => page.waitForTimeout(350);
+
+describe.each(DEVICES)('the accessibility audit on a $name screen', (device) => {
+  it('finds nothing serious on the scanner, its content sheet and the open drawer', async () => {
+    const { page, context } = await start(device);
+    await expect(findingsOf(page, 'scanner')).resolves.toEqual([]);
+
+    await showMarker(page, '33RGBYKRGBY');
+    await byTestId(page, 'scanner-sim-sheet').waitFor({ state: 'visible' });
+    await settle(page);
+    await expect(findingsOf(page, 'content-sheet')).resolves.toEqual([]);
+    await press(byTestId(page, 'scanner-sim-sheet-close'));
+    await byTestId(page, 'scanner-sim-sheet').waitFor({ state: 'detached' });
+
+    await openDrawer(page);
+    await expect(findingsOf(page, 'drawer-open')).resolves.toEqual([]);
+    await context.close();
+  });
+
+  it('finds nothing serious on the history, with scans and empty, and on the help screen', async () => {
+    const { page, context } = await start(device, {
+      scans: [
+        savedScan('33RGBYKRGBY', 'Calvira Noticias: última hora'),
+        savedScan('44GGRRBBYYKKGRBYKG', 'Concurso «Gana con Calvira»', 2),
+      ],
+      profile: null,
+    });
+    await openDrawerItem(page, 'drawer-item-APP_HISTORY');
+    await byTestId(page, 'history-item').first().waitFor({ state: 'visible' });
+    await settle(page);
+    await expect(findingsOf(page, 'history')).resolves.toEqual([]);
+
+    await openDrawerItem(page, 'drawer-item-APP_INFORMATION');
+    await byTestId(page, 'information-screen').waitFor({ state: 'visible' });
+    await settle(page);
+    await expect(findingsOf(page, 'help')).resolves.toEqual([]);
+    await context.close();
+
+    const empty = await start(device);
+    await openDrawerItem(empty.page, 'drawer-item-APP_HISTORY');
+    await byTestId(empty.page, 'history-screen').waitFor({ state: 'visible' });
+    await settle(empty.page);
+    await expect(findingsOf(empty.page, 'history-empty')).resolves.toEqual([]);
+    await empty.context.close();
+  });
+
+  it('finds nothing serious on the legal pages, the privacy actions and their confirmation', async () => {
+    const { page, context } = await start(device, { scans: [], profile: FULL_PROFILE });
+    await openDrawerItem(page, 'drawer-link-TERMS_AND_CONDITIONS');
+    await byTestId(page, 'static-page-loader').waitFor({ state: 'detached' });
+    await expect(findingsOf(page, 'terms')).resolves.toEqual([]);
+    await press(byTestId(page, 'back-button').last());
+    await waitForScanner(page);
+
+    await openDrawerItem(page, 'drawer-link-PRIVACY_POLICY');
+    await byTestId(page, 'privacy-access-button').waitFor({ state: 'visible' });
+    await expect(findingsOf(page, 'privacy')).resolves.toEqual([]);
+
+    await press(byTestId(page, 'privacy-access-button'));
+    await byTestId(page, 'privacy-confirm').waitFor({ state: 'visible' });
+    await settle(page);
+    await expect(findingsOf(page, 'privacy-confirmation')).resolves.toEqual([]);
+    await context.close();
+  });
+
+  it('finds nothing serious on the profile with an error shown', async () => {
+    const { page, context } = await start(device);
+    await openDrawerItem(page, 'drawer-item-PROFILE_SCREEN');
+    const profile = byTestId(page, 'profile-screen');
+    await typeInto(profile.locator('[data-testid="field-email"]'), 'abc');
+    await press(profile.locator('[data-testid="profile-country-row"]'));
+    await profile.getByText('Email no válida').waitFor({ state: 'visible' });
+    const audit = await auditPage(page, 'profile-error');
+    expect(audit.findings).toEqual([]);
+    // the contrast check did read the screen: the fixed colours are there, reported
+    expect(audit.contrast.map((note) => `${note.foreground} on ${note.background}`)).toEqual(
+      expect.arrayContaining(['#49cbf6 on #ffffff', '#db4437 on #ffffff', '#ffffff on #da3391']),
+    );
+    await context.close();
+  });
+});

@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+export interface SheetBackdropProps {
+  onPress: () => void;
+  testID?: string;
+  /** the dim over the screen */
+  color?: string;
+}
+
+/**
+ * The dim area around a sheet: a tap on it closes the sheet. Only for fingers and pointers:
+ * screen readers and the keyboard close the sheet through its own close control, the back
+ * button or Escape, so the backdrop is neither read out nor reached by Tab.
+ */
+export function SheetBackdrop({
+  onPress,
+  testID,
+  color = 'rgba(0, 0, 0, 0.5)',
+}: SheetBackdropProps) {
+  return (
+    <Pressable
+      accessible={false}
+      aria-hidden
+      focusable={false}
+      importantForAccessibility="no-hide-descendants"
+      onPress={onPress}
+      style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import type { RefObject } from 'react';
+import type { TextInputProps, TextProps, View } from 'react-native';
+
+/** A heading's level: 1 for a screen's title, 2 for the parts within it. */
+export type HeadingLevel = 1 | 2;
+
+/** What makes a text a heading of this level to screen readers. */
+export type HeadingPropsOf = (level: HeadingLevel) => Pick<TextProps, 'accessibilityRole' | 'role'>;
+
+/** How an input is tied to its message: a hint on phones, a description on the web. */
+export type FieldErrorProps = Pick<TextInputProps, 'accessibilityHint'> & {
+  'aria-invalid'?: boolean;
+  'aria-describedby'?: string;
+};
+
+/** What ties an input to the message shown under it (`messageId` is the message's nativeID). */
+export type FieldErrorPropsOf = (messageId: string, errorMessage: string | null) => FieldErrorProps;
+
+/** What points a view at the text (by its nativeID) that describes it. */
+export type DescribedByPropsOf = (descriptionId: string) => object;
+
+/** A reference to the view a behaviour applies to. */
+export type ViewRef = RefObject<View | null>;
+
+/** Takes the view and all it holds out of the accessibility tree and the tab order. */
+export type UseInert = (ref: ViewRef, isInert: boolean) => void;
+
+/** Calls `onEscape` when the Escape key is pressed while `isActive` holds. */
+export type UseEscapeKey = (onEscape: () => void, isActive: boolean) => void;
+
+/**
+ * For a layer over the screen (a sheet, a dialog) while it is open: what lies under it is out
+ * of reach, the focus moves into it, and goes back where it was when the layer closes.
+ */
+export type UseModalLayer = (ref: ViewRef, isOpen: boolean) => void;
+
+/**
+ * For a panel that opens over the screen (the drawer): the focus moves to `targetRef` when it
+ * opens, and goes back where it was when it closes.
+ */
+export type UseFocusWhileOpen = (targetRef: ViewRef, isOpen: boolean) => void;
+
+/** Tells the platform the language of the texts shown. */
+export type SetDocumentLanguage = (languageTag: string) => void;
+
+/** Makes the focus of the keyboard show on every control. */
+export type InstallFocusRing = () => void;
+
+/** What lets the Enter key follow a link that is drawn as a text or a pressable. */
+export type LinkKeyPropsOf = (onPress: () => void) => object;

@@ -1,0 +1,84 @@
+import { useEffect, useRef } from 'react';
+
+import { domNodeOf } from './domNodeOf';
+import { canTakeFocusBack, firstFocusableIn, focusablesIn, isFocusAdrift } from './focusable';
+import type { UseModalLayer } from './types';
+
+/** Makes everything beside the path from `node` up to the body inert; returns the undo. */
+function makeOutsideInert(node: HTMLElement): () => void {
+  const madeInert: HTMLElement[] = [];
+  for (let inside: HTMLElement | null = node; inside && inside !== document.body;) {
+    const parent: HTMLElement | null = inside.parentElement;
+    for (const sibling of Array.from(parent?.children ?? [])) {
+      if (sibling !== inside && sibling instanceof HTMLElement && !sibling.inert) {
+        sibling.inert = true;
+        madeInert.push(sibling);
+      }
+    }
+    inside = parent;
+  }
+  return () => madeInert.forEach((element) => (element.inert = false));
+}
+
+/** Keeps Tab and Shift+Tab going round the controls of `node`; returns the undo. */
+function keepTabInside(node: HTMLElement): () => void {
+  const handleKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    const controls = focusablesIn(node);
+    if (controls.length === 0) return;
+    const first = controls[0];
+    const last = controls[controls.length - 1];
+    const active = document.activeElement;
+    const isInside = active instanceof HTMLElement && node.contains(active);
+    if (event.shiftKey && (!isInside || active === first)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && (!isInside || active === last)) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+  document.addEventListener('keydown', handleKey, true);
+  return () => document.removeEventListener('keydown', handleKey, true);
+}
+
+export const useModalLayer = ((ref, isOpen) => {
+  // Read while the layer is drawn, before anything inside it takes the focus (a search input
+  // that focuses itself): this is what the focus goes back to.
+  const opener = useRef<Element | null>(null);
+  const wasOpen = useRef(false);
+  if (isOpen && !wasOpen.current && typeof document !== 'undefined') {
+    opener.current = document.activeElement;
+  }
+  wasOpen.current = isOpen;
+
+  useEffect(() => {
+    const node = domNodeOf(ref);
+    if (!node || !isOpen) return undefined;
+    const openedFrom = opener.current;
+    const undoInert = makeOutsideInert(node);
+    const undoTabTrap = keepTabInside(node);
+    if (!node.contains(document.activeElement)) {
+      firstFocusableIn(node)?.focus({ preventScroll: true });
+    }
+    return () => {
+      undoTabTrap();
+      undoInert();
+      // the host may have tried to give the focus back while the page was still inert
+      if (isFocusAdrift() || node.contains(document.activeElement)) {
+        if (canTakeFocusBack(openedFrom)) openedFrom.focus({ preventScroll: true });
+      }
+    };
+  }, [ref, isOpen]);
+
+  // A host that fades out keeps the focus inside until the layer has gone; once it has, the
+  // focus is nowhere, and goes back to where the layer was opened from.
+  useEffect(
+    () => () => {
+      if (isFocusAdrift() && canTakeFocusBack(opener.current)) {
+        opener.current.focus({ preventScroll: true });
+      }
+    },
+    [],
+  );
+}) satisfies UseModalLayer;
