@@ -1,5 +1,5 @@
 // The accessibility audit of the browser tests: axe-core over the whole page as it stands.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -7,6 +7,8 @@ import type { Page } from 'playwright-core';
 import { deviceOf } from './helpers';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+let axeText: string | undefined;
+const axeSource = () => (axeText ??= readFileSync(AXE_SCRIPT, 'utf8'));
 const REPORT_DIR = path.resolve(__dirname, '..', 'artifacts', 'accessibility');
 
 // Colour pairs that the app's look fixes (the palette and the footer links): their contrast
@@ -69,7 +71,9 @@ export interface Audit {
 
 /** Runs axe-core over the page; writes what it found to `artifacts/accessibility/`. */
 export async function auditPage(page: Page, state: string): Promise<Audit> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  // evaluated rather than added as a script element: the page's security policy refuses
+  // inline scripts, and the audit must run under that policy as a person's page does
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(`${axeSource()};0`);
   // a plain function: the test's compiler would turn an async one into helpers the page lacks
   const { violations, incomplete } = await page.evaluate(() =>
     (

@@ -5,11 +5,10 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
   byTestId,
-  DESKTOP,
   deviceOf,
+  DEVICES,
   openApp,
   openDrawerItem,
-  PHONE,
   press,
   pressDrawerEntry,
   sharedBrowser,
@@ -81,7 +80,7 @@ async function tapBeside(backdrop: Locator): Promise<void> {
   else await backdrop.click(beside);
 }
 
-describe.each([DESKTOP, PHONE])('under the security policy, in a $name browser', (device) => {
+describe.each(DEVICES)('under the security policy, in a $name browser', (device) => {
   it('every screen works and nothing is refused', async () => {
     const { page, context } = await openApp(browser(), {
       device,
@@ -108,7 +107,7 @@ describe.each([DESKTOP, PHONE])('under the security policy, in a $name browser',
     await policy.showing('content sheet');
     await expect(showMarker(page, SHEET_MARKER)).resolves.toBe(true);
     await byTestId(page, 'scanner-sim-sheet').waitFor({ state: 'visible' });
-    await tapBeside(page.getByRole('button', { name: 'Cerrar contenido' }));
+    await press(byTestId(page, 'scanner-sim-sheet-close'));
     await byTestId(page, 'scanner-sim-sheet').waitFor({ state: 'detached' });
 
     await policy.showing('drawer');

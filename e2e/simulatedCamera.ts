@@ -22,14 +22,11 @@ export async function savedMarkerCodes(page: Page): Promise<unknown[]> {
   return Array.isArray(scans) ? scans.map((scan: { markerCode?: unknown }) => scan.markerCode) : [];
 }
 
-/**
- * Puts away the sheet in which the simulated SDK presents content, when there is one, with a
- * tap on its backdrop (on a phone's browser the sheet's own button may lie below the fold).
- */
+/** Puts away the sheet in which the simulated SDK presents content, when there is one. */
 export async function closeContentSheet(page: Page): Promise<void> {
   const sheet = byTestId(page, 'scanner-sim-sheet');
   if ((await sheet.count()) === 0) return;
-  await press(page.getByRole('button', { name: 'Cerrar contenido', exact: true }));
+  await press(byTestId(page, 'scanner-sim-sheet-close'));
   await sheet.waitFor({ state: 'detached' });
 }
 

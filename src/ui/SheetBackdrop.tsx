@@ -22,6 +22,7 @@ export function SheetBackdrop({
       accessible={false}
       aria-hidden
       focusable={false}
+      tabIndex={-1}
       importantForAccessibility="no-hide-descendants"
       onPress={onPress}
       style={[StyleSheet.absoluteFill, { backgroundColor: color }]}

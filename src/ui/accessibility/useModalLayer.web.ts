@@ -4,13 +4,24 @@ import { domNodeOf } from './domNodeOf';
 import { canTakeFocusBack, firstFocusableIn, focusablesIn, isFocusAdrift } from './focusable';
 import type { UseModalLayer } from './types';
 
+// The layer's own backdrop lies beside the sheet, hidden from screen readers: it stays live,
+// since a tap on it puts the sheet away.
+const isOwnBackdrop = (element: HTMLElement, level: number) =>
+  level === 0 && element.getAttribute('aria-hidden') === 'true';
+
 /** Makes everything beside the path from `node` up to the body inert; returns the undo. */
 function makeOutsideInert(node: HTMLElement): () => void {
   const madeInert: HTMLElement[] = [];
-  for (let inside: HTMLElement | null = node; inside && inside !== document.body;) {
+  let level = 0;
+  for (let inside: HTMLElement | null = node; inside && inside !== document.body; level += 1) {
     const parent: HTMLElement | null = inside.parentElement;
     for (const sibling of Array.from(parent?.children ?? [])) {
-      if (sibling !== inside && sibling instanceof HTMLElement && !sibling.inert) {
+      if (
+        sibling !== inside &&
+        sibling instanceof HTMLElement &&
+        !sibling.inert &&
+        !isOwnBackdrop(sibling, level)
+      ) {
         sibling.inert = true;
         madeInert.push(sibling);
       }
