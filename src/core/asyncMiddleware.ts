@@ -1,15 +1,8 @@
 import type { Middleware } from 'redux';
 
 import { getAsyncActionTypes } from './getAsyncActionTypes';
+import { isThenable } from './isThenable';
 import type { Action, RequestAction } from './types';
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    (typeof value === 'object' || typeof value === 'function') &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
-  );
-}
 
 function isRequestAction(action: unknown): action is RequestAction {
   return (

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useCallback } from 'react';
 import { Form } from 'react-final-form';
 
+import { isThenable } from '@/core/isThenable';
 import { areValuesEqual } from '@/forms/areValuesEqual';
 
 export type FormValues = Record<string, unknown>;
@@ -22,14 +23,6 @@ export interface AppFormProps<V extends FormValues> {
   /** The pending result it returns keeps `submitting` on until it completes or fails. */
   onSubmit: (values: V) => Promise<unknown> | void;
   children: (props: AppFormRenderProps<V>) => ReactNode;
-}
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as PromiseLike<unknown>).then === 'function'
-  );
 }
 
 // Runs every field's validation again; a field calls it when its rule set changes, since

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/isRecord';
 import type { OrlixEventEmitter, OrlixNativeModule } from '@/scanner/nativeModule';
 import { ORLIX_EVENTS } from '@/scanner/nativeModule';
 import type { MarkerContent } from '@/scanner/types';
@@ -96,8 +97,7 @@ function toSheetContent(data: unknown): MarkerContent | null {
   } catch {
     return null;
   }
-  const isRecord = typeof content === 'object' && content !== null && !Array.isArray(content);
-  return isRecord ? (content as MarkerContent) : null;
+  return isRecord(content) ? (content as MarkerContent) : null;
 }
 
 function readPageSearch(): string {

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { isRecord } from '../../src/core/isRecord';
+
 /** A province, as the regions search answers it. */
 export interface PlaceRegion {
   isoCode: string;
@@ -35,10 +37,6 @@ export interface PlacesData {
 }
 
 export const PLACES_FILE = path.join(__dirname, 'data', 'costa-rica.json');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isNamedPlace(value: unknown): boolean {
   return isRecord(value) && typeof value.name === 'string' && typeof value.countryCode === 'string';

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { isThenable } from '@/core/isThenable';
 import { t } from '@/i18n/i18n';
 import { ScannerSdk } from '@/scanner/ScannerSdk';
 import type { Scan } from '@/scanner/types';
@@ -14,10 +15,6 @@ interface HistoryItemProps {
 function titleOf(scan: Scan): string {
   const campaignName = scan.metadata?.campaignName;
   return typeof campaignName === 'string' ? campaignName : '';
-}
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 }
 
 /** One past scan: its campaign name and a chevron; a press opens the marker again. */
