@@ -1,10 +1,9 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { ButtonBase } from '@/ui/ButtonBase';
 import { colors } from '@/ui/colors';
-import { Loader } from '@/ui/Loader';
-
-import { submitButtonCaption } from './submitButtonCaption';
+import { platformCaption } from '@/ui/platformCaption';
 
 export interface SubmitButtonProps {
   title: string;
@@ -34,30 +33,22 @@ export function SubmitButton({
   ghost = false,
   testID,
 }: SubmitButtonProps) {
-  const caption = submitButtonCaption(title);
-
-  const handlePress = () => {
-    if (!inProgress && !isDisabled) onPress();
-  };
+  const caption = platformCaption(title);
 
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={caption}
-      accessibilityState={{ disabled: isDisabled, busy: inProgress }}
-      disabled={isDisabled}
-      onPress={handlePress}
+    <ButtonBase
+      label={caption}
+      onPress={onPress}
+      isDisabled={isDisabled}
+      inProgress={inProgress}
       style={[styles.body, wrapperStyle, link && styles.link, ghost && styles.ghost]}
+      testID={testID}
+      spinnerTestID={testID && `${testID}-spinner`}
     >
-      {inProgress ? (
-        <Loader size="small" color={colors.white} testID={testID && `${testID}-spinner`} />
-      ) : (
-        <Text style={[styles.caption, textStyle, (link || ghost) && styles.variantCaption]}>
-          {caption}
-        </Text>
-      )}
-    </TouchableOpacity>
+      <Text style={[styles.caption, textStyle, (link || ghost) && styles.variantCaption]}>
+        {caption}
+      </Text>
+    </ButtonBase>
   );
 }
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui/colors';
-import { Loader } from '@/ui/Loader';
+import { ButtonBase } from './ButtonBase';
+import { colors } from './colors';
 
 export type ActionButtonProps = {
   title?: string;
@@ -34,40 +34,23 @@ export function ActionButton({
 }: ActionButtonProps) {
   const text = link ? (title ?? '') : (title ?? '').toUpperCase();
 
-  const handlePress = () => {
-    if (!inProgress && !isDisabled) {
-      onPress();
-    }
-  };
-
-  let content: ReactNode;
-  if (inProgress) {
-    content = <Loader size="small" color={colors.white} />;
-  } else if (titleComponent) {
-    content = titleComponent;
-  } else {
-    content = (
-      <View style={styles.captionRow}>
-        <Text style={[styles.caption, textStyle, (link || ghost) && styles.activeCaption]}>
-          {text}
-        </Text>
-      </View>
-    );
-  }
-
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled: isDisabled, busy: inProgress }}
-      // a disabled button takes no touches and gives no feedback; one in progress still does
-      disabled={isDisabled}
-      onPress={handlePress}
+    <ButtonBase
+      label={accessibilityLabel ?? text}
+      onPress={onPress}
+      isDisabled={isDisabled}
+      inProgress={inProgress}
       style={[styles.body, wrapperStyle, link && styles.link, ghost && styles.ghost]}
       testID={testID}
     >
-      {content}
-    </TouchableOpacity>
+      {titleComponent ?? (
+        <View style={styles.captionRow}>
+          <Text style={[styles.caption, textStyle, (link || ghost) && styles.activeCaption]}>
+            {text}
+          </Text>
+        </View>
+      )}
+    </ButtonBase>
   );
 }
 

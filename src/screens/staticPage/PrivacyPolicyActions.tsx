@@ -6,8 +6,7 @@ import { colors } from '@/ui/colors';
 import { combineStyles } from '@/ui/combineStyles';
 import { DeleteIcon } from '@/ui/icons/DeleteIcon';
 import { SaveIcon } from '@/ui/icons/SaveIcon';
-
-import { actionCaption } from './actionCaption';
+import { platformCaption } from '@/ui/platformCaption';
 
 // the disabled look of the data-copy button; no name of the palette holds this grey
 const DISABLED_BACKGROUND = '#EFEFF4';
@@ -48,7 +47,7 @@ export function PrivacyPolicyActions({
           <View style={styles.content}>
             <SaveIcon fill={accessColour} />
             <Text style={[styles.caption, { color: accessColour }]}>
-              {actionCaption(accessText)}
+              {platformCaption(accessText)}
             </Text>
           </View>
         }
@@ -64,7 +63,7 @@ export function PrivacyPolicyActions({
           <View style={styles.content}>
             <DeleteIcon fill={colors.white} />
             <Text style={[styles.caption, { color: colors.white }]}>
-              {actionCaption(deleteText)}
+              {platformCaption(deleteText)}
             </Text>
           </View>
         }

@@ -1,0 +1,4 @@
+import type { PlatformCaption } from './platformCaptionTypes';
+
+/** Button captions as written. */
+export const platformCaption = ((text) => text) satisfies PlatformCaption;
