@@ -13,7 +13,7 @@ import {
 
 import { chromiumPath } from '../scripts/lib/chromiumPath';
 
-export const APP_URL = process.env.VANTO_E2E_URL ?? 'http://127.0.0.1:8787';
+const APP_URL = process.env.VANTO_E2E_URL ?? 'http://127.0.0.1:8787';
 const SCREENSHOT_DIR = path.resolve(__dirname, '..', 'artifacts', 'screenshots');
 
 /** A browser to run a flow in: a desktop one with a phone-sized window, or a phone's own. */
@@ -103,7 +103,7 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.page().keyboard.type(text, { delay: 10 });
 }
 
-export function launchBrowser(): Promise<Browser> {
+function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
