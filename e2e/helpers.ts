@@ -257,6 +257,27 @@ export async function storedState(page: Page): Promise<Record<string, unknown> |
   return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
 }
 
+interface StoredScan {
+  markerCode: string;
+  scanTimestamp: number;
+}
+
+/** The history as saved in the browser's storage, newest first; empty when none is saved. */
+async function storedScans(page: Page): Promise<StoredScan[]> {
+  const scans = (await storedState(page))?.scans;
+  return Array.isArray(scans) ? (scans as StoredScan[]) : [];
+}
+
+/** The marker codes of the saved history, newest first. */
+export async function savedMarkerCodes(page: Page): Promise<string[]> {
+  return (await storedScans(page)).map((scan) => scan.markerCode);
+}
+
+/** The profile as saved in the browser's storage; null when none is saved. */
+export async function storedProfile(page: Page): Promise<unknown> {
+  return (await storedState(page))?.profile ?? null;
+}
+
 /** Reads a value until it passes the check or the time is up; returns the last value read. */
 export async function readUntil<T>(
   read: () => Promise<T>,
