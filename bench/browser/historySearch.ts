@@ -47,12 +47,13 @@ export async function historySearchSeries(
 ): Promise<HistorySearchResult> {
   const { context, page, cdp } = await openContext(browser, { seed });
   try {
+    // before the app's own scripts, as the page's security policy refuses scripts added later
+    await page.addInitScript({ path: IN_PAGE_SCRIPT });
     await page.goto(url);
     // the app has started and is idle: only the search runs while it is timed
     await waitForScanner(page);
     await setCpuSlowdown(cdp, CPU_SLOWDOWN);
     const args = { scans, words: WORDS, rounds, repeat, firstDayOfWeek: FIRST_DAY_OF_WEEK };
-    await page.addScriptTag({ path: IN_PAGE_SCRIPT });
     const timed = await page.evaluate(
       (given) => (window as unknown as InPageWindow).__benchTimeSearch(given),
       args,
