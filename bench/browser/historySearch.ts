@@ -1,5 +1,6 @@
 // One pass of the history search, timed inside the built app in Chromium on a slowed CPU:
 // the app's own filterSections, reached through the stand-ins' bench hook.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -52,7 +53,8 @@ export async function historySearchSeries(
     await waitForScanner(page);
     await setCpuSlowdown(cdp, CPU_SLOWDOWN);
     const args = { scans, words: WORDS, rounds, repeat, firstDayOfWeek: FIRST_DAY_OF_WEEK };
-    await page.addScriptTag({ path: IN_PAGE_SCRIPT });
+    // evaluated rather than added as a script element, which the page's security policy refuses
+    await page.evaluate(`${readFileSync(IN_PAGE_SCRIPT, 'utf8')};0`);
     const timed = await page.evaluate(
       (given) => (window as unknown as InPageWindow).__benchTimeSearch(given),
       args,
