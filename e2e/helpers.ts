@@ -63,6 +63,26 @@ export async function press(target: Locator, options: { force?: boolean } = {}):
   else await target.click(options);
 }
 
+/** A press held down as a person holds it: a finger on a touch screen, the mouse elsewhere. */
+export async function longPress(target: Locator, holdMs = 800): Promise<void> {
+  const page = target.page();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press: the element is not shown');
+  const point = { x: box.x + box.width / 3, y: box.y + box.height / 2 };
+  if (!deviceOf(page).hasTouch) {
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.down();
+    await page.waitForTimeout(holdMs);
+    await page.mouse.up();
+    return;
+  }
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(holdMs);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
 /**
  * Scrolls the content under the element by about `distance` pixels as a person does: swipes
  * of a finger on a touch screen (each within the element), the mouse wheel elsewhere.
@@ -140,6 +160,8 @@ export interface OpenAppOptions {
   savedState?: Record<string, unknown> | null;
   /** The browser to open it in; the desktop one by default. */
   device?: Device;
+  /** The browser's language and region, which set its clock (e.g. "es-ES" for 24 hours). */
+  locale?: string;
 }
 
 /**
@@ -148,9 +170,15 @@ export interface OpenAppOptions {
  * so a reload keeps what the app saved since.
  */
 export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<AppPage> {
-  const { query = '', deviceId = null, savedState = null, device = DESKTOP } = options;
+  const { query = '', deviceId = null, savedState = null, device = DESKTOP, locale } = options;
   const { viewport, isMobile, hasTouch, deviceScaleFactor } = device;
-  const context = await browser.newContext({ viewport, isMobile, hasTouch, deviceScaleFactor });
+  const context = await browser.newContext({
+    viewport,
+    isMobile,
+    hasTouch,
+    deviceScaleFactor,
+    locale,
+  });
   if (deviceId !== null || savedState !== null) {
     await context.addInitScript(
       ({ id, record }) => {

@@ -88,7 +88,7 @@ describe.each(DEVICES)('the history screen on a $name screen', (device) => {
     expect(headers).toEqual(['history-section-today']);
     await expect(byTestId(page, 'history-section-today').innerText()).resolves.toBe('HOY');
     const rows = byTestId(page, 'history-item');
-    await expect(rows.allInnerTexts()).resolves.toEqual([
+    await expect(byTestId(page, 'history-item-title').allInnerTexts()).resolves.toEqual([
       longest.content.metadata?.campaignName,
       first.content.metadata?.campaignName,
     ]);
@@ -111,7 +111,7 @@ describe.each(DEVICES)('the history screen on a $name screen', (device) => {
     await page.waitForTimeout(500);
     expect(await storedScans(page)).toEqual(before);
     await closeContentSheet(page);
-    await expect(rows.allInnerTexts()).resolves.toEqual([
+    await expect(byTestId(page, 'history-item-title').allInnerTexts()).resolves.toEqual([
       longest.content.metadata?.campaignName,
       first.content.metadata?.campaignName,
     ]);

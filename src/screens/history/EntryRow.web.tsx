@@ -69,7 +69,9 @@ export function EntryRow({
     <View {...entryRowMark} style={styles.frame}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // A titled row is named by what it shows, its title and then its time: browsers put
+        // the two apart as they read them, where a name of its own would have to repeat both.
+        accessibilityLabel={title.trim() === '' ? label : undefined}
         onPress={onOpen}
         onLongPress={onShare}
         style={({ pressed }) => [entryRowStyles.row, pressed && entryRowStyles.pressed]}

@@ -19,7 +19,13 @@ export function EntryRowContent({ title, timeLabel, endRoom = 0 }: EntryRowConte
     <>
       <View style={[styles.texts, endRoom > 0 && { marginRight: endRoom }]}>
         {/* a long press shares the row: it must not select its text instead */}
-        <Text ellipsizeMode="tail" numberOfLines={1} selectable={false} style={styles.title}>
+        <Text
+          ellipsizeMode="tail"
+          numberOfLines={1}
+          selectable={false}
+          style={styles.title}
+          testID="history-item-title"
+        >
           {title}
         </Text>
         {timeLabel ? (

@@ -6,7 +6,7 @@ import { ScannerSdk } from '@/scanner/ScannerSdk';
 import type { Scan } from '@/scanner/types';
 import { showToast, TOAST_DURATION } from '@/ui/toast/showToast';
 
-import { deleteEntryLabel, shareEntryLabel } from './entryControlLabels';
+import { deleteEntryLabel, entryRowLabel, shareEntryLabel } from './entryControlLabels';
 import { EntryRow } from './EntryRow';
 import { scanShareText } from './scanShareText';
 import { scanTimeLabel, type ScanTimeLabelOptions } from './scanTimeLabel';
@@ -45,11 +45,13 @@ export const HistoryItem = memo(function HistoryItem({
     if (isThenable(result)) result.then(undefined, () => undefined);
   };
 
+  const timeLabel = scanTimeLabel(data.scanTimestamp, timeLabelOptions);
+
   return (
     <EntryRow
       title={title}
-      timeLabel={scanTimeLabel(data.scanTimestamp, timeLabelOptions)}
-      label={title || t('a11y-open-scan')}
+      timeLabel={timeLabel}
+      label={entryRowLabel(title, timeLabel)}
       deleteLabel={deleteEntryLabel(title)}
       shareLabel={shareEntryLabel(title)}
       onOpen={handlePressScan}

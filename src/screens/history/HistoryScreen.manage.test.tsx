@@ -33,7 +33,8 @@ const lemonade = makeScan({
 const history = [lemon, match, monday, lemonade];
 
 const searchField = () => screen.getByPlaceholderText('Buscar en el historial');
-const rowOf = (title: string) => screen.getByRole('button', { name: title });
+// a row is named by its title and when it was scanned
+const rowOf = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}, `) });
 const runAction = (title: string, actionName: string) =>
   fireEvent(rowOf(title), 'accessibilityAction', { nativeEvent: { actionName } });
 // lets the store's answer to a deletion or a restore land

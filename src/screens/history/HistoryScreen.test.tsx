@@ -97,7 +97,7 @@ describe('HistoryScreen', () => {
     const before = store.getState().scans;
     const rows = screen.getAllByTestId('history-item');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Noticias' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Noticias,/ }));
     // a scan without a campaign name has an empty title and still opens
     expect(shownTitles()[1]).toBe('');
     fireEvent.press(rows[1]);
@@ -110,7 +110,7 @@ describe('HistoryScreen', () => {
   it('tells the user when a scan has no marker code to open', async () => {
     await renderHistory([{ ...scan('', '2024-03-13 09:00', 'Sin código') }]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sin código' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Sin código,/ }));
 
     expect(screen.getByTestId('toast').props.children).toBe('Error de Código de Marcador');
     expect(platform.callsOf('performMarker')).toEqual([]);

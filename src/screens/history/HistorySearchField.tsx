@@ -65,12 +65,14 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     paddingLeft: 12,
   },
+  // the text keeps clear of the focus ring, which is drawn inside the field
   input: {
     color: colors.black,
     flex: 1,
     fontSize: 16,
-    marginLeft: 8,
+    marginLeft: 2,
     minHeight: 44,
+    paddingHorizontal: 10,
     paddingVertical: 10,
   },
   clear: { alignItems: 'center', height: 44, justifyContent: 'center', width: 44 },
