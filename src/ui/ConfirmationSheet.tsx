@@ -1,11 +1,20 @@
-import type { ReactNode } from 'react';
 import { useId, useRef } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { describedByProps } from '@/ui/accessibility/describedByProps';
 import { useModalLayer } from '@/ui/accessibility/useModalLayer';
+import { ActionButton } from '@/ui/ActionButton';
 import { colors } from '@/ui/colors';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
+
+/** One of the sheet's two buttons. */
+export interface SheetButton {
+  title: string;
+  onPress: () => void;
+  /** while true the button shows a spinner and takes no presses */
+  inProgress?: boolean;
+  testID: string;
+}
 
 export interface ConfirmationSheetProps {
   isOpen: boolean;
@@ -17,8 +26,9 @@ export interface ConfirmationSheetProps {
   onHide: () => void;
   /** names the sheet; its backdrop gets `-backdrop` after it */
   testID: string;
-  /** the sheet's buttons, one above the other */
-  children: ReactNode;
+  /** the button that goes ahead, above the one that cancels */
+  confirm: SheetButton;
+  cancel: SheetButton;
 }
 
 /** A modal sheet at the bottom of the screen that asks the user to confirm an action. */
@@ -47,7 +57,15 @@ type SheetLayerProps = Omit<ConfirmationSheetProps, 'label'> & { messageId: stri
 
 // Mounted while the dialog shows and while it fades out; it holds the focus only while open,
 // so that the screen is back (and its notices heard) as soon as the dialog starts to go.
-function SheetLayer({ isOpen, messageId, message, onHide, testID, children }: SheetLayerProps) {
+function SheetLayer({
+  isOpen,
+  messageId,
+  message,
+  onHide,
+  testID,
+  confirm,
+  cancel,
+}: SheetLayerProps) {
   const sheetRef = useRef<View>(null);
   useModalLayer(sheetRef, isOpen);
 
@@ -58,22 +76,26 @@ function SheetLayer({ isOpen, messageId, message, onHide, testID, children }: Sh
         <Text nativeID={messageId} style={styles.message}>
           {message}
         </Text>
-        {children}
+        <ActionButton
+          testID={confirm.testID}
+          title={confirm.title}
+          onPress={confirm.onPress}
+          inProgress={confirm.inProgress}
+          isDisabled={confirm.inProgress}
+        />
+        <ActionButton
+          testID={cancel.testID}
+          title={cancel.title}
+          onPress={cancel.onPress}
+          inProgress={cancel.inProgress}
+          isDisabled={cancel.inProgress}
+          wrapperStyle={styles.cancelButton}
+          textStyle={styles.cancelCaption}
+        />
       </View>
     </View>
   );
 }
-
-/** The look of a sheet's cancel button, which tells it apart from the one that confirms. */
-export const cancelButtonStyles = StyleSheet.create({
-  // dark, so that the white spinner shows while work runs
-  wrapper: {
-    backgroundColor: colors.mainDark,
-  },
-  caption: {
-    color: colors.white,
-  },
-});
 
 const styles = StyleSheet.create({
   layer: {
@@ -94,5 +116,12 @@ const styles = StyleSheet.create({
     lineHeight: 23,
     marginBottom: 24,
     textAlign: 'center',
+  },
+  // dark, so that the white spinner shows while work runs
+  cancelButton: {
+    backgroundColor: colors.mainDark,
+  },
+  cancelCaption: {
+    color: colors.white,
   },
 });

@@ -1,6 +1,5 @@
 import { t } from '@/i18n/i18n';
-import { ActionButton } from '@/ui/ActionButton';
-import { cancelButtonStyles, ConfirmationSheet } from '@/ui/ConfirmationSheet';
+import { ConfirmationSheet } from '@/ui/ConfirmationSheet';
 
 interface ClearHistorySheetProps {
   isOpen: boolean;
@@ -23,21 +22,13 @@ export function ClearHistorySheet({
       message={t('history-clear-question')}
       onHide={onHide}
       testID="history-clear-sheet"
-    >
-      <ActionButton
-        testID="history-clear-confirm"
-        title={t('history-clear-confirm')}
-        onPress={onConfirm}
-        inProgress={clearInProgress}
-        isDisabled={clearInProgress}
-      />
-      <ActionButton
-        testID="history-clear-cancel"
-        title={t('history-clear-cancel')}
-        onPress={onHide}
-        wrapperStyle={cancelButtonStyles.wrapper}
-        textStyle={cancelButtonStyles.caption}
-      />
-    </ConfirmationSheet>
+      confirm={{
+        title: t('history-clear-confirm'),
+        onPress: onConfirm,
+        inProgress: clearInProgress,
+        testID: 'history-clear-confirm',
+      }}
+      cancel={{ title: t('history-clear-cancel'), onPress: onHide, testID: 'history-clear-cancel' }}
+    />
   );
 }

@@ -1,6 +1,5 @@
 import { t } from '@/i18n/i18n';
-import { ActionButton } from '@/ui/ActionButton';
-import { cancelButtonStyles, ConfirmationSheet } from '@/ui/ConfirmationSheet';
+import { ConfirmationSheet } from '@/ui/ConfirmationSheet';
 
 export interface AccessDataModalProps {
   isOpen: boolean;
@@ -27,23 +26,18 @@ export function AccessDataModal({
       message={t('privacy-policy-access-data-submit')}
       onHide={onHide}
       testID="privacy-confirm"
-    >
-      <ActionButton
-        testID="privacy-confirm-ok"
-        title={t('privacy-policy-access-data-submit-ok')}
-        onPress={onConfirm}
-        inProgress={downloadGDPRInProgress}
-        isDisabled={downloadGDPRInProgress}
-      />
-      <ActionButton
-        testID="privacy-confirm-cancel"
-        title={t('privacy-policy-access-data-submit-cancel')}
-        onPress={onHide}
-        inProgress={deleteGDPRInProgress}
-        isDisabled={deleteGDPRInProgress}
-        wrapperStyle={cancelButtonStyles.wrapper}
-        textStyle={cancelButtonStyles.caption}
-      />
-    </ConfirmationSheet>
+      confirm={{
+        title: t('privacy-policy-access-data-submit-ok'),
+        onPress: onConfirm,
+        inProgress: downloadGDPRInProgress,
+        testID: 'privacy-confirm-ok',
+      }}
+      cancel={{
+        title: t('privacy-policy-access-data-submit-cancel'),
+        onPress: onHide,
+        inProgress: deleteGDPRInProgress,
+        testID: 'privacy-confirm-cancel',
+      }}
+    />
   );
 }
