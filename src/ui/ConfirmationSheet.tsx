@@ -8,7 +8,7 @@ import { colors } from '@/ui/colors';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 
 /** One of the sheet's two buttons. */
-export interface SheetButton {
+interface SheetButton {
   title: string;
   onPress: () => void;
   /** while true the button shows a spinner and takes no presses */

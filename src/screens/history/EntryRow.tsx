@@ -10,12 +10,14 @@ import { colors } from '@/ui/colors';
 import { platformCaption } from '@/ui/platformCaption';
 
 import { EntryRowContent } from './EntryRowContent';
-import { ENTRY_ACTIONS, type EntryRowProps } from './EntryRowProps';
+import type { EntryRowProps } from './EntryRowProps';
 import { entryRowStyles } from './entryRowStyles';
 
 // a red that white text stands out on (6.5:1); the palette's error red is for small marks
 const DELETE_RED = '#B3261E';
 const DELETE_WIDTH = 96;
+// the names of the row's actions, which screen readers offer under the labels given with them
+const ENTRY_ACTIONS = { delete: 'delete', share: 'share' } as const;
 
 // Phones: a swipe to the left reveals the delete button, a long press shares; screen readers
 // find both among the row's actions.

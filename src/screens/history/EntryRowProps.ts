@@ -15,6 +15,3 @@ export interface EntryRowProps {
   /** missing when the entry has nothing to share */
   onShare?: () => void;
 }
-
-/** The names of a row's actions for screen readers, as both platforms hand them out. */
-export const ENTRY_ACTIONS = { delete: 'delete', share: 'share' } as const;

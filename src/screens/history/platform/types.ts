@@ -5,7 +5,7 @@ import type { View } from 'react-native';
 export type IsTwentyFourHourClock = () => boolean;
 
 /** A text file made by the app, for the user to keep or send on. */
-export interface TextFile {
+interface TextFile {
   name: string;
   text: string;
   mimeType: string;
