@@ -8,26 +8,16 @@ import {
   openDrawerItem,
   press,
   readUntil,
+  savedMarkerCodes,
   screenshot,
   sharedBrowser,
   showMarker,
   simulatorCalls,
-  storedState,
   waitForDrawer,
   waitForScanner,
 } from './helpers';
 
 const browser = sharedBrowser();
-
-interface StoredScan {
-  markerCode: string;
-  scanTimestamp: number;
-}
-
-async function storedScans(page: Parameters<typeof storedState>[0]): Promise<StoredScan[]> {
-  const state = await storedState(page);
-  return (state?.scans as StoredScan[] | undefined) ?? [];
-}
 
 describe.each(DEVICES)('start of the app on a $name screen', (device) => {
   it('shows the loader, then the scanner under the main header, in Spanish', async () => {
@@ -138,10 +128,12 @@ describe.each(DEVICES)('scans on a $name screen', (device) => {
     expect(recordable && dataMarker).toBeTruthy();
 
     await expect(showMarker(page, recordable!.markerId)).resolves.toBe(true);
-    const codes = async () => (await storedScans(page)).map((scan) => scan.markerCode);
-    await expect(readUntil(codes, (list) => list.length > 0)).resolves.toEqual([
-      recordable!.markerId,
-    ]);
+    await expect(
+      readUntil(
+        () => savedMarkerCodes(page),
+        (list) => list.length > 0,
+      ),
+    ).resolves.toEqual([recordable!.markerId]);
     // the SDK presents the content itself
     await byTestId(page, 'scanner-sim-sheet').waitFor({ state: 'visible' });
     await screenshot(page, 'scanner-content-sheet');
@@ -151,9 +143,7 @@ describe.each(DEVICES)('scans on a $name screen', (device) => {
 
     await expect(showMarker(page, dataMarker!.markerId)).resolves.toBe(true);
     await page.waitForTimeout(300);
-    expect((await storedScans(page)).map((scan) => scan.markerCode)).toEqual([
-      recordable!.markerId,
-    ]);
+    expect(await savedMarkerCodes(page)).toEqual([recordable!.markerId]);
     await press(sheetClose.first());
 
     // with another screen in front the camera is off: nothing is recognised
@@ -164,15 +154,11 @@ describe.each(DEVICES)('scans on a $name screen', (device) => {
     );
     await expect(showMarker(page, other!.markerId)).resolves.toBe(false);
     await page.waitForTimeout(300);
-    expect((await storedScans(page)).map((scan) => scan.markerCode)).toEqual([
-      recordable!.markerId,
-    ]);
+    expect(await savedMarkerCodes(page)).toEqual([recordable!.markerId]);
 
     await page.reload();
     await waitForScanner(page);
-    expect((await storedScans(page)).map((scan) => scan.markerCode)).toEqual([
-      recordable!.markerId,
-    ]);
+    expect(await savedMarkerCodes(page)).toEqual([recordable!.markerId]);
     await context.close();
   });
 });

@@ -13,7 +13,7 @@ import {
 
 import { chromiumPath } from '../scripts/lib/chromiumPath';
 
-export const APP_URL = process.env.VANTO_E2E_URL ?? 'http://127.0.0.1:8787';
+const APP_URL = process.env.VANTO_E2E_URL ?? 'http://127.0.0.1:8787';
 const SCREENSHOT_DIR = path.resolve(__dirname, '..', 'artifacts', 'screenshots');
 
 /** A browser to run a flow in: a desktop one with a phone-sized window, or a phone's own. */
@@ -123,7 +123,7 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.page().keyboard.type(text, { delay: 10 });
 }
 
-export function launchBrowser(): Promise<Browser> {
+function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
@@ -283,6 +283,27 @@ export function demoMarkers(page: Page): Promise<DemoMarker[]> {
 export async function storedState(page: Page): Promise<Record<string, unknown> | null> {
   const text = await page.evaluate(() => window.localStorage.getItem('rootState'));
   return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+}
+
+interface StoredScan {
+  markerCode: string;
+  scanTimestamp: number;
+}
+
+/** The history as saved in the browser's storage, newest first; empty when none is saved. */
+async function storedScans(page: Page): Promise<StoredScan[]> {
+  const scans = (await storedState(page))?.scans;
+  return Array.isArray(scans) ? (scans as StoredScan[]) : [];
+}
+
+/** The marker codes of the saved history, newest first. */
+export async function savedMarkerCodes(page: Page): Promise<string[]> {
+  return (await storedScans(page)).map((scan) => scan.markerCode);
+}
+
+/** The profile as saved in the browser's storage; null when none is saved. */
+export async function storedProfile(page: Page): Promise<unknown> {
+  return (await storedState(page))?.profile ?? null;
 }
 
 /** Reads a value until it passes the check or the time is up; returns the last value read. */

@@ -1,5 +1,12 @@
-import { DEVICES, openApp, readUntil, sharedBrowser, waitForScanner } from './helpers';
-import { closeContentSheet, ownContent, savedMarkerCodes, showContent } from './simulatedCamera';
+import {
+  DEVICES,
+  openApp,
+  readUntil,
+  savedMarkerCodes,
+  sharedBrowser,
+  waitForScanner,
+} from './helpers';
+import { closeContentSheet, ownContent, showContent } from './simulatedCamera';
 
 const browser = sharedBrowser();
 

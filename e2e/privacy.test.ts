@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { TEST_PROFILE } from '../src/profile/testing/testProfile';
 import {
   byTestId,
   callStandins,
@@ -34,16 +35,7 @@ let users = 0;
 /** A device of its own for each test, so the stand-ins' records never mix. */
 const newDeviceId = () => `e2e-privacy-${process.pid}-${Date.now()}-${(users += 1)}`;
 
-const profileOf = (email: string) => ({
-  firstName: 'Ana',
-  lastName: 'Mora',
-  age: 'AGE-25-34',
-  gender: 'FEMALE',
-  city: 'Cartago',
-  state: 'Cartago',
-  email,
-  country: { code: 'CR', name: 'Costa Rica' },
-});
+const profileOf = (email: string) => ({ ...TEST_PROFILE, email });
 
 type StoredProfile = ReturnType<typeof profileOf>;
 

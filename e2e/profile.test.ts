@@ -15,7 +15,7 @@ import {
   screenshot,
   sharedBrowser,
   simulatorCalls,
-  storedState,
+  storedProfile,
   typeInto,
   waitForDrawer,
   waitForScanner,
@@ -40,10 +40,6 @@ async function acceptancesOf(appUserId: string): Promise<Acceptance[]> {
     `/__standin/records?appUserId=${encodeURIComponent(appUserId)}`,
   );
   return records.acceptances;
-}
-
-async function storedProfile(page: Page): Promise<unknown> {
-  return (await storedState(page))?.profile ?? null;
 }
 
 async function openProfileFromDrawer(page: Page): Promise<Locator> {

@@ -7,12 +7,13 @@ import {
   openDrawerItem,
   press,
   readUntil,
+  savedMarkerCodes,
   sharedBrowser,
   simulatorCalls,
   storedState,
   waitForScanner,
 } from './helpers';
-import { closeContentSheet, ownContent, savedMarkerCodes, showContent } from './simulatedCamera';
+import { closeContentSheet, ownContent, showContent } from './simulatedCamera';
 
 const browser = sharedBrowser();
 

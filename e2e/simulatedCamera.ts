@@ -1,7 +1,7 @@
-// What the browser tests show the simulated camera, and what the app keeps of it.
+// What the browser tests show the simulated camera, and how they put its content away.
 import type { Page } from 'playwright-core';
 
-import { byTestId, press, storedState } from './helpers';
+import { byTestId, press } from './helpers';
 
 /** As if the camera recognised a marker with this id and content; false when no camera looks. */
 export function showContent(page: Page, markerId: unknown, content: unknown): Promise<boolean> {
@@ -14,12 +14,6 @@ export function showContent(page: Page, markerId: unknown, content: unknown): Pr
       ).scannerSimulator.showContent(id, data),
     { id: markerId, data: content },
   );
-}
-
-/** The marker codes of the history as saved in the browser's storage, newest first. */
-export async function savedMarkerCodes(page: Page): Promise<unknown[]> {
-  const scans = (await storedState(page))?.scans;
-  return Array.isArray(scans) ? scans.map((scan: { markerCode?: unknown }) => scan.markerCode) : [];
 }
 
 /** Puts away the sheet in which the simulated SDK presents content, when there is one. */

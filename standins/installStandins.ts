@@ -6,6 +6,6 @@ type Simulator = typeof import('./installSimulatedScanner');
 
 if (__DEV__ && process.env.EXPO_PUBLIC_SCANNER !== 'vendor') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would stay in a release bundle
-  const simulator: Simulator = require('./installSimulatedScanner');
-  simulator.installSimulatedScanner();
+  const { installSimulatedScanner }: Simulator = require('./installSimulatedScanner');
+  installSimulatedScanner();
 }

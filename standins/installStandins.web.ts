@@ -6,10 +6,10 @@ type BenchHook = typeof import('./installBenchHook');
 
 if (process.env.EXPO_PUBLIC_SCANNER !== 'vendor') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would stay in the bundle
-  const simulator: Simulator = require('./installSimulatedScanner');
-  simulator.installSimulatedScanner();
+  const { installSimulatedScanner }: Simulator = require('./installSimulatedScanner');
+  installSimulatedScanner();
   // the benchmarks time the history search of the built app through a hook of its own
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
-  const bench: BenchHook = require('./installBenchHook');
-  bench.installBenchHook();
+  const { installBenchHook }: BenchHook = require('./installBenchHook');
+  installBenchHook();
 }

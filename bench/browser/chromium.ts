@@ -11,7 +11,7 @@ import {
 
 import { chromiumPath } from '../../scripts/lib/chromiumPath';
 
-export const VIEWPORT = { width: 390, height: 844 };
+const VIEWPORT = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
 
 const IN_PAGE_SCRIPT = path.join(__dirname, 'inPage.js');

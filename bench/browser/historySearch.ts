@@ -1,6 +1,5 @@
 // One pass of the history search, timed inside the built app in Chromium on a slowed CPU:
 // the app's own filterSections, reached through the stand-ins' bench hook.
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -48,13 +47,13 @@ export async function historySearchSeries(
 ): Promise<HistorySearchResult> {
   const { context, page, cdp } = await openContext(browser, { seed });
   try {
+    // before the app's own scripts, as the page's security policy refuses scripts added later
+    await page.addInitScript({ path: IN_PAGE_SCRIPT });
     await page.goto(url);
     // the app has started and is idle: only the search runs while it is timed
     await waitForScanner(page);
     await setCpuSlowdown(cdp, CPU_SLOWDOWN);
     const args = { scans, words: WORDS, rounds, repeat, firstDayOfWeek: FIRST_DAY_OF_WEEK };
-    // evaluated rather than added as a script element, which the page's security policy refuses
-    await page.evaluate(`${readFileSync(IN_PAGE_SCRIPT, 'utf8')};0`);
     const timed = await page.evaluate(
       (given) => (window as unknown as InPageWindow).__benchTimeSearch(given),
       args,

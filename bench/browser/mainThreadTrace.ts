@@ -77,7 +77,7 @@ function kindOf(name: string): WorkKind {
 }
 
 /** Self time of every kind within [from, to] (trace microseconds) on one thread. */
-export function breakDown(events: TraceEvent[], from: number, to: number): WorkBreakdown {
+function breakDown(events: TraceEvent[], from: number, to: number): WorkBreakdown {
   const spans = events
     .filter((event) => event.ph === 'X' && typeof event.dur === 'number')
     .map((event) => ({ name: event.name, start: event.ts, end: event.ts + (event.dur ?? 0) }))

@@ -1,9 +1,9 @@
 // Where the page's JavaScript time goes: a DevTools CPU profile of one run, its self time
 // attributed to packages and folders through the bundle's source map.
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 
 import type { CDPSession } from 'playwright-core';
+import { SourceMapConsumer } from 'source-map';
 
 import { groupOfSource } from '../weight/bundleWeight';
 
@@ -29,21 +29,6 @@ export interface TimeShare {
   ms: number;
 }
 
-interface OriginalPosition {
-  source: string | null;
-}
-
-interface PositionConsumer {
-  originalPositionFor(position: { line: number; column: number; bias?: number }): OriginalPosition;
-}
-
-interface SourceMapModule {
-  SourceMapConsumer: {
-    new (map: unknown): PositionConsumer;
-    GREATEST_LOWER_BOUND: number;
-  };
-}
-
 /**
  * Self time by group: code of the bundle goes to the package or folder of its source, the
  * engine's own entries (garbage collection, idle, program) keep their names, and other
@@ -54,10 +39,8 @@ export function attributeProfile(
   bundles: readonly BundleFile[],
   groupOf: (source: string | null) => string = groupOfSource,
 ): TimeShare[] {
-  const requireHere = createRequire(__filename);
-  const { SourceMapConsumer } = requireHere('source-map') as SourceMapModule;
-  const consumers = new Map<string, PositionConsumer>();
-  const consumerOf = (urlPath: string): PositionConsumer | null => {
+  const consumers = new Map<string, SourceMapConsumer>();
+  const consumerOf = (urlPath: string): SourceMapConsumer | null => {
     const bundle = bundles.find((candidate) => candidate.urlPath === urlPath);
     if (!bundle) return null;
     let consumer = consumers.get(urlPath);

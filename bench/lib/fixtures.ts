@@ -17,7 +17,7 @@ const DAY_MS = 86_400_000;
 const HISTORY_SPAN_MS = 59 * DAY_MS;
 const COLOURS = 'RGBYK';
 
-export const FULL_PROFILE: Profile = {
+const FULL_PROFILE: Profile = {
   firstName: 'Valeria',
   lastName: 'Quesada Rojas',
   age: 'AGE-25-34',

@@ -8,7 +8,7 @@ export interface Summary {
 }
 
 /** The value below which `fraction` of the samples lie, interpolated between ranks. */
-export function quantile(sorted: readonly number[], fraction: number): number {
+function quantile(sorted: readonly number[], fraction: number): number {
   if (sorted.length === 0) return Number.NaN;
   const rank = (sorted.length - 1) * fraction;
   const lower = Math.floor(rank);

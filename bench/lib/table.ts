@@ -16,7 +16,7 @@ export interface Figure {
   isWithinBudget: boolean | null;
 }
 
-export function formatValue(value: number, unit: Unit): string {
+function formatValue(value: number, unit: Unit): string {
   if (!Number.isFinite(value)) return 'n/a';
   switch (unit) {
     case 'ms':

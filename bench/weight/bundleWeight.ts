@@ -1,8 +1,9 @@
 // What the browser must fetch and parse before the first screen, and what it is made of.
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { SourceMapConsumer } from 'source-map';
 
 export const GZIP_LEVEL = 9;
 
@@ -71,20 +72,6 @@ export interface ModuleGroup {
   gzipBytes: number;
 }
 
-interface MappingItem {
-  source: string | null;
-  generatedLine: number;
-  generatedColumn: number;
-}
-
-interface SourceMapConsumerLike {
-  eachMapping(callback: (mapping: MappingItem) => void, context: null, order: number): void;
-}
-
-interface SourceMapModule {
-  SourceMapConsumer: { new (map: unknown): SourceMapConsumerLike; GENERATED_ORDER: number };
-}
-
 const UNMAPPED = '(unmapped: bundler glue)';
 const RUNTIME = '(bundler runtime and polyfills)';
 
@@ -110,8 +97,6 @@ export function groupOfSource(source: string | null): string {
 export function attributeBundle(file: string): ModuleGroup[] {
   const mapFile = `${file}.map`;
   if (!existsSync(mapFile)) throw new Error(`no source map beside ${file}`);
-  const requireHere = createRequire(__filename);
-  const { SourceMapConsumer } = requireHere('source-map') as SourceMapModule;
   const consumer = new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8')));
   const lines = readFileSync(file, 'utf8').split('\n');
 

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
+import type { KeyboardRootComponent } from './KeyboardRootProps';
+
 /** Lets the profile page keep the focused input above the phone's keyboard. */
-export function KeyboardRoot({ children }: { children: ReactNode }) {
-  return <KeyboardProvider>{children}</KeyboardProvider>;
-}
+export const KeyboardRoot = (({ children }) => (
+  <KeyboardProvider>{children}</KeyboardProvider>
+)) satisfies KeyboardRootComponent;

@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
+import type { KeyboardRootComponent } from './KeyboardRootProps';
 
 // the browser keeps a focused input in view by itself
-export function KeyboardRoot({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+export const KeyboardRoot = (({ children }) => <>{children}</>) satisfies KeyboardRootComponent;

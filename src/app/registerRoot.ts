@@ -1,7 +1,9 @@
-import { AppRegistry, type ComponentProvider } from 'react-native';
+import { AppRegistry } from 'react-native';
 
-export function registerRoot(appName: string, provider: ComponentProvider): void {
+import type { RegisterRoot } from './registerRootTypes';
+
+export const registerRoot = ((appName, provider) => {
   AppRegistry.registerComponent(appName, provider);
   // Expo's native shell starts the component registered as "main"
   if (appName !== 'main') AppRegistry.registerComponent('main', provider);
-}
+}) satisfies RegisterRoot;

@@ -1,6 +1,9 @@
-import { AppRegistry, type ComponentProvider } from 'react-native';
+import { AppRegistry } from 'react-native';
 
-export function registerRoot(appName: string, provider: ComponentProvider): void {
+import type { RegisterRoot } from './registerRootTypes';
+
+// a page starts nothing by itself: the root is run into the page's root element at once
+export const registerRoot = ((appName, provider) => {
   AppRegistry.registerComponent(appName, provider);
   AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
-}
+}) satisfies RegisterRoot;

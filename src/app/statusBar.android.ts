@@ -1,6 +1,8 @@
 import { StatusBar } from 'react-native';
 
-export function setUpStatusBar(): void {
+import type { SetUpStatusBar } from './statusBarTypes';
+
+export const setUpStatusBar = (() => {
   StatusBar.setBarStyle('dark-content');
   StatusBar.setBackgroundColor('white');
-}
+}) satisfies SetUpStatusBar;

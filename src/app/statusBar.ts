@@ -1,5 +1,8 @@
 import { StatusBar } from 'react-native';
 
-export function setUpStatusBar(): void {
+import type { SetUpStatusBar } from './statusBarTypes';
+
+// only Android gives the bar a background of its own; elsewhere it lies over the screen
+export const setUpStatusBar = (() => {
   StatusBar.setBarStyle('dark-content');
-}
+}) satisfies SetUpStatusBar;

@@ -1,9 +1,13 @@
 import { getAsyncActionTypes } from './getAsyncActionTypes';
 
 // Sign-in: kept in the catalogue although nothing sends them yet.
+/** @public */
 export const LOGIN = getAsyncActionTypes('LOGIN');
+/** @public */
 export const REGISTER = getAsyncActionTypes('REGISTER');
+/** @public */
 export const SUBMIT_VERIFICATION_CODE = getAsyncActionTypes('SUBMIT_VERIFICATION_CODE');
+/** @public */
 export const RESEND_VERIFICATION_CODE = getAsyncActionTypes('RESEND_VERIFICATION_CODE');
 export const LOGOUT = 'LOGOUT';
 

@@ -1,7 +1,7 @@
 const DAY_MS = 86_400_000;
 
 /** The instant shifted by the UTC offset in force at that instant: its local wall-clock time. */
-export function localWallClock(timestamp: number): number {
+function localWallClock(timestamp: number): number {
   return timestamp - new Date(timestamp).getTimezoneOffset() * 60_000;
 }
 

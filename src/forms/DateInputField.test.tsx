@@ -3,9 +3,9 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { DateInputFieldProps } from '@/forms/DateInputField';
 import { DateInputField } from '@/forms/DateInputField';
 import { DateInputField as WebDateInputField } from '@/forms/DateInputField.web';
+import type { DateInputFieldProps } from '@/forms/DateInputFieldProps';
 import { colors } from '@/ui/colors';
 
 // the Android file, whatever platform the tests resolve for

@@ -1,29 +1,16 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import type { DateInputFieldComponent } from '@/forms/DateInputFieldProps';
 import { DatePickerSheet } from '@/forms/DatePickerSheet';
 import { formatDateValue, isAfterDay, parseDateValue } from '@/forms/dateValue';
 import { FieldShell } from '@/forms/FieldShell';
 import { CARET_SIZE, fieldStyles } from '@/forms/fieldStyles';
-import type { FieldWidgetProps } from '@/forms/types';
 import { useFieldMessage } from '@/forms/useFieldMessage';
 import { CaretIcon } from '@/ui/icons/CaretIcon';
 
-export type DateInputFieldProps = FieldWidgetProps<string> & {
-  label?: string;
-  placeholder?: string;
-  defaultValue?: unknown;
-};
-
 /** A day chosen with the date picker, held as "MM/DD/YYYY". It reports neither focus nor blur. */
-export function DateInputField({
-  name,
-  label,
-  errorMessage,
-  value,
-  onChange,
-  placeholder,
-}: DateInputFieldProps) {
+export const DateInputField = (({ name, label, errorMessage, value, onChange, placeholder }) => {
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const { messageId, errorProps } = useFieldMessage(errorMessage);
   // no later day than the one on which the field was drawn
@@ -66,4 +53,4 @@ export function DateInputField({
       </FieldShell>
     </>
   );
-}
+}) satisfies DateInputFieldComponent;

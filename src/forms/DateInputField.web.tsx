@@ -1,6 +1,6 @@
 import { useId } from 'react';
 
-import type { DateInputFieldProps } from '@/forms/DateInputField';
+import type { DateInputFieldComponent } from '@/forms/DateInputFieldProps';
 import {
   formatDateValue,
   formatIsoDay,
@@ -11,17 +11,8 @@ import {
 import { FieldShell } from '@/forms/FieldShell';
 import { colors } from '@/ui/colors';
 
-export type { DateInputFieldProps };
-
 // The browser's own date input: it shows the day in the reader's format and opens a calendar.
-export function DateInputField({
-  name,
-  label,
-  errorMessage,
-  value,
-  onChange,
-  placeholder,
-}: DateInputFieldProps) {
+export const DateInputField = (({ name, label, errorMessage, value, onChange, placeholder }) => {
   // no later day than the one on which the field was drawn
   const maximumDay = formatIsoDay(new Date());
   const messageId = useId();
@@ -57,4 +48,4 @@ export function DateInputField({
       />
     </FieldShell>
   );
-}
+}) satisfies DateInputFieldComponent;

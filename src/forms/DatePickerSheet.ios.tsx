@@ -2,15 +2,15 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePickerSheetProps } from '@/forms/DatePickerSheetProps';
+import type { DatePickerSheetComponent, DatePickerSheetProps } from '@/forms/DatePickerSheetProps';
 import { t } from '@/i18n/i18n';
 import { colors } from '@/ui/colors';
 
 // iOS: the wheel in a sheet at the bottom, confirmed or cancelled by the buttons above it.
-export function DatePickerSheet({ isOpen, ...props }: DatePickerSheetProps) {
+export const DatePickerSheet = (({ isOpen, ...props }) => {
   // mounted per opening, so each opening starts from the field's date
   return isOpen ? <DateSheet {...props} /> : null;
-}
+}) satisfies DatePickerSheetComponent;
 
 function DateSheet({
   date,

@@ -1,18 +1,12 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
-import type { DatePickerSheetProps } from '@/forms/DatePickerSheetProps';
+import type { DatePickerSheetComponent } from '@/forms/DatePickerSheetProps';
 import { t } from '@/i18n/i18n';
 import { colors } from '@/ui/colors';
 
 // Android: the system's date dialog, with our own button texts.
-export function DatePickerSheet({
-  isOpen,
-  date,
-  maximumDate,
-  onConfirm,
-  onCancel,
-}: DatePickerSheetProps) {
+export const DatePickerSheet = (({ isOpen, date, maximumDate, onConfirm, onCancel }) => {
   const latest = useRef({ onConfirm, onCancel });
   useEffect(() => {
     latest.current = { onConfirm, onCancel };
@@ -34,4 +28,4 @@ export function DatePickerSheet({
   }, [isOpen]);
 
   return null;
-}
+}) satisfies DatePickerSheetComponent;

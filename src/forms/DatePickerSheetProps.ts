@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** The platform part of the date field: the picker that opens from the field's line. */
 export interface DatePickerSheetProps {
   isOpen: boolean;
@@ -7,3 +9,6 @@ export interface DatePickerSheetProps {
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 }
+
+/** The picker a date field opens; each platform draws its own. */
+export type DatePickerSheetComponent = (props: DatePickerSheetProps) => ReactNode;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fieldStyles } from '@/forms/fieldStyles';
-import type { PickerControlProps } from '@/forms/PickerControlProps';
+import type { PickerControlComponent } from '@/forms/PickerControlProps';
 import { renderPickerItems } from '@/forms/renderPickerItems';
 import { t } from '@/i18n/i18n';
 import { colors } from '@/ui/colors';
@@ -11,14 +11,14 @@ import { combineStyles } from '@/ui/combineStyles';
 
 // iOS: the wheel would take a third of the screen inside the form, so the line opens it
 // in a sheet at the bottom.
-export function PickerControl({
+export const PickerControl = (({
   testID,
   accessibilityLabel,
   entries,
   selectedIndex,
   hasValue,
   onSelectIndex,
-}: PickerControlProps) {
+}) => {
   const [isOpen, setIsOpen] = useState(false);
   const shownLabel = entries[selectedIndex]?.label ?? '';
 
@@ -74,7 +74,7 @@ export function PickerControl({
       ) : null}
     </>
   );
-}
+}) satisfies PickerControlComponent;
 
 const styles = StyleSheet.create({
   line: { flex: 1 },

@@ -1,12 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet } from 'react-native';
 
-import type { PickerControlProps } from '@/forms/PickerControlProps';
+import type { PickerControlComponent } from '@/forms/PickerControlProps';
 import { renderPickerItems } from '@/forms/renderPickerItems';
 import { colors } from '@/ui/colors';
 
 // Android: the dialog picker draws the chosen entry on the line itself.
-export function PickerControl({
+export const PickerControl = (({
   testID,
   accessibilityLabel,
   errorProps,
@@ -14,7 +14,7 @@ export function PickerControl({
   selectedIndex,
   hasValue,
   onSelectIndex,
-}: PickerControlProps) {
+}) => {
   return (
     <Picker
       testID={testID}
@@ -31,7 +31,7 @@ export function PickerControl({
       {renderPickerItems(entries)}
     </Picker>
   );
-}
+}) satisfies PickerControlComponent;
 
 const styles = StyleSheet.create({
   picker: { flex: 1, marginLeft: -8 },

@@ -2,12 +2,12 @@ import { Picker } from '@react-native-picker/picker';
 import type { TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import type { PickerControlProps } from '@/forms/PickerControlProps';
+import type { PickerControlComponent } from '@/forms/PickerControlProps';
 import { renderPickerItems } from '@/forms/renderPickerItems';
 import { colors } from '@/ui/colors';
 
 // The browser's own select: it shows the chosen entry and opens the list.
-export function PickerControl({
+export const PickerControl = (({
   testID,
   accessibilityLabel,
   errorProps,
@@ -15,7 +15,7 @@ export function PickerControl({
   selectedIndex,
   hasValue,
   onSelectIndex,
-}: PickerControlProps) {
+}) => {
   return (
     <Picker
       testID={testID}
@@ -28,7 +28,7 @@ export function PickerControl({
       {renderPickerItems(entries)}
     </Picker>
   );
-}
+}) satisfies PickerControlComponent;
 
 const styles = StyleSheet.create({
   select: {

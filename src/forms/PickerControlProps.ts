@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { PickerEntry } from '@/forms/pickerEntries';
 import type { FieldErrorProps } from '@/ui/accessibility/types';
 
@@ -12,3 +14,6 @@ export interface PickerControlProps {
   hasValue: boolean;
   onSelectIndex: (index: number) => void;
 }
+
+/** The picker of a field; each platform draws its own. */
+export type PickerControlComponent = (props: PickerControlProps) => ReactNode;

@@ -1,4 +1,4 @@
-export const SEARCH_DEBOUNCE_MS = 400;
+const SEARCH_DEBOUNCE_MS = 400;
 
 export interface DebouncedSearchState<O> {
   searchInProgress: boolean;

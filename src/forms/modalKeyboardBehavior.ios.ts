@@ -1,4 +1,4 @@
-import type { KeyboardAvoidingViewProps } from 'react-native';
+import type { ModalKeyboardBehavior } from './modalKeyboardBehaviorTypes';
 
 // iOS lays the keyboard over the modal, so the sheet makes room for it itself.
-export const modalKeyboardBehavior: KeyboardAvoidingViewProps['behavior'] = 'padding';
+export const modalKeyboardBehavior: ModalKeyboardBehavior = 'padding';

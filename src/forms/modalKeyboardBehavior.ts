@@ -1,4 +1,4 @@
-import type { KeyboardAvoidingViewProps } from 'react-native';
+import type { ModalKeyboardBehavior } from './modalKeyboardBehaviorTypes';
 
 // Android resizes a modal's window above the keyboard by itself; the web has no such keyboard.
-export const modalKeyboardBehavior: KeyboardAvoidingViewProps['behavior'] = undefined;
+export const modalKeyboardBehavior: ModalKeyboardBehavior = undefined;

@@ -16,7 +16,7 @@ import { pt } from './catalogues/pt';
 import { ELanguage, getLanguage } from './languages';
 import { lookUpMessage } from './lookUpMessage';
 
-export type { AccessibilityKey, HistoryKey, MessageKey };
+export type { MessageKey };
 
 dayjs.extend(localeData);
 

@@ -1,4 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
@@ -32,5 +31,3 @@ export type AppStackScreenProps<Route extends keyof AppStackParamList> = StackSc
   AppStackParamList,
   Route
 >;
-
-export type RootDrawerScreenProps = DrawerScreenProps<RootDrawerParamList, typeof APP_SCREEN>;

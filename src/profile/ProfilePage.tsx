@@ -1,12 +1,12 @@
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import type { ProfilePageProps } from './ProfilePageProps';
+import type { ProfilePageComponent } from './ProfilePageProps';
 
 // room left between the focused input and the top of the keyboard
 const KEYBOARD_GAP = 24;
 
 /** Phones: the page scrolls the focused input into view above the on-screen keyboard. */
-export function ProfilePage({ contentContainerStyle, testID, children }: ProfilePageProps) {
+export const ProfilePage = (({ contentContainerStyle, testID, children }) => {
   return (
     <KeyboardAwareScrollView
       testID={testID}
@@ -18,4 +18,4 @@ export function ProfilePage({ contentContainerStyle, testID, children }: Profile
       {children}
     </KeyboardAwareScrollView>
   );
-}
+}) satisfies ProfilePageComponent;

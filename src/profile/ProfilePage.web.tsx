@@ -1,9 +1,9 @@
 import { ScrollView } from 'react-native';
 
-import type { ProfilePageProps } from './ProfilePageProps';
+import type { ProfilePageComponent } from './ProfilePageProps';
 
 /** The browser keeps a focused input in view by itself: a plain scrolling page does. */
-export function ProfilePage({ contentContainerStyle, testID, children }: ProfilePageProps) {
+export const ProfilePage = (({ contentContainerStyle, testID, children }) => {
   return (
     <ScrollView
       testID={testID}
@@ -14,4 +14,4 @@ export function ProfilePage({ contentContainerStyle, testID, children }: Profile
       {children}
     </ScrollView>
   );
-}
+}) satisfies ProfilePageComponent;

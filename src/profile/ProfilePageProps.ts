@@ -7,3 +7,6 @@ export interface ProfilePageProps {
   testID?: string;
   children: ReactNode;
 }
+
+/** The profile's page; each platform keeps the focused input in view in its own way. */
+export type ProfilePageComponent = (props: ProfilePageProps) => ReactNode;

@@ -13,8 +13,3 @@ export function createInitialProfile(): Profile {
     country: { ...PROFILE_COUNTRY },
   };
 }
-
-const initial = createInitialProfile();
-Object.freeze(initial.country);
-
-export const INITIAL_PROFILE: Readonly<Profile> = Object.freeze(initial);

@@ -1,21 +1,13 @@
 import * as fc from 'fast-check';
 
 import { buildAdvertisingLabel, buildSdkUserInfo } from './personalisation';
+import { TEST_PROFILE } from './testing/testProfile';
 import type { Profile } from './types';
 import { EGender } from './types';
 
 const COSTA_RICA = { code: 'CR', name: 'Costa Rica' };
 
-const ana: Profile = {
-  firstName: 'Ana',
-  lastName: 'Mora',
-  age: 'AGE-25-34',
-  gender: EGender.FEMALE,
-  city: 'Cartago',
-  state: 'Cartago',
-  email: 'ana@example.com',
-  country: COSTA_RICA,
-};
+const ana = TEST_PROFILE;
 
 const onlyGender: Profile = {
   firstName: '',

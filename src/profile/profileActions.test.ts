@@ -8,19 +8,9 @@ import {
 import { createTestStore } from '@/services/testing/createTestStore';
 
 import { setProfileInfo, setSDKUserInfo } from './profileActions';
-import type { Profile } from './types';
-import { EGender } from './types';
+import { TEST_PROFILE } from './testing/testProfile';
 
-const ana: Profile = {
-  firstName: 'Ana',
-  lastName: 'Mora',
-  age: 'AGE-25-34',
-  gender: EGender.FEMALE,
-  city: 'Cartago',
-  state: 'Cartago',
-  email: 'ana@example.com',
-  country: { code: 'CR', name: 'Costa Rica' },
-};
+const ana = TEST_PROFILE;
 
 const anaInfo = {
   firstName: 'Ana',

@@ -13,6 +13,7 @@ import { ORLIX_EVENTS } from './nativeModule';
 import { getScannerPlatform } from './scannerPlatform';
 import type { MarkerContent } from './types';
 
+/** The SDK's environments, as `setEnv` takes them. @public */
 export const ORLIX_ENV = {
   DEV: 'DEV',
   QA: 'QA',

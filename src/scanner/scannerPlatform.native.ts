@@ -7,7 +7,7 @@ import type {
   OrlixNativeModule,
   ScannerPlatform,
 } from './nativeModule';
-import { createScannerPlatformSlot } from './scannerPlatformSlot';
+import { createScannerPlatformSlot, type ScannerPlatformExports } from './scannerPlatformSlot';
 
 function findNativeScanner(): ScannerPlatform | null {
   const module = NativeModules.RNOrlixSdk as OrlixNativeModule | undefined;
@@ -27,5 +27,9 @@ function findNativeScanner(): ScannerPlatform | null {
 
 // A platform handed in (tests, development builds) takes the place of the native SDK; without
 // either, the scanner is one whose start fails.
-export const { provide: provideScannerPlatform, get: getScannerPlatform } =
-  createScannerPlatformSlot(findNativeScanner);
+const slot = createScannerPlatformSlot(findNativeScanner);
+
+export const { provideScannerPlatform, getScannerPlatform } = {
+  provideScannerPlatform: slot.provide,
+  getScannerPlatform: slot.get,
+} satisfies ScannerPlatformExports;

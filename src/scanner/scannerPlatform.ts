@@ -1,6 +1,10 @@
-import { createScannerPlatformSlot } from './scannerPlatformSlot';
+import { createScannerPlatformSlot, type ScannerPlatformExports } from './scannerPlatformSlot';
 
 // Browsers have no native scanner: the entry hands one in before the app starts, or the
 // scanner is one whose start fails.
-export const { provide: provideScannerPlatform, get: getScannerPlatform } =
-  createScannerPlatformSlot(() => null);
+const slot = createScannerPlatformSlot(() => null);
+
+export const { provideScannerPlatform, getScannerPlatform } = {
+  provideScannerPlatform: slot.provide,
+  getScannerPlatform: slot.get,
+} satisfies ScannerPlatformExports;

@@ -5,6 +5,12 @@ export interface ScannerPlatformSlot {
   get(): ScannerPlatform;
 }
 
+/** What each platform's scannerPlatform file hands out: its slot's two operations. */
+export interface ScannerPlatformExports {
+  provideScannerPlatform: ScannerPlatformSlot['provide'];
+  getScannerPlatform: ScannerPlatformSlot['get'];
+}
+
 /**
  * Holds the scanner platform of this build: the one handed in, or else the one that the
  * build carries itself (looked for once, on first use), or else a platform that cannot start.

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { CachedCountry } from '@/core/types';
 import { wholeDaysBetween } from '@/core/wholeDays';
 
-export const COUNTRY_CACHE_DAYS = 30;
+const COUNTRY_CACHE_DAYS = 30;
 
 /** The expiry of a country answer got at `now`: 30 calendar days on, at the same wall-clock time. */
 export function getCountryExpiryDate(now: number): number {

@@ -35,6 +35,7 @@ function resultsOf<T>(answer: unknown): T[] {
   return Array.isArray(data) ? (data as T[]) : [];
 }
 
+/** Stores a new expiry of the country lookup, counted from now. @public */
 export function setCachedCountryExpiryDate(): FunctionAction<Action> {
   return (dispatch) =>
     dispatch({ type: SET_CACHED_COUNTRY_EXPIRY_DATE, payload: getCountryExpiryDate(Date.now()) });

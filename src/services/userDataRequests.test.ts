@@ -10,8 +10,7 @@ import {
 import { getLanguage } from '@/i18n/languages';
 import { createInitialProfile } from '@/profile/initialProfile';
 import { setSDKUserInfo } from '@/profile/profileActions';
-import type { Profile } from '@/profile/types';
-import { EGender } from '@/profile/types';
+import { TEST_PROFILE } from '@/profile/testing/testProfile';
 import { provideScannerPlatform } from '@/scanner/scannerPlatform';
 import {
   createFakeScannerPlatform,
@@ -28,16 +27,7 @@ import { acceptTOS, submitGDPR, submitUnloadGDPR } from './userDataRequests';
 const API = BASE_API_URL.replace(/\/+$/, '');
 const APP_USER_ID = 'device-1';
 
-const ana: Profile = {
-  firstName: 'Ana',
-  lastName: 'Mora',
-  age: 'AGE-25-34',
-  gender: EGender.FEMALE,
-  city: 'Cartago',
-  state: 'Cartago',
-  email: 'ana@example.com',
-  country: { code: 'CR', name: 'Costa Rica' },
-};
+const ana = TEST_PROFILE;
 
 let fetchDouble: FetchDouble;
 

@@ -47,7 +47,7 @@ function orNull(value: unknown): string | null {
 }
 
 /** Members in the order the backend expects; the profile's country record is not sent. */
-export function buildAcceptTosBody(request: AcceptTosRequest): AcceptTosBody {
+function buildAcceptTosBody(request: AcceptTosRequest): AcceptTosBody {
   return {
     appUserId: request.appUserId,
     firstName: orNull(request.firstName),

@@ -5,8 +5,8 @@ import appManifest from '../../app.json';
 
 const logo = require('./assets/logo.png');
 
-export const APP_LOGO_WIDTH = 92;
-export const APP_LOGO_HEIGHT = 24;
+const APP_LOGO_WIDTH = 92;
+const APP_LOGO_HEIGHT = 24;
 
 export type AppLogoProps = {
   style?: StyleProp<ViewStyle>;

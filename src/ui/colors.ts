@@ -11,8 +11,6 @@ export const colors = {
   brandGreen: '#5CF0AB',
 } as const;
 
-export type ColorName = keyof typeof colors;
-
 // The brand's three marks, always in this order: green, pink, purple. The menu bars, the
 // cells of the logo and the scanner button use them. `brandPurple` above is the pink one; the
 // third colour has no entry of its own in the table.

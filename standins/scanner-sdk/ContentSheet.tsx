@@ -6,7 +6,7 @@ import { linkKeyProps } from '@/ui/accessibility/linkKeyProps';
 import { useModalLayer } from '@/ui/accessibility/useModalLayer';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 
-import type { ActionEffects } from './actionEffects';
+import type { ActionEffects } from './actionEffectsTypes';
 import type { NoteReason, SheetAction } from './describeMarkerAction';
 import { campaignNameOf, describeMarkerAction } from './describeMarkerAction';
 import type { PresentedContent } from './simulatorCore';

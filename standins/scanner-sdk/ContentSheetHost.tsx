@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { ActionEffects } from './actionEffects';
+import type { ActionEffects } from './actionEffectsTypes';
 import { ContentSheet } from './ContentSheet';
 import type { SimulatorCore } from './simulatorCore';
 

@@ -1,17 +1,14 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OrlixCameraViewProps } from '@/scanner/nativeModule';
 
 import { ModalSheetHost } from './ModalSheetHost';
 import { SimulatedCameraOverlay } from './SimulatedCameraOverlay';
-import type { SimulatorCore } from './simulatorCore';
+import type { CreateSimulatedCameraView } from './SimulatedCameraViewTypes';
 import { useMarkerLookout } from './useMarkerLookout';
 
 // Phones without the vendor's SDK get no camera picture, only the dark view and its controls.
-export function createSimulatedCameraView(
-  core: SimulatorCore,
-): ComponentType<OrlixCameraViewProps> {
+export const createSimulatedCameraView = ((core) => {
   function SimulatedCameraView({ isEnabled, style }: OrlixCameraViewProps) {
     useMarkerLookout(core, isEnabled);
     return (
@@ -22,7 +19,7 @@ export function createSimulatedCameraView(
     );
   }
   return SimulatedCameraView;
-}
+}) satisfies CreateSimulatedCameraView;
 
 const styles = StyleSheet.create({
   camera: { flex: 1, backgroundColor: '#0b0b0f' },

@@ -1,12 +1,11 @@
-import type { ComponentType } from 'react';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OrlixCameraViewProps } from '@/scanner/nativeModule';
 
 import { SimulatedCameraOverlay } from './SimulatedCameraOverlay';
-import type { SimulatorCore } from './simulatorCore';
-import { useCameraStream } from './useCameraStream.web';
+import type { CreateSimulatedCameraView } from './SimulatedCameraViewTypes';
+import { useCameraStream } from './useCameraStream';
 import { useMarkerLookout } from './useMarkerLookout';
 
 const videoStyle = {
@@ -19,9 +18,7 @@ const videoStyle = {
 } as const;
 
 // The sheet lives in a page root of its own on the web, so the view hosts none.
-export function createSimulatedCameraView(
-  core: SimulatorCore,
-): ComponentType<OrlixCameraViewProps> {
+export const createSimulatedCameraView = ((core) => {
   function SimulatedCameraView({ isEnabled, style }: OrlixCameraViewProps) {
     useMarkerLookout(core, isEnabled);
     const stream = useCameraStream(isEnabled);
@@ -51,7 +48,7 @@ export function createSimulatedCameraView(
     );
   }
   return SimulatedCameraView;
-}
+}) satisfies CreateSimulatedCameraView;
 
 const styles = StyleSheet.create({
   camera: { flex: 1, overflow: 'hidden', backgroundColor: '#0b0b0f' },

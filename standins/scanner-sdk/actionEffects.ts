@@ -1,14 +1,9 @@
 import { Linking, Share } from 'react-native';
 
-/** What the content sheet does with an action, on one platform. */
-export interface ActionEffects {
-  openWebPage(url: string): void;
-  openPhone(href: string): void;
-  saveFile(fileName: string, mimeType: string, text: string): void;
-}
+import type { ActionEffects } from './actionEffectsTypes';
 
 // Phones without the vendor's SDK: hand links to the system, share files as text.
-export const actionEffects: ActionEffects = {
+export const actionEffects = {
   openWebPage(url) {
     Linking.openURL(url).catch(() => undefined);
   },
@@ -18,4 +13,4 @@ export const actionEffects: ActionEffects = {
   saveFile(fileName, _mimeType, text) {
     Share.share({ title: fileName, message: text }).catch(() => undefined);
   },
-};
+} satisfies ActionEffects;

@@ -1,4 +1,4 @@
-import type { ActionEffects } from './actionEffects';
+import type { ActionEffects } from './actionEffectsTypes';
 
 function followLink(href: string, downloadName?: string): void {
   const link = document.createElement('a');
@@ -11,7 +11,8 @@ function followLink(href: string, downloadName?: string): void {
   link.remove();
 }
 
-export const actionEffects: ActionEffects = {
+// Browsers: links open in a tab of their own, files download.
+export const actionEffects = {
   openWebPage(url) {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
@@ -24,4 +25,4 @@ export const actionEffects: ActionEffects = {
     // some browsers read the blob after the click returns
     setTimeout(() => URL.revokeObjectURL(href), 10_000);
   },
-};
+} satisfies ActionEffects;

@@ -27,7 +27,7 @@ function utf8Length(ch: string): number {
 }
 
 /** Folds a line so that no physical line exceeds 75 octets, never splitting a character. */
-export function foldLine(line: string): string {
+function foldLine(line: string): string {
   const parts: string[] = [];
   let current = '';
   let size = 0;

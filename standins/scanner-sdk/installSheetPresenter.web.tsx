@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { actionEffects } from './actionEffects.web';
 import { ContentSheetHost } from './ContentSheetHost';
-import type { SimulatorCore } from './simulatorCore';
+import type { InstallSheetPresenter } from './installSheetPresenterTypes';
 
 /**
  * Mounts the sheet in a root of its own on the page, the first time content is presented, so
  * that it lies over whatever screen the app shows, as the vendor's own window would.
  */
-export function installSheetPresenter(core: SimulatorCore): void {
+export const installSheetPresenter = ((core) => {
   if (typeof document === 'undefined') return;
   document.addEventListener('keydown', (event) => {
     if (event.key === 'Escape' && core.getViewState().sheet) core.closeSheet();
@@ -36,7 +36,7 @@ export function installSheetPresenter(core: SimulatorCore): void {
       </View>,
     );
   });
-}
+}) satisfies InstallSheetPresenter;
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },

@@ -2,7 +2,7 @@ import { isWellFormedEmail } from '../../src/forms/isWellFormedEmail';
 import { EAges, EGender } from '../../src/profile/types';
 import { accepted, type Checked, refused } from './checked';
 
-export const ACCEPTANCE_COUNTRY = 'Costa Rica';
+const ACCEPTANCE_COUNTRY = 'Costa Rica';
 export const LOCALES = ['ES', 'PT', 'EN'] as const;
 export type Locale = (typeof LOCALES)[number];
 

@@ -1,5 +1,5 @@
 /** Folds case and accents, so that "san jo" and "SAN JO" both find "San José". */
-export function foldForSearch(text: string): string {
+function foldForSearch(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 

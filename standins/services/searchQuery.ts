@@ -1,7 +1,7 @@
 import { accepted, type Checked, refused } from './checked';
 import type { SearchOptions } from './searchPlaces';
 
-export const MAX_SEARCH_LIMIT = 10;
+const MAX_SEARCH_LIMIT = 10;
 
 export interface CitySearchQuery extends SearchOptions {
   /** upper-case country codes; null when the query names none */

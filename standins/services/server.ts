@@ -62,7 +62,7 @@ const API_PREFIXES = ['/vanto', '/v1', TEST_HOOKS_PREFIX];
 
 const MAIL_LIMIT: RateLimit = { count: 5, windowMs: 60 * 60_000 };
 
-export function isLoopbackHost(host: string): boolean {
+function isLoopbackHost(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 

@@ -9,7 +9,8 @@ import { whenRestored } from '@/core/testing/whenRestored';
 import { loadDeviceInfo } from '@/device/deviceInfo';
 import { getLanguage } from '@/i18n/languages';
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/navigation/routes';
-import { EGender, type Profile } from '@/profile/types';
+import { TEST_PROFILE } from '@/profile/testing/testProfile';
+import type { Profile } from '@/profile/types';
 import { PRIVACY_POLICY_EN } from '@/screens/legal/privacyPolicyEn';
 import { PRIVACY_POLICY_ES } from '@/screens/legal/privacyPolicyEs';
 import { PRIVACY_POLICY_PT } from '@/screens/legal/privacyPolicyPt';
@@ -36,16 +37,7 @@ jest.mock('react-native-webview', () => {
 
 const API = BASE_API_URL.replace(/\/+$/, '');
 
-const ana: Profile = {
-  firstName: 'Ana',
-  lastName: 'Mora',
-  age: 'AGE-25-34',
-  gender: EGender.FEMALE,
-  city: 'Cartago',
-  state: 'Cartago',
-  email: 'ana@example.com',
-  country: { code: 'CR', name: 'Costa Rica' },
-};
+const ana = TEST_PROFILE;
 
 let fetchDouble: FetchDouble;
 let store: AppStore;

@@ -1,5 +1,5 @@
 /** The address under which the web view shows the document it was handed. */
-export const DOCUMENT_ADDRESS = 'about:blank';
+const DOCUMENT_ADDRESS = 'about:blank';
 
 // Only addresses the phone's browser, mail or phone app should handle; javascript:, file:,
 // intent:, data: and the like are never handed on.
@@ -8,7 +8,7 @@ const OUTSIDE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto',
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 
 /** Whether an address may be handed to the phone to open outside the app. */
-export function canOpenOutside(url: string): boolean {
+function canOpenOutside(url: string): boolean {
   const match = SCHEME.exec(url);
   return match !== null && OUTSIDE_SCHEMES.has(match[1].toLowerCase());
 }

@@ -1,19 +1,12 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { colors } from '@/ui/colors';
+import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
 
-export function BackArrowIcon({ width = 24, height = 24, fill, style, testID }: IconProps) {
+export function BackArrowIcon({ width = 24, height = 24, ...props }: IconProps) {
   return (
-    <Svg
-      aria-hidden
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      fill={fill}
-      style={style}
-      testID={testID}
-    >
+    <IconFrame viewBox="0 0 24 24" width={width} height={height} {...props}>
       <Path
         d="M20 12H4.5M11 5.5 4.5 12l6.5 6.5"
         fill="none"
@@ -22,6 +15,6 @@ export function BackArrowIcon({ width = 24, height = 24, fill, style, testID }: 
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }

@@ -1,24 +1,17 @@
-import Svg, { Circle, ClipPath, Defs, Image } from 'react-native-svg';
+import { Circle, ClipPath, Defs, Image } from 'react-native-svg';
 
 import { colors } from '@/ui/colors';
 import { BROADCASTER_PICTURE_URI } from '@/ui/icons/broadcasterPicture';
+import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
 
 const CLIP_ID = 'broadcaster-icon-disc';
 
 // A light grey disc with the broadcaster's 72 × 72 picture drawn into it; the picture is
 // carried inline so that the icon needs no asset lookup.
-export function BroadcasterIcon({ width = 29, height = 29, fill, style, testID }: IconProps) {
+export function BroadcasterIcon({ width = 29, height = 29, ...props }: IconProps) {
   return (
-    <Svg
-      aria-hidden
-      width={width}
-      height={height}
-      viewBox="0 0 72 72"
-      fill={fill}
-      style={style}
-      testID={testID}
-    >
+    <IconFrame viewBox="0 0 72 72" width={width} height={height} {...props}>
       <Defs>
         <ClipPath id={CLIP_ID}>
           <Circle cx={36} cy={36} r={36} />
@@ -33,6 +26,6 @@ export function BroadcasterIcon({ width = 29, height = 29, fill, style, testID }
         height={72}
         clipPath={`url(#${CLIP_ID})`}
       />
-    </Svg>
+    </IconFrame>
   );
 }

@@ -1,20 +1,13 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { colors } from '@/ui/colors';
+import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
 
-export function CaretIcon({ width = 10, height = 5, fill, style, testID }: IconProps) {
+export function CaretIcon({ width = 10, height = 5, ...props }: IconProps) {
   return (
-    <Svg
-      aria-hidden
-      width={width}
-      height={height}
-      viewBox="0 0 10 5"
-      fill={fill}
-      style={style}
-      testID={testID}
-    >
+    <IconFrame viewBox="0 0 10 5" width={width} height={height} {...props}>
       <Path d="M0 0h10L5 5z" fill={colors.grey6} />
-    </Svg>
+    </IconFrame>
   );
 }

@@ -1,19 +1,12 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { colors } from '@/ui/colors';
+import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
 
-export function ChevronIcon({ width = 9, height = 14, fill, style, testID }: IconProps) {
+export function ChevronIcon({ width = 9, height = 14, ...props }: IconProps) {
   return (
-    <Svg
-      aria-hidden
-      width={width}
-      height={height}
-      viewBox="0 0 9 14"
-      fill={fill}
-      style={style}
-      testID={testID}
-    >
+    <IconFrame viewBox="0 0 9 14" width={width} height={height} {...props}>
       <Path
         d="M1.5 1.5 7 7l-5.5 5.5"
         fill="none"
@@ -22,6 +15,6 @@ export function ChevronIcon({ width = 9, height = 14, fill, style, testID }: Ico
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }

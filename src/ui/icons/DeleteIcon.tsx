@@ -1,25 +1,17 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { colors } from '@/ui/colors';
+import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
 
 export function DeleteIcon({
   width = 24,
   height = 24,
   fill = colors.mainDark,
-  style,
-  testID,
+  ...props
 }: IconProps) {
   return (
-    <Svg
-      aria-hidden
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      fill={fill}
-      style={style}
-      testID={testID}
-    >
+    <IconFrame viewBox="0 0 24 24" width={width} height={height} fill={fill} {...props}>
       {/* lid with its handle */}
       <Path d="M9.5 2.5h5l1 1.5H20v2.2H4V4h4.5z" fill={fill} />
       {/* bin, with two slots cut out of it */}
@@ -28,6 +20,6 @@ export function DeleteIcon({
         fill={fill}
         fillRule="evenodd"
       />
-    </Svg>
+    </IconFrame>
   );
 }

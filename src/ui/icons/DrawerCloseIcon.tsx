@@ -1,23 +1,16 @@
-import Svg, { Line } from 'react-native-svg';
+import { Line } from 'react-native-svg';
 
 import { brandTrio } from '@/ui/colors';
+import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
 
 const [GREEN, PINK] = brandTrio;
 
-export function DrawerCloseIcon({ width = 24, height = 24, fill, style, testID }: IconProps) {
+export function DrawerCloseIcon({ width = 24, height = 24, ...props }: IconProps) {
   return (
-    <Svg
-      aria-hidden
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      fill={fill}
-      style={style}
-      testID={testID}
-    >
+    <IconFrame viewBox="0 0 24 24" width={width} height={height} {...props}>
       <Line x1={5} y1={5} x2={19} y2={19} stroke={GREEN} strokeWidth={3} strokeLinecap="round" />
       <Line x1={19} y1={5} x2={5} y2={19} stroke={PINK} strokeWidth={3} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }

@@ -1,5 +1,6 @@
-import Svg, { Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 
+import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
 
 const BLUE = '#002B7F';
@@ -7,23 +8,20 @@ const WHITE = '#FFFFFF';
 const RED = '#CE1126';
 
 // Costa Rica: blue, white, a red band twice as high, white, blue
-export function FlagIcon({ width = 10, height = 6, fill, style, testID }: IconProps) {
+export function FlagIcon({ width = 10, height = 6, ...props }: IconProps) {
   return (
-    <Svg
-      aria-hidden
-      width={width}
-      height={height}
+    <IconFrame
       viewBox="0 0 10 6"
       preserveAspectRatio="none"
-      fill={fill}
-      style={style}
-      testID={testID}
+      width={width}
+      height={height}
+      {...props}
     >
       <Rect x={0} y={0} width={10} height={1} fill={BLUE} />
       <Rect x={0} y={1} width={10} height={1} fill={WHITE} />
       <Rect x={0} y={2} width={10} height={2} fill={RED} />
       <Rect x={0} y={4} width={10} height={1} fill={WHITE} />
       <Rect x={0} y={5} width={10} height={1} fill={BLUE} />
-    </Svg>
+    </IconFrame>
   );
 }

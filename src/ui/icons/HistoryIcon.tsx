@@ -1,19 +1,12 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/ui/colors';
+import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
 
-export function HistoryIcon({ width = 35, height = 31, fill, style, testID }: IconProps) {
+export function HistoryIcon({ width = 35, height = 31, ...props }: IconProps) {
   return (
-    <Svg
-      aria-hidden
-      width={width}
-      height={height}
-      viewBox="0 0 35 31"
-      fill={fill}
-      style={style}
-      testID={testID}
-    >
+    <IconFrame viewBox="0 0 35 31" width={width} height={height} {...props}>
       {/* circular arrow turning back, its head on the left */}
       <Path
         d="M6.5 15.5A13.5 13.5 0 1 1 10.95 25.05"
@@ -33,6 +26,6 @@ export function HistoryIcon({ width = 35, height = 31, fill, style, testID }: Ic
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }

@@ -1,22 +1,15 @@
-import Svg, { Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 
 import { brandTrio } from '@/ui/colors';
+import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
 
-export function MenuIcon({ width = 24, height = 24, fill, style, testID }: IconProps) {
+export function MenuIcon({ width = 24, height = 24, ...props }: IconProps) {
   return (
-    <Svg
-      aria-hidden
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      fill={fill}
-      style={style}
-      testID={testID}
-    >
+    <IconFrame viewBox="0 0 24 24" width={width} height={height} {...props}>
       {brandTrio.map((color, index) => (
         <Rect key={color} x={2} y={4.5 + index * 6} width={20} height={3} rx={1.5} fill={color} />
       ))}
-    </Svg>
+    </IconFrame>
   );
 }

@@ -1,19 +1,12 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/ui/colors';
+import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
 
-export function ProfileIcon({ width = 29, height = 29, fill, style, testID }: IconProps) {
+export function ProfileIcon({ width = 29, height = 29, ...props }: IconProps) {
   return (
-    <Svg
-      aria-hidden
-      width={width}
-      height={height}
-      viewBox="0 0 29 29"
-      fill={fill}
-      style={style}
-      testID={testID}
-    >
+    <IconFrame viewBox="0 0 29 29" width={width} height={height} {...props}>
       <Circle cx={14.5} cy={14.5} r={13.5} fill="none" stroke={colors.mainDark} strokeWidth={1.6} />
       <Circle cx={14.5} cy={11.5} r={4.6} fill="none" stroke={colors.mainDark} strokeWidth={1.6} />
       <Path
@@ -23,6 +16,6 @@ export function ProfileIcon({ width = 29, height = 29, fill, style, testID }: Ic
         strokeWidth={1.6}
         strokeLinecap="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }

@@ -1,6 +1,8 @@
 import { AccessibilityInfo } from 'react-native';
 
+import type { AnnounceToast } from './announceToastTypes';
+
 // VoiceOver has no live regions: the toast is read out by asking for it.
-export function announceToast(message: string): void {
+export const announceToast = ((message) => {
   AccessibilityInfo.announceForAccessibility(message);
-}
+}) satisfies AnnounceToast;

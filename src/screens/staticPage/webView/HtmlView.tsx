@@ -4,21 +4,21 @@ import type { WebViewMessageEvent } from 'react-native-webview';
 import { WebView } from 'react-native-webview';
 
 import { parseContentHeight, UNMEASURED_HEIGHT } from './contentHeight';
-import type { HtmlViewProps } from './HtmlViewProps';
+import type { HtmlViewComponent } from './HtmlViewProps';
 import { MEASURE_SCRIPT } from './measureScript';
 
 // Every address goes to our own rule: with the library's default list, addresses outside
 // http(s) would be handed to the phone by the library itself, unchecked.
 const EVERY_ORIGIN = ['*'];
 
-export function HtmlView({
+export const HtmlView = (({
   html,
   onShouldStartLoadWithRequest,
   onLoadEnd,
   accessibilityLabel,
   style,
   testID,
-}: HtmlViewProps) {
+}) => {
   const [height, setHeight] = useState(UNMEASURED_HEIGHT);
 
   const handleMessage = (event: WebViewMessageEvent) => {
@@ -53,7 +53,7 @@ export function HtmlView({
       testID={testID}
     />
   );
-}
+}) satisfies HtmlViewComponent;
 
 const styles = StyleSheet.create({
   container: { flex: 0, flexGrow: 0, flexShrink: 0 },

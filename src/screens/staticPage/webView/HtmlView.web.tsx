@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { parseContentHeight, UNMEASURED_HEIGHT } from './contentHeight';
-import type { HtmlViewProps } from './HtmlViewProps';
+import type { HtmlViewComponent } from './HtmlViewProps';
 
 // No scripts run in the frame. Same origin only so that this page can measure the document
 // and hear its clicks; without allow-scripts that gives the document no power of its own.
@@ -91,14 +91,14 @@ function watchDocument(
   };
 }
 
-export function HtmlView({
+export const HtmlView = (({
   html,
   onShouldStartLoadWithRequest,
   onLoadEnd,
   accessibilityLabel,
   style,
   testID,
-}: HtmlViewProps) {
+}) => {
   const [height, setHeight] = useState(UNMEASURED_HEIGHT);
   const [isFocused, setIsFocused] = useState(false);
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -139,7 +139,7 @@ export function HtmlView({
       />
     </View>
   );
-}
+}) satisfies HtmlViewComponent;
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },

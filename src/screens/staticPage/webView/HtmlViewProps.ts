@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface LoadRequest {
@@ -16,3 +17,6 @@ export interface HtmlViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** The page's view: a web view on phones, a frame in the browser. */
+export type HtmlViewComponent = (props: HtmlViewProps) => ReactNode;
