@@ -13,7 +13,7 @@ import {
 
 import { chromiumPath } from '../scripts/lib/chromiumPath';
 
-const APP_URL = process.env.VANTO_E2E_URL ?? 'http://127.0.0.1:8787';
+export const APP_URL = process.env.VANTO_E2E_URL ?? 'http://127.0.0.1:8787';
 const SCREENSHOT_DIR = path.resolve(__dirname, '..', 'artifacts', 'screenshots');
 
 /** A browser to run a flow in: a desktop one with a phone-sized window, or a phone's own. */

@@ -14,13 +14,14 @@ import {
   pageWidths,
   press,
   readUntil,
+  savedMarkerCodes,
   screenshot,
   sharedBrowser,
   storedState,
   typeInto,
   waitForScanner,
 } from './helpers';
-import { savedMarkerCodes, showContent } from './simulatedCamera';
+import { showContent } from './simulatedCamera';
 
 const browser = sharedBrowser();
 

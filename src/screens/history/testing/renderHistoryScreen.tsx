@@ -15,7 +15,7 @@ import { HistoryScreen } from '../HistoryScreen';
 type ScreenProps = ComponentProps<typeof HistoryScreen>;
 
 /** The instant the history tests look at their scans from: a Wednesday morning. */
-export const HISTORY_NOW = '2024-03-13 10:00';
+const HISTORY_NOW = '2024-03-13 10:00';
 
 /**
  * The history screen on the real store, with the toasts' host beside it. The clock is the only
