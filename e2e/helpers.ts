@@ -285,13 +285,14 @@ export async function storedState(page: Page): Promise<Record<string, unknown> |
   return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
 }
 
-interface StoredScan {
+export interface StoredScan {
   markerCode: string;
   scanTimestamp: number;
+  metadata?: { campaignName?: string };
 }
 
 /** The history as saved in the browser's storage, newest first; empty when none is saved. */
-async function storedScans(page: Page): Promise<StoredScan[]> {
+export async function storedScans(page: Page): Promise<StoredScan[]> {
   const scans = (await storedState(page))?.scans;
   return Array.isArray(scans) ? (scans as StoredScan[]) : [];
 }
