@@ -19,3 +19,16 @@ console.warn = (...args: unknown[]) => {
   }
   platformWarn(...args);
 };
+
+// Under jest the swipe row's own gesture callbacks reach the gesture library unmarked as
+// worklets, which it reports as an error; in a build the worklets plugin marks them all.
+const platformError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (
+    typeof args[0] === 'string' &&
+    args[0].includes('Some of the callbacks in the gesture are worklets')
+  ) {
+    return;
+  }
+  platformError(...args);
+};

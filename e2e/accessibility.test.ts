@@ -74,6 +74,39 @@ describe.each(DEVICES)('the accessibility audit on a $name screen', (device) => 
     await empty.context.close();
   });
 
+  it('finds nothing serious on the history being searched, without results, after a deletion and while it asks to clear', async () => {
+    const { page, context } = await start(device, {
+      scans: [
+        savedScan('33RGBYKRGBY', 'Limón: última hora'),
+        savedScan('44GGRRBBYYKKGRBYKG', '=Concurso «Gana con Calvira»', 2),
+      ],
+      profile: null,
+    });
+    await openDrawerItem(page, 'drawer-item-APP_HISTORY');
+    await byTestId(page, 'history-item').first().waitFor({ state: 'visible' });
+    const search = byTestId(page, 'history-search');
+
+    await typeInto(search, 'limon');
+    await expect(findingsOf(page, 'history-search')).resolves.toEqual([]);
+    await page.keyboard.type(' zz');
+    await byTestId(page, 'history-search-status').getByText('Sin resultados').waitFor();
+    await expect(findingsOf(page, 'history-no-results')).resolves.toEqual([]);
+    await press(byTestId(page, 'history-search-clear'));
+
+    // the row's buttons shown, as on a hover or a phone
+    await byTestId(page, 'history-item').first().hover();
+    await expect(findingsOf(page, 'history-row-buttons')).resolves.toEqual([]);
+    await press(page.getByRole('button', { name: 'Eliminar Limón: última hora' }));
+    await byTestId(page, 'history-undo').waitFor({ state: 'visible' });
+    await expect(findingsOf(page, 'history-undo-notice')).resolves.toEqual([]);
+
+    await press(page.getByRole('button', { name: 'Borrar historial' }));
+    await byTestId(page, 'history-clear-sheet').waitFor({ state: 'visible' });
+    await settle(page);
+    await expect(findingsOf(page, 'history-clear-confirmation')).resolves.toEqual([]);
+    await context.close();
+  });
+
   it('finds nothing serious on the legal pages, the privacy actions and their confirmation', async () => {
     const { page, context } = await start(device, { scans: [], profile: FULL_PROFILE });
     await openDrawerItem(page, 'drawer-link-TERMS_AND_CONDITIONS');

@@ -13,7 +13,7 @@ import {
 
 import { chromiumPath } from '../scripts/lib/chromiumPath';
 
-const APP_URL = process.env.VANTO_E2E_URL ?? 'http://127.0.0.1:8787';
+export const APP_URL = process.env.VANTO_E2E_URL ?? 'http://127.0.0.1:8787';
 const SCREENSHOT_DIR = path.resolve(__dirname, '..', 'artifacts', 'screenshots');
 
 /** A browser to run a flow in: a desktop one with a phone-sized window, or a phone's own. */
@@ -61,6 +61,26 @@ export function deviceOf(page: Page): Device {
 export async function press(target: Locator, options: { force?: boolean } = {}): Promise<void> {
   if (deviceOf(target.page()).hasTouch) await target.tap(options);
   else await target.click(options);
+}
+
+/** A press held down as a person holds it: a finger on a touch screen, the mouse elsewhere. */
+export async function longPress(target: Locator, holdMs = 800): Promise<void> {
+  const page = target.page();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press: the element is not shown');
+  const point = { x: box.x + box.width / 3, y: box.y + box.height / 2 };
+  if (!deviceOf(page).hasTouch) {
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.down();
+    await page.waitForTimeout(holdMs);
+    await page.mouse.up();
+    return;
+  }
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(holdMs);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
 }
 
 /**
@@ -140,6 +160,8 @@ export interface OpenAppOptions {
   savedState?: Record<string, unknown> | null;
   /** The browser to open it in; the desktop one by default. */
   device?: Device;
+  /** The browser's language and region, which set its clock (e.g. "es-ES" for 24 hours). */
+  locale?: string;
 }
 
 /**
@@ -148,9 +170,15 @@ export interface OpenAppOptions {
  * so a reload keeps what the app saved since.
  */
 export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<AppPage> {
-  const { query = '', deviceId = null, savedState = null, device = DESKTOP } = options;
+  const { query = '', deviceId = null, savedState = null, device = DESKTOP, locale } = options;
   const { viewport, isMobile, hasTouch, deviceScaleFactor } = device;
-  const context = await browser.newContext({ viewport, isMobile, hasTouch, deviceScaleFactor });
+  const context = await browser.newContext({
+    viewport,
+    isMobile,
+    hasTouch,
+    deviceScaleFactor,
+    locale,
+  });
   if (deviceId !== null || savedState !== null) {
     await context.addInitScript(
       ({ id, record }) => {
@@ -257,13 +285,14 @@ export async function storedState(page: Page): Promise<Record<string, unknown> |
   return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
 }
 
-interface StoredScan {
+export interface StoredScan {
   markerCode: string;
   scanTimestamp: number;
+  metadata?: { campaignName?: string };
 }
 
 /** The history as saved in the browser's storage, newest first; empty when none is saved. */
-async function storedScans(page: Page): Promise<StoredScan[]> {
+export async function storedScans(page: Page): Promise<StoredScan[]> {
   const scans = (await storedState(page))?.scans;
   return Array.isArray(scans) ? (scans as StoredScan[]) : [];
 }

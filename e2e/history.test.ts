@@ -12,35 +12,17 @@ import {
   sharedBrowser,
   showMarker,
   simulatorCalls,
-  storedState,
+  storedScans,
   waitForScanner,
 } from './helpers';
+import { closeContentSheet } from './simulatedCamera';
 
 const browser = sharedBrowser();
-
-interface StoredScan {
-  markerCode: string;
-  scanTimestamp: number;
-  metadata?: { campaignName?: string };
-}
 
 // the simulator hands its markers out as it holds them, keyed by `markerId`
 interface SimulatorMarker {
   markerId: string;
   content: { action?: { actionType?: string } | null; metadata?: { campaignName?: string } };
-}
-
-async function storedScans(page: Page): Promise<StoredScan[]> {
-  const state = await storedState(page);
-  return (state?.scans as StoredScan[] | undefined) ?? [];
-}
-
-// the simulator presents some contents in a sheet of its own: put it away when there is one
-async function closeContentSheet(page: Page): Promise<void> {
-  const close = byTestId(page, 'scanner-sim-sheet-close');
-  if ((await close.count()) === 0) return;
-  await press(close.first());
-  await close.first().waitFor({ state: 'detached' });
 }
 
 /** Shows each marker to the camera in turn and waits until the history holds it. */
@@ -88,7 +70,7 @@ describe.each(DEVICES)('the history screen on a $name screen', (device) => {
     expect(headers).toEqual(['history-section-today']);
     await expect(byTestId(page, 'history-section-today').innerText()).resolves.toBe('HOY');
     const rows = byTestId(page, 'history-item');
-    await expect(rows.allInnerTexts()).resolves.toEqual([
+    await expect(byTestId(page, 'history-item-title').allInnerTexts()).resolves.toEqual([
       longest.content.metadata?.campaignName,
       first.content.metadata?.campaignName,
     ]);
@@ -111,7 +93,7 @@ describe.each(DEVICES)('the history screen on a $name screen', (device) => {
     await page.waitForTimeout(500);
     expect(await storedScans(page)).toEqual(before);
     await closeContentSheet(page);
-    await expect(rows.allInnerTexts()).resolves.toEqual([
+    await expect(byTestId(page, 'history-item-title').allInnerTexts()).resolves.toEqual([
       longest.content.metadata?.campaignName,
       first.content.metadata?.campaignName,
     ]);

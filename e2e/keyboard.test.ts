@@ -276,4 +276,55 @@ describe('the app by keyboard', () => {
     await expect(readUntil(scrollTop, (top) => top > 100)).resolves.toBeGreaterThan(100);
     await context.close();
   });
+
+  it('deletes an entry by keys: its button shows on focus, Enter deletes, the focus moves to "Deshacer", and back to the row it restores', async () => {
+    const scans = [
+      savedScan('33RGBYKRGBY', 'Calvira Noticias: última hora'),
+      savedScan('44GGRRBBYYKKGRBYKG', 'Concurso «Gana con Calvira»', 2),
+    ];
+    const { page, context } = await start({ scans, profile: null });
+    await openFromDrawer(page, 'drawer-item-APP_HISTORY');
+    const deleteButton = page.getByRole('button', {
+      name: 'Eliminar Calvira Noticias: última hora',
+    });
+    const buttonsOpacity = () =>
+      deleteButton.evaluate((node) => getComputedStyle(node.parentElement!).opacity);
+    await expect(buttonsOpacity()).resolves.toBe('0');
+
+    await tabTo(page, 'history-item-delete');
+    await expect(
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+    ).resolves.toBe('Eliminar Calvira Noticias: última hora');
+    await expect(buttonsOpacity()).resolves.toBe('1');
+
+    await page.keyboard.press('Enter');
+    await expect(focusSettlesOn(page, 'history-undo')).resolves.toBe('history-undo');
+    await expect(byTestId(page, 'history-item').count()).resolves.toBe(1);
+    await page.keyboard.press('Enter');
+
+    await expect(focusSettlesOn(page, 'history-item')).resolves.toBe('history-item');
+    await expect(page.evaluate(() => document.activeElement?.textContent)).resolves.toMatch(
+      /^Calvira Noticias: última hora/,
+    );
+    await expect(byTestId(page, 'history-item').count()).resolves.toBe(2);
+    await context.close();
+  });
+
+  it('holds the focus in the clear confirmation, a named modal dialog, and Escape gives it back', async () => {
+    const { page, context } = await start({ scans: savedScans(), profile: null });
+    await openFromDrawer(page, 'drawer-item-APP_HISTORY');
+    await tabTo(page, 'history-clear');
+
+    await page.keyboard.press(' ');
+    const dialog = page.getByRole('dialog', { name: 'Borrar historial' });
+    await dialog.waitFor({ state: 'visible' });
+    await expect(dialog.getAttribute('aria-modal')).resolves.toBe('true');
+    await expect(isTabHeldInDialog(page, 3)).resolves.toBe(true);
+
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await expect(focusSettlesOn(page, 'history-clear')).resolves.toBe('history-clear');
+    await expect(byTestId(page, 'history-item').count()).resolves.toBe(1);
+    await context.close();
+  });
 });

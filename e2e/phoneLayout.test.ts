@@ -16,6 +16,7 @@ import {
   sharedBrowser,
   showMarker,
   SMALL_PHONE,
+  typeInto,
   waitForDrawer,
   waitForScanner,
 } from './helpers';
@@ -155,6 +156,19 @@ describe.each([PHONE, SMALL_PHONE])('touch targets on a $name screen', (device) 
     await openDrawerItem(page, 'drawer-item-APP_HISTORY');
     await byTestId(page, 'history-item').waitFor();
     await expect(measureTargets(page)).resolves.toEqual(noSmallTargets);
+    // the search's cross, the notice of a deletion and the confirmation of the clearing
+    await typeInto(byTestId(page, 'history-search'), 'uno');
+    await byTestId(page, 'history-search-clear').waitFor();
+    await expect(measureTargets(page)).resolves.toEqual(noSmallTargets);
+    await press(page.getByRole('button', { name: 'Eliminar Uno' }));
+    await byTestId(page, 'history-undo').waitFor();
+    await expect(measureTargets(page)).resolves.toEqual(noSmallTargets);
+    await press(byTestId(page, 'history-undo'));
+    await press(page.getByRole('button', { name: 'Borrar historial' }));
+    await byTestId(page, 'history-clear-sheet').waitFor();
+    await expect(measureTargets(page)).resolves.toEqual(noSmallTargets);
+    await press(byTestId(page, 'history-clear-cancel'));
+    await byTestId(page, 'history-clear-sheet').waitFor({ state: 'detached' });
 
     await openDrawerItem(page, 'drawer-item-APP_INFORMATION');
     await byTestId(page, 'information-screen').waitFor();

@@ -122,7 +122,11 @@ describe.each(DEVICES)('a full storage, on the $name', (device) => {
     await openDrawerItem(page, 'drawer-item-APP_HISTORY');
     const rows = byTestId(page, 'history-item');
     await rows.first().waitFor({ state: 'visible' });
-    await expect(rows.allInnerTexts()).resolves.toEqual(['Propia 3', 'Propia 2', 'Propia 1']);
+    await expect(byTestId(page, 'history-item-title').allInnerTexts()).resolves.toEqual([
+      'Propia 3',
+      'Propia 2',
+      'Propia 1',
+    ]);
     await press(byTestId(page, 'history-screen').locator('[data-testid="navigation-overlay"]'));
     await waitForScanner(page);
 

@@ -165,8 +165,9 @@ describe('the app to a screen reader', () => {
       profile: null,
     });
     await openDrawerItem(page, 'drawer-item-APP_HISTORY');
-    const region = page.locator('[aria-live="polite"]');
-    await expect(region.count()).resolves.toBe(1);
+    // the history has regions of its own (its search, the undo of a deletion): the toasts' one
+    const region = byTestId(page, 'toast-live-region');
+    await expect(region.getAttribute('aria-live')).resolves.toBe('polite');
     await expect(region.innerText()).resolves.toBe('');
 
     await press(byTestId(page, 'history-item'));

@@ -1,25 +1,38 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { memo } from 'react';
 
 import { isThenable } from '@/core/isThenable';
 import { t } from '@/i18n/i18n';
 import { ScannerSdk } from '@/scanner/ScannerSdk';
 import type { Scan } from '@/scanner/types';
-import { colors } from '@/ui/colors';
-import { ChevronIcon } from '@/ui/icons/ChevronIcon';
 import { showToast, TOAST_DURATION } from '@/ui/toast/showToast';
 
-interface HistoryItemProps {
+import { deleteEntryLabel, entryRowLabel, shareEntryLabel } from './entryControlLabels';
+import { EntryRow } from './EntryRow';
+import { scanShareText } from './scanShareText';
+import { scanTimeLabel, type ScanTimeLabelOptions } from './scanTimeLabel';
+import { scanTitle } from './scanTitle';
+
+export interface HistoryItemProps {
   data: Scan;
+  /** how the row says when it was scanned; the same object for every row of one draw */
+  timeLabelOptions: ScanTimeLabelOptions;
+  /** resolves to whether the entry went */
+  onDelete: (scan: Scan) => Promise<boolean>;
+  onShare: (scan: Scan) => void;
 }
 
-function titleOf(scan: Scan): string {
-  const campaignName = scan.metadata?.campaignName;
-  return typeof campaignName === 'string' ? campaignName : '';
-}
-
-/** One past scan: its campaign name and a chevron; a press opens the marker again. */
-export function HistoryItem({ data }: HistoryItemProps) {
-  const title = titleOf(data);
+/**
+ * One past scan: its campaign name, when it was scanned and a chevron; a press opens the
+ * marker again. It can also be deleted and shared. Drawn again only when its inputs change.
+ */
+export const HistoryItem = memo(function HistoryItem({
+  data,
+  timeLabelOptions,
+  onDelete,
+  onShare,
+}: HistoryItemProps) {
+  const title = scanTitle(data);
+  const canShare = scanShareText(data) !== '';
 
   const handlePressScan = () => {
     const { markerCode } = data;
@@ -32,34 +45,18 @@ export function HistoryItem({ data }: HistoryItemProps) {
     if (isThenable(result)) result.then(undefined, () => undefined);
   };
 
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title || t('a11y-open-scan')}
-      onPress={handlePressScan}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      testID="history-item"
-    >
-      <Text ellipsizeMode="tail" numberOfLines={1} style={styles.title}>
-        {title}
-      </Text>
-      <ChevronIcon style={styles.chevron} />
-    </Pressable>
-  );
-}
+  const timeLabel = scanTimeLabel(data.scanTimestamp, timeLabelOptions);
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    backgroundColor: colors.white,
-    borderBottomColor: colors.grey6,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  pressed: { backgroundColor: '#F4F4F4' },
-  title: { flex: 1, color: colors.black, fontSize: 16 },
-  chevron: { marginLeft: 12 },
+  return (
+    <EntryRow
+      title={title}
+      timeLabel={timeLabel}
+      label={entryRowLabel(title, timeLabel)}
+      deleteLabel={deleteEntryLabel(title)}
+      shareLabel={shareEntryLabel(title)}
+      onOpen={handlePressScan}
+      onDelete={() => onDelete(data)}
+      onShare={canShare ? () => onShare(data) : undefined}
+    />
+  );
 });

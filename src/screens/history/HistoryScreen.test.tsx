@@ -1,12 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import type { ComponentProps } from 'react';
 import { SectionList } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/core/createAppStore';
-import { createMemoryStorage } from '@/core/testing/createMemoryStorage';
-import { whenRestored } from '@/core/testing/whenRestored';
 import { filterAndSetScans } from '@/scanner/scanActions';
 import { provideScannerPlatform } from '@/scanner/scannerPlatform';
 import {
@@ -14,13 +9,13 @@ import {
   type FakeScannerPlatform,
 } from '@/scanner/testing/createFakeScannerPlatform';
 import type { Scan } from '@/scanner/types';
-import { ToastHost } from '@/ui/toast/ToastHost';
 
-import { HistoryScreen } from './HistoryScreen';
+import {
+  renderHistoryScreen as renderHistory,
+  shownSections,
+  shownTitles,
+} from './testing/renderHistoryScreen';
 
-type ScreenProps = ComponentProps<typeof HistoryScreen>;
-
-const NOW = '2024-03-13 10:00'; // a Wednesday
 const at = (local: string) => dayjs(local).valueOf();
 
 const scan = (markerCode: string, local: string, campaignName?: string): Scan => ({
@@ -30,31 +25,6 @@ const scan = (markerCode: string, local: string, campaignName?: string): Scan =>
 });
 
 let platform: FakeScannerPlatform;
-
-async function renderHistory(scans: Scan[] = []) {
-  const { store, persistor } = createAppStore({ storage: createMemoryStorage() });
-  await whenRestored(persistor);
-  // the clock is the only thing held still: the history rules and the grouping run as they are
-  jest.useFakeTimers({ now: at(NOW) });
-  if (scans.length) await act(() => store.dispatch(filterAndSetScans(scans)));
-  const navigation = { navigate: jest.fn() };
-  render(
-    <Provider store={store}>
-      <HistoryScreen
-        {...({ navigation, route: { name: 'APP_HISTORY' } } as unknown as ScreenProps)}
-      />
-      <ToastHost />
-    </Provider>,
-  );
-  return { store, navigation };
-}
-
-const shownSections = () =>
-  screen.queryAllByTestId(/^history-section-/).map((header) => header.props.testID);
-const shownTitles = () =>
-  screen
-    .queryAllByTestId('history-item')
-    .map((row) => within(row).queryByText(/.*/)?.props.children);
 
 beforeEach(() => {
   platform = createFakeScannerPlatform();
@@ -127,7 +97,7 @@ describe('HistoryScreen', () => {
     const before = store.getState().scans;
     const rows = screen.getAllByTestId('history-item');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Noticias' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Noticias,/ }));
     // a scan without a campaign name has an empty title and still opens
     expect(shownTitles()[1]).toBe('');
     fireEvent.press(rows[1]);
@@ -140,7 +110,7 @@ describe('HistoryScreen', () => {
   it('tells the user when a scan has no marker code to open', async () => {
     await renderHistory([{ ...scan('', '2024-03-13 09:00', 'Sin código') }]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sin código' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Sin código,/ }));
 
     expect(screen.getByTestId('toast').props.children).toBe('Error de Código de Marcador');
     expect(platform.callsOf('performMarker')).toEqual([]);

@@ -1,7 +1,7 @@
 import { setI18nConfig } from '@/i18n/i18n';
 import { ELanguage } from '@/i18n/languages';
 
-import { deleteEntryLabel, shareEntryLabel } from './entryControlLabels';
+import { deleteEntryLabel, entryRowLabel, shareEntryLabel } from './entryControlLabels';
 
 afterEach(() => {
   setI18nConfig(ELanguage.SPANISH);
@@ -18,5 +18,14 @@ describe('the accessible names of an entry’s controls', () => {
     setI18nConfig(language);
     expect(deleteEntryLabel(title)).toBe(deleteLabel);
     expect(shareEntryLabel(title)).toBe(shareLabel);
+  });
+
+  it.each([
+    ['Receta del día', '14:05', 'Receta del día, 14:05'],
+    ['Receta del día', '', 'Receta del día'],
+    ['', 'lun 9:30', 'Abrir de nuevo, lun 9:30'],
+    ['  ', '', 'Abrir de nuevo'],
+  ])('of the row titled %j, scanned at %j: what it shows', (title, timeLabel, label) => {
+    expect(entryRowLabel(title, timeLabel)).toBe(label);
   });
 });

@@ -9,3 +9,12 @@ export function deleteEntryLabel(title: string): string {
 export function shareEntryLabel(title: string): string {
   return title.trim() === '' ? t('history-share-untitled') : `${t('history-share')} ${title}`;
 }
+
+/**
+ * The accessible name of the row itself, which opens the entry again: what it shows, its
+ * title and when it was scanned (an untitled entry says that it opens again).
+ */
+export function entryRowLabel(title: string, timeLabel: string): string {
+  const name = title.trim() === '' ? t('a11y-open-scan') : title;
+  return timeLabel === '' ? name : `${name}, ${timeLabel}`;
+}

@@ -7,12 +7,12 @@ import type { HistorySection } from './sectionsData';
  * The periods to list for a query: each with the scans the query finds, in their order, and
  * only the periods left with scans. A blank query keeps every scan.
  */
-export function filterSections(
-  sections: readonly HistorySection[],
+export function filterSections<S extends HistorySection>(
+  sections: readonly S[],
   query: string,
-): HistorySection[] {
+): S[] {
   const terms = searchTerms(query);
-  const listed: HistorySection[] = [];
+  const listed: S[] = [];
   for (const section of sections) {
     const data =
       terms.length === 0 ? section.data : section.data.filter((scan) => matchesSearch(scan, terms));

@@ -8,7 +8,7 @@ import { scanTitle } from './scanTitle';
 
 /** Spreadsheets take a file with this mark for UTF-8 and read its accents. */
 export const BYTE_ORDER_MARK = '\uFEFF';
-export const HISTORY_CSV_COLUMNS = ['fecha', 'campaña', 'marcador', 'acción', 'enlace'] as const;
+const HISTORY_CSV_COLUMNS = ['fecha', 'campaña', 'marcador', 'acción', 'enlace'] as const;
 
 const LINE_END = '\r\n';
 // Spreadsheets run a cell that begins with one of these as a formula; tab and carriage

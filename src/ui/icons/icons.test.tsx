@@ -17,6 +17,7 @@ import { InformationIcon } from '@/ui/icons/InformationIcon';
 import { MenuIcon } from '@/ui/icons/MenuIcon';
 import { ProfileIcon } from '@/ui/icons/ProfileIcon';
 import { SaveIcon } from '@/ui/icons/SaveIcon';
+import { ShareIcon } from '@/ui/icons/ShareIcon';
 
 type IconCase = [string, ComponentType<IconProps>, number, number];
 
@@ -27,6 +28,7 @@ const icons: IconCase[] = [
   ['FlagIcon', FlagIcon, 10, 6],
   ['DeleteIcon', DeleteIcon, 24, 24],
   ['SaveIcon', SaveIcon, 25, 24],
+  ['ShareIcon', ShareIcon, 24, 24],
   ['BackArrowIcon', BackArrowIcon, 24, 24],
   ['ProfileIcon', ProfileIcon, 29, 29],
   ['HistoryIcon', HistoryIcon, 35, 31],
@@ -73,7 +75,9 @@ describe('icons', () => {
     });
   });
 
-  it.each(icons.filter(([name]) => name !== 'DeleteIcon' && name !== 'SaveIcon'))(
+  const callerColoured = ['DeleteIcon', 'SaveIcon', 'ShareIcon'];
+
+  it.each(icons.filter(([name]) => !callerColoured.includes(name)))(
     '%s keeps its own colours whatever fill the caller passes',
     (_, Icon) => {
       const { toJSON } = render(<Icon />);
@@ -88,6 +92,7 @@ describe('icons', () => {
   it.each([
     ['DeleteIcon', DeleteIcon],
     ['SaveIcon', SaveIcon],
+    ['ShareIcon', ShareIcon],
   ] as const)('%s is painted in the caller’s fill', (_, Icon) => {
     const shapes = (fill?: string) =>
       paintsOf(render(<Icon fill={fill} />).toJSON() as ReactTestRendererJSON).filter(Boolean);

@@ -1,0 +1,34 @@
+import { t } from '@/i18n/i18n';
+import { ConfirmationSheet } from '@/ui/ConfirmationSheet';
+
+interface ClearHistorySheetProps {
+  isOpen: boolean;
+  clearInProgress: boolean;
+  onConfirm: () => void;
+  onHide: () => void;
+}
+
+/** Asks before the whole history is cleared. */
+export function ClearHistorySheet({
+  isOpen,
+  clearInProgress,
+  onConfirm,
+  onHide,
+}: ClearHistorySheetProps) {
+  return (
+    <ConfirmationSheet
+      isOpen={isOpen}
+      label={t('history-clear')}
+      message={t('history-clear-question')}
+      onHide={onHide}
+      testID="history-clear-sheet"
+      confirm={{
+        title: t('history-clear-confirm'),
+        onPress: onConfirm,
+        inProgress: clearInProgress,
+        testID: 'history-clear-confirm',
+      }}
+      cancel={{ title: t('history-clear-cancel'), onPress: onHide, testID: 'history-clear-cancel' }}
+    />
+  );
+}

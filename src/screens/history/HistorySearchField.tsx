@@ -1,0 +1,79 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { ClosePicture } from '@/forms/ClosePicture';
+import { MagnifierPicture } from '@/forms/MagnifierPicture';
+import { t } from '@/i18n/i18n';
+import { colors } from '@/ui/colors';
+
+interface HistorySearchFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** The search over the history: a magnifier, the field and, once something is typed, a cross. */
+export function HistorySearchField({ value, onChangeText }: HistorySearchFieldProps) {
+  const inputRef = useRef<TextInput>(null);
+  const placeholder = t('history-search-placeholder');
+
+  // the field keeps the focus, so that the next search can be typed at once
+  const handleClear = () => {
+    onChangeText('');
+    inputRef.current?.focus();
+  };
+
+  return (
+    <View style={styles.bar}>
+      <MagnifierPicture />
+      <TextInput
+        ref={inputRef}
+        testID="history-search"
+        accessibilityLabel={placeholder}
+        placeholder={placeholder}
+        placeholderTextColor={colors.grey1}
+        autoCorrect={false}
+        autoCapitalize="none"
+        autoComplete="off"
+        enterKeyHint="search"
+        returnKeyType="search"
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+      />
+      {value !== '' ? (
+        <Pressable
+          testID="history-search-clear"
+          accessibilityRole="button"
+          accessibilityLabel={t('history-search-clear')}
+          onPress={handleClear}
+          style={styles.clear}
+        >
+          <ClosePicture />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    alignItems: 'center',
+    backgroundColor: '#F2F2F2',
+    borderRadius: 10,
+    flexDirection: 'row',
+    marginBottom: 8,
+    marginHorizontal: 16,
+    paddingLeft: 12,
+  },
+  // the text keeps clear of the focus ring, which is drawn inside the field
+  input: {
+    color: colors.black,
+    flex: 1,
+    fontSize: 16,
+    marginLeft: 2,
+    minHeight: 44,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  clear: { alignItems: 'center', height: 44, justifyContent: 'center', width: 44 },
+});

@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n/i18n';
+import { headingProps } from '@/ui/accessibility/headingProps';
+import { ButtonBase } from '@/ui/ButtonBase';
+import { DeleteIcon } from '@/ui/icons/DeleteIcon';
+import { SaveIcon } from '@/ui/icons/SaveIcon';
+import { sharedStyles } from '@/ui/styles';
+
+const BUTTON_SIZE = 44;
+
+interface HistoryTitleBarProps {
+  /** nothing is listed: there is nothing to export */
+  isExportDisabled: boolean;
+  onExport: () => void;
+  onClear: () => void;
+}
+
+/** The history's title, between the export of what is listed and the clearing of it all. */
+export function HistoryTitleBar({ isExportDisabled, onExport, onClear }: HistoryTitleBarProps) {
+  return (
+    <View style={[sharedStyles.screenHeaderContainer, styles.bar]}>
+      <ButtonBase
+        label={t('history-export-label')}
+        onPress={onExport}
+        isDisabled={isExportDisabled}
+        inProgress={false}
+        style={[styles.button, isExportDisabled && styles.disabled]}
+        testID="history-export"
+      >
+        <SaveIcon width={22} height={21} />
+      </ButtonBase>
+      <Text {...headingProps(1)} style={[sharedStyles.screenHeaderText, styles.title]}>
+        {t('drawer-item-history').toUpperCase()}
+      </Text>
+      <ButtonBase
+        label={t('history-clear')}
+        onPress={onClear}
+        isDisabled={false}
+        inProgress={false}
+        style={styles.button}
+        testID="history-clear"
+      >
+        <DeleteIcon width={22} height={22} />
+      </ButtonBase>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // the two buttons stand either side, so the title keeps the middle of the bar
+  bar: { flexDirection: 'row', paddingVertical: 4 },
+  title: { flex: 1 },
+  button: {
+    alignItems: 'center',
+    height: BUTTON_SIZE,
+    justifyContent: 'center',
+    width: BUTTON_SIZE,
+  },
+  disabled: { opacity: 0.35 },
+});

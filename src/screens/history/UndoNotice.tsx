@@ -1,0 +1,92 @@
+import { useEffect, useRef } from 'react';
+import type { View as ViewType } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n/i18n';
+import { colors } from '@/ui/colors';
+import { announceToast } from '@/ui/toast/announceToast';
+
+import { useUndoNoticeFocus } from './platform/useUndoNoticeFocus';
+
+// the round button back to the scanner shows its top 95 units: the notice stands above it
+const ABOVE_SCANNER_BUTTON = 95 + 12;
+
+interface UndoNoticeProps {
+  isOpen: boolean;
+  onUndo: () => void;
+  /** the screen the notice lies on, where the focus goes back to a row */
+  screenRef: React.RefObject<ViewType | null>;
+  /** the place in the list of the row that was deleted */
+  rowIndex: number;
+}
+
+/**
+ * "Escaneo eliminado" with its undo button, for as long as the deletion can be undone. Heard
+ * like the toasts, through a region that stays in place.
+ */
+export function UndoNotice({ isOpen, onUndo, screenRef, rowIndex }: UndoNoticeProps) {
+  const undoRef = useRef<ViewType>(null);
+  const message = t('history-deleted-notice');
+  useUndoNoticeFocus(screenRef, undoRef, isOpen, rowIndex);
+
+  useEffect(() => {
+    if (isOpen) announceToast(message);
+  }, [isOpen, message]);
+
+  return (
+    <View style={isOpen ? styles.notice : styles.idle} testID="history-undo-notice">
+      <View
+        accessibilityLiveRegion="polite"
+        role="status"
+        style={styles.message}
+        testID="history-undo-live-region"
+      >
+        {isOpen ? <Text style={styles.text}>{message}</Text> : null}
+      </View>
+      {isOpen ? (
+        <Pressable
+          ref={undoRef}
+          accessibilityRole="button"
+          accessibilityLabel={t('history-undo')}
+          onPress={onUndo}
+          style={({ pressed }) => [styles.undo, pressed && styles.undoPressed]}
+          testID="history-undo"
+        >
+          <Text style={styles.undoCaption}>{t('history-undo').toUpperCase()}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  idle: { height: 0, overflow: 'hidden', position: 'absolute', width: 0 },
+  notice: {
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: 'rgba(25, 25, 25, 0.95)',
+    borderRadius: 8,
+    bottom: ABOVE_SCANNER_BUTTON,
+    elevation: 6,
+    flexDirection: 'row',
+    left: 16,
+    maxWidth: 480,
+    paddingLeft: 16,
+    paddingRight: 4,
+    position: 'absolute',
+    right: 16,
+    zIndex: 10,
+  },
+  message: { flex: 1, paddingVertical: 12 },
+  text: { color: colors.white, fontSize: 15 },
+  undo: {
+    alignItems: 'center',
+    borderRadius: 4,
+    justifyContent: 'center',
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 12,
+  },
+  undoPressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  undoCaption: { color: colors.mainActive, fontSize: 15, fontWeight: '700', letterSpacing: 0.75 },
+});
