@@ -11,24 +11,31 @@ import type { Browser } from 'playwright-core';
 
 import { freePort } from '../scripts/lib/freePort';
 import { localSettings } from '../scripts/lib/localSettings';
-import { type StandinServer, startStandinServer } from '../standins/services/server';
+import type { StandinServer } from '../standins/services/server';
+import type { CommitCount } from './browser/chromium';
 import { chromiumVersion, launchChromium } from './browser/chromium';
 import { coldStartSeries } from './browser/coldStart';
 import { diagnose, type Diagnostics } from './browser/diagnose';
-import { historyOpenSeries } from './browser/historyOpen';
+import { historyOpenSeries, screenOpenPairs } from './browser/historyOpen';
 import { historySearchSeries } from './browser/historySearch';
 import type { WorkBreakdown } from './browser/mainThreadTrace';
 import { benchMemory } from './browser/memory';
 import type { TimeShare } from './browser/startProfile';
-import { appSeed, appTarget, skeletonTarget } from './browser/targets';
-import { exportWeb } from './lib/exportWeb';
+import { appSeed, appTarget, skeletonSeed, skeletonTarget } from './browser/targets';
+import { buildQuietly } from './lib/exportBuild';
 import { collectFigures } from './lib/figures';
-import { fullSavedRecord } from './lib/fixtures';
 import { describeMachine } from './lib/machine';
+import { savedRecordFrom, serveBuild } from './lib/serveBuild';
 import { formatTable } from './lib/table';
 import { runStoreBench } from './node/runStoreBench';
-import { addedOverFloor, bundleFiles, weighBuild } from './weight/buildWeight';
+import {
+  addedOverFloor,
+  bundleFiles,
+  gzipBytesBeforeShown,
+  weighBuild,
+} from './weight/buildWeight';
 import { GZIP_LEVEL, type ModuleGroup } from './weight/bundleWeight';
+import { weighPhoneBundle } from './weight/phoneBundle';
 
 const root = path.resolve(__dirname, '..');
 const RESULTS_FILE = path.join(__dirname, 'results.json');
@@ -42,6 +49,7 @@ const COUNTS = {
     historyRuns: 7,
     searchRounds: 20,
     searchRepeat: 20,
+    memoryRuns: 3,
     memoryScans: 500,
     roundTrips: 20,
   },
@@ -51,6 +59,7 @@ const COUNTS = {
     historyRuns: 2,
     searchRounds: 2,
     searchRepeat: 5,
+    memoryRuns: 1,
     memoryScans: 24,
     roundTrips: 2,
   },
@@ -76,23 +85,6 @@ async function step<T>(name: string, work: () => Promise<T>): Promise<T> {
   const result = await work();
   say(`${name}: done in ${((performance.now() - start) / 1000).toFixed(1)} s`);
   return result;
-}
-
-/** Builds quietly; the CLI's output is shown only when the build fails. */
-async function build(
-  name: string,
-  projectDir: string,
-  outDir: string,
-  env: Record<string, string>,
-) {
-  const lines: string[] = [];
-  try {
-    await exportWeb({ projectDir, outDir, appEnv: env, log: (line) => lines.push(line) });
-  } catch (error) {
-    console.error(lines.join('\n'));
-    throw error;
-  }
-  say(`${name}: ${lines.find((line) => line.includes('Bundled'))?.trim() ?? 'built'}`);
 }
 
 function printList(title: string, rows: string[]): void {
@@ -124,6 +116,20 @@ function printDiagnostics(diagnostics: Diagnostics): void {
     'History open, JS self time (one profiled run):',
     diagnostics.historyOpen.slice(0, 6).map(shareRow),
   );
+  printList(
+    'History open, main-thread tasks from the press to the rows shown (ms after the press, ms long):',
+    diagnostics.historyOpenTasks.map(
+      (task) =>
+        `${task.atMs.toFixed(0).padStart(5)} ${task.ms.toFixed(0).padStart(5)}  ${task.parts.slice(0, 3).join(', ')}`,
+    ),
+  );
+  const commitRows = (name: string, commits: CommitCount[]) =>
+    `${name}: ${commits.length} commits, ${commits.reduce((sum, c) => sum + c.mounted, 0)} fibers mounted, ` +
+    `${commits.reduce((sum, c) => sum + c.rendered, 0)} drawn again`;
+  printList('History open, React commits before the first frame shown:', [
+    commitRows('200 scans', diagnostics.historyOpenCommits.full),
+    commitRows('empty    ', diagnostics.historyOpenCommits.empty),
+  ]);
   printList('Main thread by kind of work, ms (one traced run each):', [
     `app start:    ${kindsOf(diagnostics.work.appStart)}`,
     `floor start:  ${kindsOf(diagnostics.work.skeletonStart)}`,
@@ -146,6 +152,8 @@ async function main(): Promise<void> {
   const workDir = mkdtempSync(path.join(os.tmpdir(), 'vanto-bench-'));
   const appDist = path.join(workDir, 'app');
   const skeletonDist = path.join(workDir, 'skeleton');
+  const appAndroidDist = path.join(workDir, 'app-android');
+  const skeletonAndroidDist = path.join(workDir, 'skeleton-android');
   const host = localSettings().host;
   // the app's addresses are inlined in its build, so its port is chosen first
   const port = await freePort(host);
@@ -156,39 +164,53 @@ async function main(): Promise<void> {
   try {
     await step('building the app and the floor app (expo export, web, production)', () =>
       Promise.all([
-        build('app', root, appDist, settings.appEnv),
-        build('floor app', SKELETON_DIR, skeletonDist, {}),
+        buildQuietly('app', { projectDir: root, outDir: appDist, appEnv: settings.appEnv }, say),
+        buildQuietly(
+          'floor app',
+          { projectDir: SKELETON_DIR, outDir: skeletonDist, appEnv: {} },
+          say,
+        ),
       ]),
     );
+    // after the web builds: four builds at once slow each other down by half
+    await step('building the android bundles (expo export, android, production)', () =>
+      Promise.all([
+        buildQuietly(
+          'app, android',
+          {
+            projectDir: root,
+            outDir: appAndroidDist,
+            appEnv: settings.appEnv,
+            platform: 'android',
+          },
+          say,
+        ),
+        buildQuietly(
+          'floor app, android',
+          {
+            projectDir: SKELETON_DIR,
+            outDir: skeletonAndroidDist,
+            appEnv: {},
+            platform: 'android',
+          },
+          say,
+        ),
+      ]),
+    );
+    const phoneBundles = {
+      app: weighPhoneBundle(appAndroidDist, 'android'),
+      skeleton: weighPhoneBundle(skeletonAndroidDist, 'android'),
+    };
     // the store's figures first, while nothing else runs
     const store = await step('store benchmarks in Node', () =>
       runStoreBench(path.join(workDir, 'store.json'), options.isQuick),
     );
 
-    const appServer = await startStandinServer({
-      host,
-      port,
-      dataDir: settings.dataDir,
-      staticDir: appDist,
-      geoApiKey: settings.geoApiKey,
-      deletionLogKey: settings.deletionLogKey,
-      faultsEnabled: false,
-    });
+    const appServer = await serveBuild(appDist, port, settings.dataDir);
     servers.push(appServer);
-    const skeletonServer = await startStandinServer({
-      host,
-      port: 0,
-      dataDir: path.join(workDir, 'data-skeleton'),
-      staticDir: skeletonDist,
-      geoApiKey: settings.geoApiKey,
-      deletionLogKey: settings.deletionLogKey,
-      faultsEnabled: false,
-    });
+    const skeletonServer = await serveBuild(skeletonDist, 0, path.join(workDir, 'data-skeleton'));
     servers.push(skeletonServer);
-
-    // the country as the stand-in answers it, with an expiry 20 days on: no lookup is due
-    const country: unknown = await (await fetch(`${appServer.url}/v1/country`)).json();
-    const record = fullSavedRecord(Date.now(), country);
+    const record = await savedRecordFrom(appServer);
     const app = appTarget(`${appServer.url}/`, record);
     const skeleton = skeletonTarget(`${skeletonServer.url}/`, record);
 
@@ -206,22 +228,42 @@ async function main(): Promise<void> {
         repeat: counts.searchRepeat,
       }),
     );
-    const memory = await step(
-      `memory (${counts.memoryScans} scans, ${counts.roundTrips} round trips)`,
+    const screenOpens = await step(
+      `empty history and the floor's second screen (${counts.historyRuns} each, 4× CPU)`,
       () =>
-        benchMemory(
+        screenOpenPairs(
           openBrowser,
-          app.url,
-          { seed: appSeed(record) },
-          {
-            scans: counts.memoryScans,
-            roundTrips: counts.roundTrips,
-          },
+          { url: app.url, seed: appSeed({ ...record, scans: [] }) },
+          { url: skeleton.url, seed: skeletonSeed(record) },
+          counts.historyRuns,
         ),
     );
+    const memory = await step(
+      `memory (${counts.memoryRuns} × ${counts.memoryScans} scans and ${counts.roundTrips} round trips)`,
+      async () => {
+        const runs = [];
+        for (let run = 0; run < counts.memoryRuns; run += 1) {
+          runs.push(
+            await benchMemory(
+              openBrowser,
+              app.url,
+              { seed: appSeed(record) },
+              { scans: counts.memoryScans, roundTrips: counts.roundTrips },
+            ),
+          );
+        }
+        return runs;
+      },
+    );
 
+    // the composition is of the first start's scripts; the weight is read for every start,
+    // since a chunk may or may not be fetched before the first screen
     const appWeight = weighBuild(appDist, cold.runs.app[0]?.scripts ?? []);
     const skeletonWeight = weighBuild(skeletonDist, cold.runs.skeleton[0]?.scripts ?? []);
+    const weightGzipBytes = {
+      app: cold.runs.app.map((run) => gzipBytesBeforeShown(appDist, run.scripts)),
+      skeleton: cold.runs.skeleton.map((run) => gzipBytesBeforeShown(skeletonDist, run.scripts)),
+    };
     const diagnostics = options.isQuick
       ? null
       : await step('profiles and traces (not counted)', () =>
@@ -235,14 +277,18 @@ async function main(): Promise<void> {
         );
 
     const figures = collectFigures({
-      weight: { app: appWeight, skeleton: skeletonWeight },
+      weightGzipBytes,
+      phoneBundles,
       coldStartMs: {
         app: cold.runs.app.map((run) => run.shownMs),
         skeleton: cold.runs.skeleton.map((run) => run.shownMs),
       },
       store,
       historyOpen: historyRuns,
-      emptyHistoryOpenMs: diagnostics?.emptyHistoryOpenMs ?? null,
+      screenOpenMs: {
+        app: screenOpens.app.map((run) => run.rowsShownMs),
+        skeleton: screenOpens.floor.map((run) => run.rowsShownMs),
+      },
       historySearch: search,
       memory,
     });
@@ -262,7 +308,13 @@ async function main(): Promise<void> {
           app: { ...appWeight.weight, largestGroups: appWeight.groups.slice(0, 15) },
           skeleton: { ...skeletonWeight.weight, largestGroups: skeletonWeight.groups.slice(0, 15) },
           addedByApp: added.slice(0, 15),
+          gzipBytesByStart: weightGzipBytes,
+          scriptsByStart: {
+            app: cold.runs.app.map((run) => run.scripts),
+            skeleton: cold.runs.skeleton.map((run) => run.scripts),
+          },
         },
+        phoneBundles,
         coldStart: {
           seed: 'rootState: 200 scans, a full profile, a cached country expiring in 20 days',
           warmUpRounds: cold.warmUpRuns,

@@ -162,6 +162,8 @@ export interface OpenAppOptions {
   device?: Device;
   /** The browser's language and region, which set its clock (e.g. "es-ES" for 24 hours). */
   locale?: string;
+  /** Run on the new context before the page opens, e.g. to hold back some of its requests. */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 /**
@@ -170,7 +172,14 @@ export interface OpenAppOptions {
  * so a reload keeps what the app saved since.
  */
 export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<AppPage> {
-  const { query = '', deviceId = null, savedState = null, device = DESKTOP, locale } = options;
+  const {
+    query = '',
+    deviceId = null,
+    savedState = null,
+    device = DESKTOP,
+    locale,
+    prepare,
+  } = options;
   const { viewport, isMobile, hasTouch, deviceScaleFactor } = device;
   const context = await browser.newContext({
     viewport,
@@ -192,6 +201,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
       { id: deviceId, record: savedState === null ? null : JSON.stringify(savedState) },
     );
   }
+  await prepare?.(context);
   const page = await context.newPage();
   deviceOfPage.set(page, device);
   await page.goto(`${APP_URL}/${query ? `?${query}` : ''}`);

@@ -1,6 +1,8 @@
 // The user's moves in the app, as the benchmarks make them.
 import type { CDPSession, Page } from 'playwright-core';
 
+import { readHeapComposition } from './heapComposition';
+
 export const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
 
 // the drawer slides in and out; presses wait for it to settle
@@ -14,7 +16,7 @@ export async function waitForScanner(page: Page): Promise<void> {
 /** Opens the drawer from the header in front and waits until the item can be pressed. */
 export async function openDrawerAt(page: Page, itemTestId: string): Promise<void> {
   // the floating header keeps one bar per screen of the stack; the newest is in front
-  await byTestId(page, 'menu-button').last().click();
+  await page.locator('[data-testid="menu-button"]:visible').last().click();
   await byTestId(page, itemTestId).waitFor({ state: 'visible' });
   await page.waitForTimeout(DRAWER_SETTLE_MS);
 }
@@ -66,9 +68,14 @@ export interface HeapReading {
   usedBytes: number;
   domNodes: number;
   jsEventListeners: number;
+  /** what a heap snapshot gives to compiled code, when one was taken */
+  codeBytes?: number;
+  /** what a heap snapshot gives to everything else */
+  objectBytes?: number;
 }
 
-export async function readHeap(cdp: CDPSession): Promise<HeapReading> {
+/** With `withSnapshot`, also splits the heap into compiled code and the rest. */
+export async function readHeap(cdp: CDPSession, withSnapshot = false): Promise<HeapReading> {
   // twice: the first collection may leave what finalisers free for the second
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -77,9 +84,12 @@ export async function readHeap(cdp: CDPSession): Promise<HeapReading> {
     nodes: number;
     jsEventListeners: number;
   };
-  return {
+  const reading = {
     usedBytes: usage.usedSize,
     domNodes: counters.nodes,
     jsEventListeners: counters.jsEventListeners,
   };
+  if (!withSnapshot) return reading;
+  const { totalBytes, codeBytes } = await readHeapComposition(cdp);
+  return { ...reading, codeBytes, objectBytes: totalBytes - codeBytes };
 }

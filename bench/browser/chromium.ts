@@ -47,6 +47,18 @@ export interface PageSetup {
   selectors?: string[];
   /** with this, the probe starts at the first press on a matching element */
   trigger?: string;
+  /** counts React's commits from the press to the first frame shown (with a trigger only) */
+  countCommits?: boolean;
+}
+
+/** One React commit between the press and the first frame shown. */
+export interface CommitCount {
+  /** from the press to the end of the commit */
+  atMs: number;
+  /** components and elements made anew */
+  mounted: number;
+  /** those drawn again */
+  rendered: number;
 }
 
 export interface ShownProbe {
@@ -55,6 +67,8 @@ export interface ShownProbe {
   pressedAt: number | null;
   /** the scripts fetched by then */
   scripts: string[];
+  /** when counted */
+  commits: CommitCount[];
 }
 
 export interface BenchPage {

@@ -1,11 +1,12 @@
-// Where the time goes, for the figures that miss their budgets: one profiled and one traced run
-// of each start and of the history open, and the history open with nothing to list. None of
-// these runs is counted in the figures: profiling and tracing slow the page down.
+// Where the time goes, for the figures that miss their budgets: profiled and traced runs of each
+// start and of the history open, and React's commits of the history open with and without rows.
+// None of these runs is counted in the figures: profiling and tracing slow the page down.
 import type { Browser } from 'playwright-core';
 
+import type { CommitCount } from './chromium';
 import { coldStart, type StartTarget } from './coldStart';
-import { historyOpen, historyOpenSeries } from './historyOpen';
-import type { WorkBreakdown } from './mainThreadTrace';
+import { historyOpen } from './historyOpen';
+import type { TaskSummary, WorkBreakdown } from './mainThreadTrace';
 import {
   attributeProfile,
   type BundleFile,
@@ -14,7 +15,6 @@ import {
   type TimeShare,
 } from './startProfile';
 
-const EMPTY_HISTORY_RUNS = 3;
 // one profile is moved by the machine's mood; the median of a few per group is steadier
 const PROFILED_STARTS = 3;
 const LISTED = 12;
@@ -26,8 +26,6 @@ export interface Diagnostics {
     skeletonStart?: WorkBreakdown;
     historyOpen?: WorkBreakdown;
   };
-  /** the history open with an empty history: the screen and navigation alone */
-  emptyHistoryOpenMs: number[];
   /** JS self time by package or folder, the median of a few profiled starts each */
   appStart: TimeShare[];
   skeletonStart: TimeShare[];
@@ -36,6 +34,10 @@ export interface Diagnostics {
   appStartProjectFiles: TimeShare[];
   historyOpen: TimeShare[];
   historyOpenProjectFiles: TimeShare[];
+  /** the main thread's tasks from the press to the rows shown (one traced run) */
+  historyOpenTasks: TaskSummary[];
+  /** React's commits from the press to the first frame shown, with 200 scans and none */
+  historyOpenCommits: { full: CommitCount[]; empty: CommitCount[] };
 }
 
 export interface DiagnoseInput {
@@ -89,13 +91,11 @@ export async function diagnose(browser: Browser, input: DiagnoseInput): Promise<
   const appTraced = await coldStart(browser, app, { shouldTrace: true });
   const skeletonTraced = await coldStart(browser, skeleton, { shouldTrace: true });
   const historyTraced = await historyOpen(browser, app.url, appSeed, { shouldTrace: true });
-  const emptyHistory = await historyOpenSeries(
-    browser,
-    app.url,
-    input.emptySeed,
-    EMPTY_HISTORY_RUNS,
-    { shownTestId: 'history-screen' },
-  );
+  const fullCommits = await historyOpen(browser, app.url, appSeed, { shouldCountCommits: true });
+  const emptyCommits = await historyOpen(browser, app.url, input.emptySeed, {
+    shouldCountCommits: true,
+    shownTestId: 'history-screen',
+  });
 
   const appShares = medianShares(appProfiles.map((profile) => shares(profile, appBundles)));
   const skeletonShares = medianShares(
@@ -110,7 +110,6 @@ export async function diagnose(browser: Browser, input: DiagnoseInput): Promise<
       skeletonStart: skeletonTraced.work,
       historyOpen: historyTraced.work,
     },
-    emptyHistoryOpenMs: emptyHistory.map((run) => run.rowsShownMs),
     appStart: appShares.slice(0, LISTED),
     skeletonStart: skeletonShares.slice(0, LISTED),
     startOverFloor: overFloor(appShares, skeletonShares).slice(0, LISTED),
@@ -120,5 +119,7 @@ export async function diagnose(browser: Browser, input: DiagnoseInput): Promise<
       0,
       LISTED,
     ),
+    historyOpenTasks: historyTraced.tasks ?? [],
+    historyOpenCommits: { full: fullCommits.commits ?? [], empty: emptyCommits.commits ?? [] },
   };
 }

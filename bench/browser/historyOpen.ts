@@ -1,9 +1,21 @@
 // From the press on the drawer's History item to the history's rows shown, on a slowed CPU.
 import type { Browser } from 'playwright-core';
 
-import { byTestId, openDrawerAt, waitForScanner } from './appFlows';
-import { CPU_SLOWDOWN, openContext, setCpuSlowdown, waitForProbe } from './chromium';
-import { breakDownBetweenMarks, startTrace, type WorkBreakdown } from './mainThreadTrace';
+import { byTestId, openDrawerAt } from './appFlows';
+import {
+  type CommitCount,
+  CPU_SLOWDOWN,
+  openContext,
+  setCpuSlowdown,
+  waitForProbe,
+} from './chromium';
+import {
+  breakDownBetweenMarks,
+  startTrace,
+  tasksBetweenMarks,
+  type TaskSummary,
+  type WorkBreakdown,
+} from './mainThreadTrace';
 import { type CpuProfile, startProfiling } from './startProfile';
 
 const HISTORY_ITEM = 'drawer-item-APP_HISTORY';
@@ -17,6 +29,10 @@ export interface HistoryOpenRun {
   profile?: CpuProfile;
   /** the kinds of work from the press on, when asked for (such a run is not counted) */
   work?: WorkBreakdown;
+  /** the main thread's tasks from the press on, when traced */
+  tasks?: TaskSummary[];
+  /** React's commits before the rows were shown, when counted */
+  commits?: CommitCount[];
 }
 
 /**
@@ -27,26 +43,35 @@ export async function historyOpen(
   browser: Browser,
   url: string,
   seed: [string, string][],
-  { shouldProfile = false, shouldTrace = false, shownTestId = 'history-item' } = {},
+  {
+    shouldProfile = false,
+    shouldTrace = false,
+    shouldCountCommits = false,
+    shownTestId = 'history-item',
+    // the floor app's second screen opens the same way, from its own drawer item
+    itemTestId = HISTORY_ITEM,
+    readyTestId = 'navigation-overlay',
+  } = {},
 ): Promise<HistoryOpenRun> {
   const { context, page, cdp } = await openContext(browser, {
     seed,
     selectors: [`[data-testid="${shownTestId}"]`],
-    trigger: `[data-testid="${HISTORY_ITEM}"]`,
+    trigger: `[data-testid="${itemTestId}"]`,
+    countCommits: shouldCountCommits,
   });
   try {
     await page.goto(url);
-    await waitForScanner(page);
-    await openDrawerAt(page, HISTORY_ITEM);
+    await byTestId(page, readyTestId).first().waitFor({ state: 'visible' });
+    await openDrawerAt(page, itemTestId);
     await setCpuSlowdown(cdp, CPU_SLOWDOWN);
     const stopProfiling = shouldProfile ? await startProfiling(cdp) : null;
     const stopTrace = shouldTrace ? await startTrace(browser, page) : null;
-    await byTestId(page, HISTORY_ITEM).click();
+    await byTestId(page, itemTestId).click();
     const probe = await waitForProbe(page);
     const profile = stopProfiling ? await stopProfiling() : undefined;
-    const work = stopTrace
-      ? breakDownBetweenMarks(await stopTrace(), 'bench:pressed', 'bench:shown')
-      : undefined;
+    const events = stopTrace ? await stopTrace() : null;
+    const work = events ? breakDownBetweenMarks(events, 'bench:pressed', 'bench:shown') : undefined;
+    const tasks = events ? tasksBetweenMarks(events, 'bench:pressed', 'bench:shown') : undefined;
     if (probe.pressedAt === null || probe.shownAt === null) throw new Error('no press seen');
     await page.waitForTimeout(1_000);
     return {
@@ -54,6 +79,8 @@ export async function historyOpen(
       rowsRenderedLater: await byTestId(page, 'history-item').count(),
       profile,
       work,
+      tasks,
+      commits: shouldCountCommits ? probe.commits : undefined,
     };
   } finally {
     await context.close();
@@ -65,11 +92,50 @@ export async function historyOpenSeries(
   url: string,
   seed: [string, string][],
   runs: number,
-  options: { shownTestId?: string } = {},
+  options: { shownTestId?: string; itemTestId?: string; readyTestId?: string } = {},
 ): Promise<HistoryOpenRun[]> {
   const series: HistoryOpenRun[] = [];
   for (let run = 0; run < runs; run += 1) {
     series.push(await historyOpen(browser, url, seed, options));
   }
   return series;
+}
+
+export interface ScreenOpenPairs {
+  /** the empty history: the app's screen alone, without rows */
+  app: HistoryOpenRun[];
+  /** the floor app's second screen: the navigation's own cost of opening one text */
+  floor: HistoryOpenRun[];
+}
+
+/** The empty history and the floor's second screen, in turn, each leading every other round. */
+export async function screenOpenPairs(
+  browser: Browser,
+  app: { url: string; seed: [string, string][] },
+  floor: { url: string; seed: [string, string][] },
+  runs: number,
+): Promise<ScreenOpenPairs> {
+  const pairs: ScreenOpenPairs = { app: [], floor: [] };
+  const openApp = async () =>
+    pairs.app.push(
+      await historyOpen(browser, app.url, app.seed, { shownTestId: 'history-screen' }),
+    );
+  const openFloor = async () =>
+    pairs.floor.push(
+      await historyOpen(browser, floor.url, floor.seed, {
+        shownTestId: 'skeleton-other',
+        itemTestId: 'drawer-item-OTHER',
+        readyTestId: 'skeleton-text',
+      }),
+    );
+  for (let round = 0; round < runs; round += 1) {
+    if (round % 2 === 0) {
+      await openApp();
+      await openFloor();
+    } else {
+      await openFloor();
+      await openApp();
+    }
+  }
+  return pairs;
 }

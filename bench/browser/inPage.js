@@ -12,8 +12,44 @@
 
   const selectors = config.selectors || [];
   if (selectors.length === 0) return;
-  const probe = { shownAt: null, pressedAt: null, scripts: [] };
+  const probe = { shownAt: null, pressedAt: null, scripts: [], commits: [] };
   window.__benchProbe = probe;
+
+  // React tells a developer tool of every commit: count what each commit between the press
+  // and the first frame shown mounted and rendered again (React marks a fiber that rendered)
+  const PERFORMED_WORK = 1;
+  function countFibers(fiber, totals) {
+    while (fiber) {
+      const isNew = fiber.alternate === null;
+      const didRender = isNew || (fiber.flags & PERFORMED_WORK) === PERFORMED_WORK;
+      if (isNew) totals.mounted += 1;
+      else if (didRender) totals.rendered += 1;
+      // a subtree that bailed out keeps the very same child fiber
+      if (fiber.child && (isNew || didRender || fiber.alternate.child !== fiber.child)) {
+        countFibers(fiber.child, totals);
+      }
+      fiber = fiber.sibling;
+    }
+  }
+  if (config.countCommits) {
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: function () {
+        return 1;
+      },
+      checkDCE: function () {},
+      onScheduleFiberRoot: function () {},
+      onCommitFiberUnmount: function () {},
+      onPostCommitFiberRoot: function () {},
+      onCommitFiberRoot: function (_id, root) {
+        if (probe.pressedAt === null || probe.shownAt !== null) return;
+        const totals = { atMs: performance.now() - probe.pressedAt, mounted: 0, rendered: 0 };
+        countFibers(root.current.child, totals);
+        probe.commits.push(totals);
+      },
+    };
+  }
 
   // laid out with a size, not hidden, at least partly inside the window
   function isShown(selector) {

@@ -10,6 +10,7 @@ export interface TraceEvent {
   pid: number;
   tid: number;
   cat?: string;
+  args?: { data?: { type?: string; functionName?: string; url?: string } };
 }
 
 export type WorkKind =
@@ -146,4 +147,84 @@ export function breakDownBetweenMarks(
     : onThread.find((event) => event.name === 'navigationStart');
   if (!startEvent) throw new Error(`the trace has no mark ${fromMark ?? 'navigationStart'}`);
   return breakDown(onThread, startEvent.ts, end.ts);
+}
+
+/** One task of the main thread: when it began after the first mark, how long, what ran in it. */
+export interface TaskSummary {
+  atMs: number;
+  ms: number;
+  /** the task's main pieces of work, longest first, e.g. "EventDispatch pointerup 12.3" */
+  parts: string[];
+}
+
+const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+function describeEvent(event: TraceEvent): string {
+  const type = event.args?.data?.type;
+  return type ? `${event.name} ${type}` : event.name;
+}
+
+/** The main thread's tasks between two marks, with the named work inside each. */
+export function tasksBetweenMarks(
+  events: TraceEvent[],
+  fromMark: string,
+  toMark: string,
+): TaskSummary[] {
+  const end = events.find((event) => event.name === toMark);
+  const start = events.find((event) => event.name === fromMark);
+  if (!end || !start) throw new Error(`the trace lacks ${fromMark} or ${toMark}`);
+  const onThread = events.filter(
+    (event) => event.pid === end.pid && event.tid === end.tid && event.ph === 'X',
+  );
+  const candidates = onThread.filter(
+    (event) =>
+      TASK_NAMES.has(event.name) &&
+      event.ts + (event.dur ?? 0) > start.ts &&
+      event.ts < end.ts &&
+      (event.dur ?? 0) >= 1000,
+  );
+  // a task may be traced twice, one event inside the other: the outer one stands
+  const tasks = candidates.filter(
+    (task) =>
+      !candidates.some(
+        (outer) =>
+          outer !== task &&
+          outer.ts <= task.ts &&
+          outer.ts + (outer.dur ?? 0) >= task.ts + (task.dur ?? 0) &&
+          (outer.ts < task.ts ||
+            (outer.dur ?? 0) > (task.dur ?? 0) ||
+            candidates.indexOf(outer) < candidates.indexOf(task)),
+      ),
+  );
+  return tasks.map((task) => {
+    const taskEnd = task.ts + (task.dur ?? 0);
+    const inside = onThread.filter(
+      (event) =>
+        !TASK_NAMES.has(event.name) &&
+        event.ts >= task.ts &&
+        event.ts + (event.dur ?? 0) <= taskEnd &&
+        (event.dur ?? 0) >= 500,
+    );
+    const totals = new Map<string, number>();
+    for (const event of inside) {
+      const label = describeEvent(event);
+      // nested events of one name count once: only the outermost
+      const isNested = inside.some(
+        (outer) =>
+          outer !== event &&
+          describeEvent(outer) === label &&
+          outer.ts <= event.ts &&
+          outer.ts + (outer.dur ?? 0) >= event.ts + (event.dur ?? 0),
+      );
+      if (!isNested) totals.set(label, (totals.get(label) ?? 0) + (event.dur ?? 0) / 1000);
+    }
+    return {
+      atMs: (task.ts - start.ts) / 1000,
+      ms: (task.dur ?? 0) / 1000,
+      parts: [...totals.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 6)
+        .map(([label, ms]) => `${label} ${ms.toFixed(1)}`),
+    };
+  });
 }

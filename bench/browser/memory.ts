@@ -36,7 +36,7 @@ export async function benchMemory(
     await page.goto(url);
     await waitForScanner(page);
     await page.waitForTimeout(SETTLE_MS);
-    const afterStart = await readHeap(cdp);
+    const afterStart = await readHeap(cdp, true);
 
     const markerIds = await demoMarkerIds(page);
     for (let index = 0; index < counts.scans; index += 1) {
@@ -48,10 +48,10 @@ export async function benchMemory(
       await goToDrawerItem(page, 'drawer-item-APP_HISTORY', 'history-screen');
       await goToDrawerItem(page, 'drawer-item-PROFILE_SCREEN', 'profile-screen');
       await backToScanner(page, 'profile-screen');
-      if (trip === 0) afterFirstTrip = await readHeap(cdp);
+      if (trip === 0) afterFirstTrip = await readHeap(cdp, true);
     }
     await page.waitForTimeout(SETTLE_MS);
-    const afterUse = await readHeap(cdp);
+    const afterUse = await readHeap(cdp, true);
 
     const historyEntries = await page.evaluate(() => {
       const text = window.localStorage.getItem('rootState');

@@ -17,7 +17,7 @@ export function appSeed(record: SavedRecordSeed): [string, string][] {
 }
 
 /** The same history in the floor app's own saved form (redux-persist's default), restored too. */
-function skeletonSeed(record: SavedRecordSeed): [string, string][] {
+export function skeletonSeed(record: SavedRecordSeed): [string, string][] {
   const saved = {
     scans: JSON.stringify(record.scans),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),

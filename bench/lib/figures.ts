@@ -3,24 +3,31 @@ import type { HistoryOpenRun } from '../browser/historyOpen';
 import type { HistorySearchResult } from '../browser/historySearch';
 import type { MemoryResult } from '../browser/memory';
 import type { StoreBenchResult } from '../node/storeBench';
-import type { BuildWeight } from '../weight/buildWeight';
 import { GZIP_LEVEL } from '../weight/bundleWeight';
+import type { PhoneBundle } from '../weight/phoneBundle';
 import { summarise, type Summary } from './stats';
 import type { Figure, Unit } from './table';
 
 const KB = 1024;
 const MB = 1024 * 1024;
-const BUDGET_RATIO = 1.5;
+const BUDGET_RATIO = 1.2;
+const HISTORY_OPEN_BUDGET_MS = 100;
+const EMPTY_HISTORY_BUDGET_MS = 60;
+const HEAP_GROWTH_BUDGET_MB = 2;
+const SCAN_P99_BUDGET_MS = 1;
 
 export interface MeasuredFigures {
-  weight: { app: BuildWeight; skeleton: BuildWeight };
+  /** gzipped bytes of the scripts fetched before the first screen, one reading per start */
+  weightGzipBytes: { app: number[]; skeleton: number[] };
+  /** the production Hermes bundles, when they were built */
+  phoneBundles: { app: PhoneBundle; skeleton: PhoneBundle } | null;
   coldStartMs: { app: number[]; skeleton: number[] };
   store: StoreBenchResult;
   historyOpen: HistoryOpenRun[];
-  /** only from a run with diagnostics */
-  emptyHistoryOpenMs: number[] | null;
+  /** the empty history and the floor app's second screen, opened in turn */
+  screenOpenMs: { app: number[]; skeleton: number[] };
   historySearch: HistorySearchResult;
-  memory: MemoryResult;
+  memory: MemoryResult[];
 }
 
 function single(
@@ -57,13 +64,16 @@ function spread(
 }
 
 const ratioBudget = `≤ ${BUDGET_RATIO.toFixed(2)}×`;
+const inKB = (bytes: readonly number[]) => summarise(bytes.map((value) => value / KB));
 
-function weightFigures({ app, skeleton }: MeasuredFigures['weight']): Figure[] {
-  const ratio = app.weight.gzipBytes / skeleton.weight.gzipBytes;
+function weightFigures({ app, skeleton }: MeasuredFigures['weightGzipBytes']): Figure[] {
+  const appSummary = inKB(app);
+  const skeletonSummary = inKB(skeleton);
+  const ratio = appSummary.median / skeletonSummary.median;
   const label = (who: string) => `Weight: JS before the first screen, ${who} (gzip -${GZIP_LEVEL})`;
   return [
-    single('weight.app', label('app'), 'KB', app.weight.gzipBytes / KB),
-    single('weight.skeleton', label('floor app'), 'KB', skeleton.weight.gzipBytes / KB),
+    spread('weight.app', label('app'), 'KB', appSummary),
+    spread('weight.skeleton', label('floor app'), 'KB', skeletonSummary),
     single(
       'weight.ratio',
       'Weight: app ÷ floor app',
@@ -71,6 +81,21 @@ function weightFigures({ app, skeleton }: MeasuredFigures['weight']): Figure[] {
       ratio,
       ratioBudget,
       ratio <= BUDGET_RATIO,
+    ),
+  ];
+}
+
+function phoneBundleFigures(bundles: MeasuredFigures['phoneBundles']): Figure[] {
+  if (!bundles) return [];
+  const label = (who: string) => `Android Hermes bundle, production, ${who}`;
+  return [
+    single('android.app', label('app'), 'KB', bundles.app.bytes / KB),
+    single('android.skeleton', label('floor app'), 'KB', bundles.skeleton.bytes / KB),
+    single(
+      'android.ratio',
+      'Android Hermes bundle: app ÷ floor app',
+      'ratio',
+      bundles.app.bytes / bundles.skeleton.bytes,
     ),
   ];
 }
@@ -127,8 +152,8 @@ function storeFigures({ scanLanding, saving, sections }: StoreBenchResult): Figu
       'Scan landing: 99th percentile',
       'ms',
       dispatch.p99,
-      'p99 < 2 ms',
-      dispatch.p99 < 2,
+      `p99 < ${SCAN_P99_BUDGET_MS} ms`,
+      dispatch.p99 < SCAN_P99_BUDGET_MS,
     ),
     spread(
       'scanLanding.withSave',
@@ -181,7 +206,10 @@ function storeFigures({ scanLanding, saving, sections }: StoreBenchResult): Figu
   ];
 }
 
-function historyFigures(runs: HistoryOpenRun[], emptyMs: number[] | null): Figure[] {
+function historyFigures(
+  runs: HistoryOpenRun[],
+  screenOpenMs: MeasuredFigures['screenOpenMs'],
+): Figure[] {
   const open = summarise(runs.map((run) => run.rowsShownMs));
   const figures = [
     spread(
@@ -189,20 +217,34 @@ function historyFigures(runs: HistoryOpenRun[], emptyMs: number[] | null): Figur
       'History open: press to rows shown (4× CPU, 200 scans)',
       'ms',
       open,
-      'median ≤ 250 ms',
-      open.median <= 250,
+      `median ≤ ${HISTORY_OPEN_BUDGET_MS} ms`,
+      open.median <= HISTORY_OPEN_BUDGET_MS,
     ),
   ];
-  if (emptyMs) {
-    figures.push(
-      spread(
-        'history.openEmpty',
-        'History open with an empty history: the screen alone (4× CPU)',
-        'ms',
-        summarise(emptyMs),
-      ),
-    );
-  }
+  const empty = summarise(screenOpenMs.app);
+  const floor = summarise(screenOpenMs.skeleton);
+  figures.push(
+    spread(
+      'history.openEmpty',
+      'History open with an empty history: the screen alone (4× CPU)',
+      'ms',
+      empty,
+      `median ≤ ${EMPTY_HISTORY_BUDGET_MS} ms`,
+      empty.median <= EMPTY_HISTORY_BUDGET_MS,
+    ),
+    spread(
+      'screenOpen.skeleton',
+      'Screen open, floor app: its second screen with one text (4× CPU)',
+      'ms',
+      floor,
+    ),
+    spread(
+      'screenOpen.pairedRatio',
+      'Empty history ÷ floor screen open, median of the rounds',
+      'ratio',
+      summarise(screenOpenMs.app.map((ms, round) => ms / screenOpenMs.skeleton[round])),
+    ),
+  );
   return figures;
 }
 
@@ -226,40 +268,76 @@ function historySearchFigures({ passMs, firstPassMs, entries }: HistorySearchRes
   ];
 }
 
-function memoryFigures(memory: MemoryResult): Figure[] {
-  const growth = memory.afterUse.usedBytes - memory.afterStart.usedBytes;
-  const laterGrowth = memory.afterUse.usedBytes - memory.afterFirstTrip.usedBytes;
-  const { afterStart, afterUse } = memory;
+/** The growth split by a heap snapshot at start and at the end: compiled code and the rest. */
+function heapSplitFigures(runs: readonly MemoryResult[]): Figure[] {
+  const split = runs.filter(
+    (run) => run.afterStart.codeBytes !== undefined && run.afterUse.codeBytes !== undefined,
+  );
+  if (split.length === 0) return [];
+  const growthOf = (pick: (reading: MemoryResult['afterUse']) => number | undefined) =>
+    summarise(split.map((run) => ((pick(run.afterUse) ?? 0) - (pick(run.afterStart) ?? 0)) / MB));
   return [
-    single('memory.afterStart', 'JS heap after start (after GC)', 'MB', afterStart.usedBytes / MB),
-    single(
+    spread(
+      'memory.growthWithoutCode',
+      'JS heap growth, compiled code left out (heap snapshots)',
+      'MB',
+      growthOf((reading) => reading.objectBytes),
+    ),
+    spread(
+      'memory.codeGrowth',
+      'JS heap growth, compiled code alone (heap snapshots)',
+      'MB',
+      growthOf((reading) => reading.codeBytes),
+    ),
+  ];
+}
+
+function memoryFigures(runs: readonly MemoryResult[]): Figure[] {
+  const inMB = (pick: (run: MemoryResult) => number) =>
+    summarise(runs.map((run) => pick(run) / MB));
+  const growth = inMB((run) => run.afterUse.usedBytes - run.afterStart.usedBytes);
+  const laterGrowth = inMB((run) => run.afterUse.usedBytes - run.afterFirstTrip.usedBytes);
+  const domGrowth = summarise(runs.map((run) => run.afterUse.domNodes - run.afterStart.domNodes));
+  const { scans, roundTrips } = runs[0];
+  return [
+    spread(
+      'memory.afterStart',
+      'JS heap after start (after GC)',
+      'MB',
+      inMB((run) => run.afterStart.usedBytes),
+    ),
+    spread(
       'memory.afterUse',
-      `JS heap after ${memory.scans} scans and ${memory.roundTrips} round trips (after GC)`,
+      `JS heap after ${scans} scans and ${roundTrips} round trips (after GC)`,
       'MB',
-      afterUse.usedBytes / MB,
+      inMB((run) => run.afterUse.usedBytes),
     ),
-    single('memory.growth', 'JS heap growth', 'MB', growth / MB, '< 5 MB', growth < 5 * MB),
-    single(
+    spread(
+      'memory.growth',
+      'JS heap growth',
+      'MB',
+      growth,
+      `≤ ${HEAP_GROWTH_BUDGET_MB} MB`,
+      growth.median <= HEAP_GROWTH_BUDGET_MB,
+    ),
+    ...heapSplitFigures(runs),
+    spread(
       'memory.growthAfterFirstTrip',
-      `JS heap growth over the last ${memory.roundTrips - 1} round trip${memory.roundTrips === 2 ? '' : 's'}`,
+      `JS heap growth over the last ${roundTrips - 1} round trip${roundTrips === 2 ? '' : 's'}`,
       'MB',
-      laterGrowth / MB,
+      laterGrowth,
     ),
-    single(
-      'memory.domNodesGrowth',
-      `DOM nodes growth (${afterStart.domNodes} → ${afterUse.domNodes})`,
-      'count',
-      afterUse.domNodes - afterStart.domNodes,
-    ),
+    spread('memory.domNodesGrowth', 'DOM nodes growth, start to end', 'count', domGrowth),
   ];
 }
 
 export function collectFigures(measured: MeasuredFigures): Figure[] {
   return [
-    ...weightFigures(measured.weight),
+    ...weightFigures(measured.weightGzipBytes),
+    ...phoneBundleFigures(measured.phoneBundles),
     ...coldStartFigures(measured.coldStartMs),
     ...storeFigures(measured.store),
-    ...historyFigures(measured.historyOpen, measured.emptyHistoryOpenMs),
+    ...historyFigures(measured.historyOpen, measured.screenOpenMs),
     ...historySearchFigures(measured.historySearch),
     ...memoryFigures(measured.memory),
   ];

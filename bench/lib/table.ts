@@ -8,7 +8,7 @@ export interface Figure {
   median: number;
   min: number;
   max: number;
-  /** how many samples the median is of (1 for a single reading) */
+  /** how many runs or samples the median is of (1 for a single reading) */
   samples: number;
   /** the budget in words, or '' for a figure that has none (a floor, a detail) */
   budget: string;
@@ -46,10 +46,11 @@ export function formatTable(figures: readonly Figure[]): string {
     formatValue(figure.median, figure.unit),
     figure.samples > 1 ? formatValue(figure.min, figure.unit) : '',
     figure.samples > 1 ? formatValue(figure.max, figure.unit) : '',
+    String(figure.samples),
     figure.budget || '—',
     verdict(figure),
   ]);
-  const header = ['Figure', 'Median', 'Min', 'Max', 'Budget', 'Within budget'];
+  const header = ['Figure', 'Median', 'Min', 'Max', 'Runs', 'Budget', 'Within budget'];
   const widths = header.map((title, column) =>
     Math.max(title.length, ...rows.map((row) => row[column].length)),
   );

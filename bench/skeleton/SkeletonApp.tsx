@@ -1,10 +1,12 @@
 // The floor of the benchmarks: the app's framework and navigation stack (a drawer holding a
-// stack, gesture handler, reanimated through the drawer, redux with redux-persist) and one text.
+// stack, gesture handler, reanimated through the drawer, redux with redux-persist) and one text;
+// and, for the floor of a screen's opening, a second screen with one text that a button in the
+// drawer opens, under a floating header with a menu button.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
@@ -28,7 +30,7 @@ const reducer = persistReducer(
 const store = createStore(reducer, applyMiddleware(thunk));
 const persistor = persistStore(store);
 
-type StackParams = { HOME: undefined };
+type StackParams = { HOME: undefined; OTHER: undefined };
 type DrawerParams = { APP: undefined };
 
 const Stack = createStackNavigator<StackParams>();
@@ -43,10 +45,57 @@ function HomeScreen() {
   );
 }
 
+function OtherScreen() {
+  return (
+    <View style={styles.screen} testID="skeleton-other">
+      <Text>Other</Text>
+    </View>
+  );
+}
+
+function MenuHeader() {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        testID="menu-button"
+      >
+        <Text>Menu</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const renderHeader = () => <MenuHeader />;
+
+function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  return (
+    <View style={styles.screen}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Other"
+        onPress={() => {
+          navigation.navigate('APP', { screen: 'OTHER' });
+          navigation.closeDrawer();
+        }}
+        testID="drawer-item-OTHER"
+      >
+        <Text>Other</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
 function StackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerMode: 'float' }}>
+    <Stack.Navigator screenOptions={{ headerMode: 'float', header: renderHeader }}>
       <Stack.Screen name="HOME" component={HomeScreen} />
+      <Stack.Screen name="OTHER" component={OtherScreen} />
     </Stack.Navigator>
   );
 }
@@ -59,6 +108,7 @@ export function SkeletonApp() {
           <SafeAreaProvider>
             <NavigationContainer>
               <Drawer.Navigator
+                drawerContent={renderDrawerContent}
                 screenOptions={{ drawerPosition: 'right', headerShown: false, swipeEnabled: false }}
               >
                 <Drawer.Screen name="APP" component={StackNavigator} />
@@ -71,4 +121,7 @@ export function SkeletonApp() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'stretch' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'stretch' },
+  header: { height: 60, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 20 },
+});

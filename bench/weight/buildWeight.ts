@@ -17,8 +17,18 @@ export interface BuildWeight {
   groups: ModuleGroup[];
 }
 
+/** index.html's scripts and the others fetched before the first screen, once each. */
+function scriptsBeforeShown(distDir: string, fetchedBeforeShown: readonly string[]): string[] {
+  return [...new Set([...scriptsOfIndexHtml(distDir), ...fetchedBeforeShown])];
+}
+
+/** The gzipped bytes of the scripts a start fetched before its first screen. */
+export function gzipBytesBeforeShown(distDir: string, fetchedBeforeShown: readonly string[]) {
+  return measureScripts(distDir, scriptsBeforeShown(distDir, fetchedBeforeShown)).gzipBytes;
+}
+
 export function weighBuild(distDir: string, fetchedBeforeShown: readonly string[]): BuildWeight {
-  const sources = [...new Set([...scriptsOfIndexHtml(distDir), ...fetchedBeforeShown])];
+  const sources = scriptsBeforeShown(distDir, fetchedBeforeShown);
   const merged = new Map<string, ModuleGroup>();
   for (const src of sources) {
     for (const group of attributeBundle(scriptFile(distDir, src))) {

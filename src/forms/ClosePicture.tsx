@@ -1,6 +1,7 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { colors } from '@/ui/colors';
+import { svgParts } from '@/ui/icons/svg/svgParts';
+
+const { Svg, Path } = svgParts;
 
 const SIZE = 16;
 

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
-import { StaticPageScreen } from '@/screens/staticPage/StaticPageScreen';
 import { colors } from '@/ui/colors';
 
 import { BackHeader } from './BackHeader';
+import { deferredScreens } from './deferred/deferredScreens';
 import { InertWhileBlurred } from './InertWhileBlurred';
 import { MainHeader } from './MainHeader';
 import type { AppStackParamList } from './navigationTypes';
@@ -20,6 +20,8 @@ const renderScreenLayout = ({ children }: { children: ReactNode }) => (
 const renderBackHeader = () => <BackHeader />;
 
 export function AppStackNavigator() {
+  useEffect(() => deferredScreens.preloadScreens(), []);
+
   return (
     <Stack.Navigator
       initialRouteName={APP_SCANNER}
@@ -36,12 +38,12 @@ export function AppStackNavigator() {
       ))}
       <Stack.Screen
         name={TERMS_AND_CONDITIONS}
-        component={StaticPageScreen}
+        component={deferredScreens.StaticPageScreen}
         options={{ header: renderBackHeader }}
       />
       <Stack.Screen
         name={PRIVACY_POLICY}
-        component={StaticPageScreen}
+        component={deferredScreens.StaticPageScreen}
         options={{ header: renderBackHeader }}
       />
     </Stack.Navigator>

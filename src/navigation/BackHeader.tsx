@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
+import { useLanguageTag } from '@/i18n/useLanguageTag';
 import { AppLogo } from '@/ui/AppLogo';
 import { colors } from '@/ui/colors';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
@@ -11,7 +13,8 @@ import { HEADER_HEIGHT } from './MainHeader';
 const BACK_BUTTON_SIZE = 24;
 const TOUCH_TARGET = 44;
 
-export function BackHeader() {
+function BackHeaderView() {
+  useLanguageTag();
   const navigation = useNavigation();
 
   return (
@@ -33,6 +36,9 @@ export function BackHeader() {
     </View>
   );
 }
+
+// drawn again only when the navigation changes, not at every change of the floating header
+export const BackHeader = memo(BackHeaderView);
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,6 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
-import { useRef } from 'react';
+import { type ComponentType, memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { useAppSelector } from '@/core/hooks';
 import type { AppState } from '@/core/types';
 import { SCREEN_HEIGHT } from '@/device/deviceInfo';
 import { type MessageKey, t } from '@/i18n/i18n';
+import { useLanguageTag } from '@/i18n/useLanguageTag';
 import { isProfileEmpty } from '@/profile/isProfileEmpty';
 import { linkKeyProps } from '@/ui/accessibility/linkKeyProps';
 import { useEscapeKey } from '@/ui/accessibility/useEscapeKey';
@@ -72,7 +72,8 @@ interface DrawerMenuProps {
   isOpen?: boolean;
 }
 
-export function DrawerMenu({ navigation, isOpen = true }: DrawerMenuProps) {
+function DrawerMenuView({ navigation, isOpen = true }: DrawerMenuProps) {
+  useLanguageTag();
   const profile = useAppSelector(selectProfile);
   const insets = useSafeAreaInsets();
   const shouldMarkProfile = isProfileEmpty(profile);
@@ -144,6 +145,9 @@ export function DrawerMenu({ navigation, isOpen = true }: DrawerMenuProps) {
     </View>
   );
 }
+
+/** The drawer's content: the main screens, the broadcaster's site and the legal pages. */
+export const DrawerMenu = memo(DrawerMenuView);
 
 const styles = StyleSheet.create({
   // fixed content: on a short window the foot is cut rather than scrolled

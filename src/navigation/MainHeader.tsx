@@ -1,36 +1,57 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
+import { useLanguageTag } from '@/i18n/useLanguageTag';
 import { AppLogo } from '@/ui/AppLogo';
 import { colors } from '@/ui/colors';
 import { MenuIcon } from '@/ui/icons/MenuIcon';
 
 export const HEADER_HEIGHT = 60;
 
-export function MainHeader() {
-  const navigation = useNavigation();
+/** The logo, left out while the drawer is open: the only part that follows the drawer. */
+function HeaderLogo() {
   const isDrawerOpen = useDrawerStatus() === 'open';
+  return isDrawerOpen ? null : <AppLogo />;
+}
 
+function MenuButton() {
+  useLanguageTag();
+  const navigation = useNavigation();
   // the call goes up from the stack to the drawer that holds it
   const handleOpenMenu = () => navigation.dispatch(DrawerActions.openDrawer());
 
   return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y-open-menu')}
+      onPress={handleOpenMenu}
+      style={styles.menuButton}
+      testID="menu-button"
+    >
+      <MenuIcon />
+    </Pressable>
+  );
+}
+
+function MainHeaderView() {
+  return (
     <View style={styles.bar} testID="main-header">
-      <View style={styles.logoArea}>{isDrawerOpen ? null : <AppLogo />}</View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('a11y-open-menu')}
-        onPress={handleOpenMenu}
-        style={styles.menuButton}
-        testID="menu-button"
-      >
-        <MenuIcon />
-      </Pressable>
+      <View style={styles.logoArea}>
+        <HeaderLogo />
+      </View>
+      <MenuButton />
     </View>
   );
 }
+
+/**
+ * The bar of the main screens. It takes no props: the floating header draws every screen's
+ * bar again at each change of the stack, and this lets all but the logo skip it.
+ */
+export const MainHeader = memo(MainHeaderView);
 
 const styles = StyleSheet.create({
   bar: {

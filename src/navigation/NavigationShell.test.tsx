@@ -66,4 +66,27 @@ describe('NavigationShell', () => {
     expect(screen.queryByTestId('back-header')).toBeNull();
     expect(screen.getByTestId('scanner-screen')).toBeTruthy();
   });
+
+  it('makes the drawer menu once the start is idle, or at once when the drawer opens first', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderShell();
+      // the first screen is drawn without the menu
+      expect(screen.queryByTestId('drawer-menu', { includeHiddenElements: true })).toBeNull();
+      fireEvent.press(screen.getByTestId('menu-button'));
+      await act(async () => undefined);
+      expect(screen.getByTestId('drawer-menu')).toBeTruthy();
+      expect(screen.getByTestId('drawer-item-APP_HISTORY')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+
+    screen.unmount();
+    await renderShell();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1_100));
+    });
+    // made while the drawer stays closed, out of sight
+    expect(screen.getByTestId('drawer-menu', { includeHiddenElements: true })).toBeTruthy();
+  });
 });

@@ -3,7 +3,7 @@ import {
   type DrawerContentComponentProps,
   useDrawerStatus,
 } from '@react-navigation/drawer';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
@@ -13,11 +13,22 @@ import { AppStackNavigator } from './AppStackNavigator';
 import { DrawerMenu } from './DrawerMenu';
 import type { RootDrawerParamList } from './navigationTypes';
 import { APP_SCREEN } from './routes';
+import { runWhenIdle } from './runWhenIdle';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
+/**
+ * The menu is a third of what the first screen would draw, and nobody sees it before the
+ * drawer opens: it is made once the first screen is up, or at once if the drawer opens first.
+ * It is handed only the drawer's handle, which stays the same, and whether it is open, so that
+ * a change of the navigation's state does not draw it again.
+ */
 function DrawerMenuPanel({ navigation }: DrawerContentComponentProps) {
-  return <DrawerMenu navigation={navigation} isOpen={useDrawerStatus() === 'open'} />;
+  const status = useDrawerStatus();
+  const [isMade, setIsMade] = useState(false);
+  useEffect(() => runWhenIdle(() => setIsMade(true)), []);
+  if (!isMade && status === 'closed') return null;
+  return <DrawerMenu navigation={navigation} isOpen={status === 'open'} />;
 }
 
 const renderDrawerMenu = (props: DrawerContentComponentProps) => <DrawerMenuPanel {...props} />;

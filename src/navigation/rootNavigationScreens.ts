@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { ProfileScreen } from '@/profile/ProfileScreen';
 import { ScannerScreen } from '@/scanner/ScannerScreen';
-import { HistoryScreen } from '@/screens/history/HistoryScreen';
-import { InformationScreen } from '@/screens/information/InformationScreen';
 
+import { deferredScreens } from './deferred/deferredScreens';
 import { APP_HISTORY, APP_INFORMATION, APP_SCANNER, PROFILE_SCREEN } from './routes';
 
 export type MainRouteName =
@@ -19,7 +17,8 @@ export interface RootNavigationScreen {
 /** The main screens, in the order the stack registers them and the drawer lists them. */
 export const ROOT_NAVIGATION_SCREENS: readonly RootNavigationScreen[] = [
   { name: APP_SCANNER, component: ScannerScreen as ComponentType<object> },
-  { name: PROFILE_SCREEN, component: ProfileScreen as ComponentType<object> },
-  { name: APP_HISTORY, component: HistoryScreen as ComponentType<object> },
-  { name: APP_INFORMATION, component: InformationScreen as ComponentType<object> },
+  // the others are built when first shown: the start draws the scanner alone
+  { name: PROFILE_SCREEN, component: deferredScreens.ProfileScreen },
+  { name: APP_HISTORY, component: deferredScreens.HistoryScreen },
+  { name: APP_INFORMATION, component: deferredScreens.InformationScreen },
 ];

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
@@ -17,7 +18,7 @@ interface NavigationOverlayProps {
   isScannerScreen?: boolean;
 }
 
-export function NavigationOverlay({ navigation, isScannerScreen = false }: NavigationOverlayProps) {
+function NavigationOverlayView({ navigation, isScannerScreen = false }: NavigationOverlayProps) {
   // back to the scanner already at the bottom of the stack, rather than a second one on top
   const handlePress = () => navigation.navigate(APP_SCANNER, undefined, { pop: true });
 
@@ -43,6 +44,9 @@ export function NavigationOverlay({ navigation, isScannerScreen = false }: Navig
     </View>
   );
 }
+
+// the scanner screen is drawn again whenever it gains or loses the focus; the button need not be
+export const NavigationOverlay = memo(NavigationOverlayView);
 
 const styles = StyleSheet.create({
   anchor: {

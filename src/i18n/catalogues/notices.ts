@@ -4,16 +4,22 @@ import { ELanguage } from '../languages';
 
 const es = {
   'notice-history-not-saved': 'No se pudo guardar el historial en este dispositivo.',
+  'notice-screen-not-loaded': 'No se pudo cargar esta pantalla. Compruebe la conexión.',
+  'notice-retry': 'Reintentar',
 } as const;
 
 export type NoticeKey = keyof typeof es;
 
 const en: Record<NoticeKey, string> = {
   'notice-history-not-saved': 'The history could not be saved on this device.',
+  'notice-screen-not-loaded': 'This screen could not be loaded. Check the connection.',
+  'notice-retry': 'Try again',
 };
 
 const pt: Record<NoticeKey, string> = {
   'notice-history-not-saved': 'Não foi possível salvar o histórico neste dispositivo.',
+  'notice-screen-not-loaded': 'Não foi possível carregar esta tela. Verifique a conexão.',
+  'notice-retry': 'Tentar novamente',
 };
 
 export const noticeCatalogues: Readonly<Record<ELanguage, Readonly<Record<NoticeKey, string>>>> = {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { PressableStateCallbackType } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -26,6 +26,20 @@ installEntryActionsStyleSheet();
 // react-native-web tells a pressable's hover too
 const isActive = (state: PressableStateCallbackType & { hovered?: boolean }) =>
   state.pressed || state.hovered === true;
+
+/**
+ * Whether the first frame with the row has been drawn. The row's buttons come a frame after
+ * its texts: they are half of what a row is made of, and the history then opens with its rows
+ * drawn the sooner, the buttons following before a person could reach them.
+ */
+function useIsPastFirstFrame(): boolean {
+  const [isPast, setIsPast] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setIsPast(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return isPast;
+}
 
 interface RowButtonProps {
   label: string;
@@ -61,6 +75,7 @@ export function EntryRow({
   onShare,
 }: EntryRowProps) {
   const actionCount = onShare ? 2 : 1;
+  const hasButtons = useIsPastFirstFrame();
   const handleDelete = () => {
     onDelete().catch(() => undefined);
   };
@@ -83,16 +98,18 @@ export function EntryRow({
           endRoom={hidesActions ? 0 : actionCount * BUTTON_SIZE}
         />
       </Pressable>
-      <View {...(hidesActions ? entryActionsMark : {})} style={styles.actions}>
-        {onShare ? (
-          <RowButton label={shareLabel} onPress={onShare} testID="history-item-share">
-            <ShareIcon width={20} height={20} />
+      {hasButtons ? (
+        <View {...(hidesActions ? entryActionsMark : {})} style={styles.actions}>
+          {onShare ? (
+            <RowButton label={shareLabel} onPress={onShare} testID="history-item-share">
+              <ShareIcon width={20} height={20} />
+            </RowButton>
+          ) : null}
+          <RowButton label={deleteLabel} onPress={handleDelete} testID="history-item-delete">
+            <DeleteIcon width={22} height={22} />
           </RowButton>
-        ) : null}
-        <RowButton label={deleteLabel} onPress={handleDelete} testID="history-item-delete">
-          <DeleteIcon width={22} height={22} />
-        </RowButton>
-      </View>
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import type { AppState } from '@/core/types';
 import { SCREEN_HEIGHT } from '@/device/deviceInfo';
 import { getFirstDayOfWeek, t } from '@/i18n/i18n';
 import { ELanguage } from '@/i18n/languages';
+import { HEADER_HEIGHT } from '@/navigation/MainHeader';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import type { APP_HISTORY } from '@/navigation/routes';
 import { clearHistory, type DeletedScan, deleteScan, restoreScan } from '@/scanner/historyActions';
@@ -20,6 +21,7 @@ import { showToast, TOAST_DURATION } from '@/ui/toast/showToast';
 import { ClearHistorySheet } from './ClearHistorySheet';
 import { createUndoWindow, UNDO_WINDOW_MS } from './createUndoWindow';
 import { filterSections, listedScans } from './filterSections';
+import { firstBatchSize } from './firstBatchSize';
 import { historyCsv, historyCsvFileName } from './historyCsv';
 import { HistoryItem } from './HistoryItem';
 import { HistorySearchField } from './HistorySearchField';
@@ -32,15 +34,13 @@ import { shareText } from './platform/shareText';
 import { scanRowKey } from './scanRowKey';
 import { scanShareText } from './scanShareText';
 import type { ScanTimeLabelOptions } from './scanTimeLabel';
-import { HISTORY_PERIODS, type HistorySection, sectionsData } from './sectionsData';
+import { type HistorySection, sectionsData } from './sectionsData';
 import { UndoNotice } from './UndoNotice';
 
 // the navigation button shows its top 95 units over the list: the last row must clear it
 const LIST_END_MARGIN = 110;
-const ROW_HEIGHT = 60;
-// Enough rows to fill the window on the first draw, plus the two list slots (header and
-// footer) of each period shown; more only makes the history slower to open.
-const INITIAL_ROWS = Math.ceil(SCREEN_HEIGHT / ROW_HEIGHT) + 2 * HISTORY_PERIODS.length;
+// the list stands under the main header and, at least 52 high each, the title bar and search
+const LIST_WINDOW_HEIGHT = SCREEN_HEIGHT - HEADER_HEIGHT - 2 * 52;
 const CSV_TYPE = 'text/csv';
 
 const mapStateToProps = (state: AppState) => ({
@@ -92,6 +92,14 @@ function HistoryScreenView({ scans, languageTag, navigation }: HistoryScreenProp
   const { sections, now } = useMemo(() => groupAsOfNow(scans), [scans]);
   const listed = useMemo(() => filterSections(sections, query), [sections, query]);
   const hasNoResults = listed.length === 0 && searchTerms(query).length > 0;
+  const initialSlots = useMemo(
+    () =>
+      firstBatchSize(
+        listed.map((section) => section.data.length),
+        LIST_WINDOW_HEIGHT,
+      ),
+    [listed],
+  );
   const timeLabelOptions = useMemo<ScanTimeLabelOptions>(
     () => ({ now, language: languageTag, is24HourClock }),
     [now, languageTag, is24HourClock],
@@ -226,7 +234,7 @@ function HistoryScreenView({ scans, languageTag, navigation }: HistoryScreenProp
         renderSectionHeader={renderSectionHeader}
         keyExtractor={getKeyExtractor}
         stickySectionHeadersEnabled
-        initialNumToRender={INITIAL_ROWS}
+        initialNumToRender={initialSlots}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         contentContainerStyle={styles.listContent}

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/colors';
 
+import { ROW_HEIGHT } from './firstBatchSize';
+
 /** The look of a history row's body, the same on every platform. */
 export const entryRowStyles = StyleSheet.create({
   row: {
@@ -10,7 +12,7 @@ export const entryRowStyles = StyleSheet.create({
     borderBottomColor: colors.grey6,
     borderBottomWidth: StyleSheet.hairlineWidth,
     flexDirection: 'row',
-    minHeight: 56,
+    minHeight: ROW_HEIGHT,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },

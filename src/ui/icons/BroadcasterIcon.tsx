@@ -1,9 +1,10 @@
-import { Circle, ClipPath, Defs, Image } from 'react-native-svg';
-
 import { colors } from '@/ui/colors';
 import { BROADCASTER_PICTURE_URI } from '@/ui/icons/broadcasterPicture';
 import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { svgParts } from '@/ui/icons/svg/svgParts';
+
+const { Circle, ClipPath, Defs, Image } = svgParts;
 
 const CLIP_ID = 'broadcaster-icon-disc';
 

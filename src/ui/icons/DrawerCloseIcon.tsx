@@ -1,8 +1,9 @@
-import { Line } from 'react-native-svg';
-
 import { brandTrio } from '@/ui/colors';
 import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { svgParts } from '@/ui/icons/svg/svgParts';
+
+const { Line } = svgParts;
 
 const [GREEN, PINK] = brandTrio;
 

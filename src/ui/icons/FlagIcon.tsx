@@ -1,7 +1,8 @@
-import { Rect } from 'react-native-svg';
-
 import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { svgParts } from '@/ui/icons/svg/svgParts';
+
+const { Rect } = svgParts;
 
 const BLUE = '#002B7F';
 const WHITE = '#FFFFFF';

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
 
 import type { IconProps } from '@/ui/icons/IconProps';
+import { svgParts } from '@/ui/icons/svg/svgParts';
+
+const { Svg } = svgParts;
 
 type IconFrameProps = IconProps & {
   width: number | string;

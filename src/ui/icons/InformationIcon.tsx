@@ -1,8 +1,9 @@
-import { Circle, Path } from 'react-native-svg';
-
 import { colors } from '@/ui/colors';
 import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { svgParts } from '@/ui/icons/svg/svgParts';
+
+const { Circle, Path } = svgParts;
 
 export function InformationIcon({ width = 29, height = 29, ...props }: IconProps) {
   return (

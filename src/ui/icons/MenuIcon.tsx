@@ -1,8 +1,9 @@
-import { Rect } from 'react-native-svg';
-
 import { brandTrio } from '@/ui/colors';
 import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { svgParts } from '@/ui/icons/svg/svgParts';
+
+const { Rect } = svgParts;
 
 export function MenuIcon({ width = 24, height = 24, ...props }: IconProps) {
   return (

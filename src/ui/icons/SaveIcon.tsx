@@ -1,8 +1,9 @@
-import { Path } from 'react-native-svg';
-
 import { colors } from '@/ui/colors';
 import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { svgParts } from '@/ui/icons/svg/svgParts';
+
+const { Path } = svgParts;
 
 export function SaveIcon({ width = 25, height = 24, fill = colors.mainDark, ...props }: IconProps) {
   return (

@@ -1,7 +1,8 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { colors } from '@/ui/colors';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { svgParts } from '@/ui/icons/svg/svgParts';
+
+const { Svg, Path } = svgParts;
 
 export function ShareIcon({
   width = 24,

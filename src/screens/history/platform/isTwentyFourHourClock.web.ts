@@ -13,3 +13,7 @@ export const isTwentyFourHourClock = (() => {
     return true;
   }
 }) satisfies IsTwentyFourHourClock;
+
+// The first date format a page makes costs it the locale's data, tens of milliseconds on a slow
+// phone: made once as the module loads, ahead of the screen, rather than as it opens.
+isTwentyFourHourClock();

@@ -1,0 +1,83 @@
+import type { BrowserContext, Request } from 'playwright-core';
+
+import {
+  byTestId,
+  DEVICES,
+  openApp,
+  openDrawerItem,
+  press,
+  readUntil,
+  sharedBrowser,
+  waitForScanner,
+} from './helpers';
+
+const browser = sharedBrowser();
+
+// the history's code is a script of its own, fetched apart from the start's
+const HISTORY_CODE = /\/HistoryScreen-[0-9a-f]+\.js$/;
+
+/** Holds back every fetch of the history's code until `release` is called. */
+async function holdHistoryCode(context: BrowserContext) {
+  let isHeld = true;
+  await context.route(HISTORY_CODE, (route) =>
+    isHeld ? route.abort('internetdisconnected') : route.continue(),
+  );
+  return () => {
+    isHeld = false;
+  };
+}
+
+describe.each(DEVICES)('screens loaded on first use, $name', (device) => {
+  it('starts without the other screens, fetches them once the scanner is up, and opens one at once', async () => {
+    const fetched: string[] = [];
+    const record = (request: Request) => fetched.push(request.url());
+    const { context, page } = await openApp(browser(), {
+      device,
+      prepare: async (opened) => {
+        opened.on('request', record);
+      },
+    });
+    try {
+      await waitForScanner(page);
+      // what the start fetched: the main bundle, not the other screens
+      expect(fetched.some((url) => /\/index-[0-9a-f]+\.js$/.test(url))).toBe(true);
+      const historyFetches = async () => fetched.filter((url) => HISTORY_CODE.test(url)).length;
+      await expect(readUntil(historyFetches, (count) => count === 1)).resolves.toBe(1);
+
+      await openDrawerItem(page, 'drawer-item-APP_HISTORY');
+      await byTestId(page, 'history-screen').waitFor({ state: 'visible' });
+      // fetched ahead: the history is drawn without waiting on the network again
+      expect(fetched.filter((url) => HISTORY_CODE.test(url))).toHaveLength(1);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('shows a notice where a screen cannot be fetched, and the screen once a retry can', async () => {
+    let release = () => undefined as void;
+    const { context, page } = await openApp(browser(), {
+      device,
+      prepare: async (opened) => {
+        release = await holdHistoryCode(opened);
+      },
+    });
+    try {
+      await waitForScanner(page);
+      await openDrawerItem(page, 'drawer-item-APP_HISTORY');
+      const notice = byTestId(page, 'screen-load-failed');
+      await notice.waitFor({ state: 'visible' });
+      await expect(notice.getByRole('alert').textContent()).resolves.toBe(
+        'No se pudo cargar esta pantalla. Compruebe la conexión.',
+      );
+      // the rest of the app still answers: the header with its menu is there
+      await page.locator('[data-testid="menu-button"]:visible').last().waitFor();
+
+      release();
+      await press(page.getByRole('button', { name: 'REINTENTAR' }));
+      await byTestId(page, 'history-screen').waitFor({ state: 'visible' });
+      await expect(notice.count()).resolves.toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,44 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- an inline require is what defers a
+   module's evaluation on a phone, whose bundle holds every module already */
+import type { ComponentType } from 'react';
+
+import type { DeferredScreenSet } from './types';
+
+/** A screen whose module is evaluated on its first drawing. */
+function deferred(load: () => ComponentType<object>): ComponentType<object> {
+  let Screen: ComponentType<object> | null = null;
+  function DeferredScreen(props: object) {
+    Screen ??= load();
+    return <Screen {...props} />;
+  }
+  return DeferredScreen;
+}
+
+type ProfileModule = typeof import('@/profile/ProfileScreen');
+type HistoryModule = typeof import('@/screens/history/HistoryScreen');
+type InformationModule = typeof import('@/screens/information/InformationScreen');
+type StaticPageModule = typeof import('@/screens/staticPage/StaticPageScreen');
+
+export const deferredScreens = {
+  ProfileScreen: deferred(
+    () =>
+      (require('@/profile/ProfileScreen') as ProfileModule).ProfileScreen as ComponentType<object>,
+  ),
+  HistoryScreen: deferred(
+    () =>
+      (require('@/screens/history/HistoryScreen') as HistoryModule)
+        .HistoryScreen as ComponentType<object>,
+  ),
+  InformationScreen: deferred(
+    () =>
+      (require('@/screens/information/InformationScreen') as InformationModule)
+        .InformationScreen as ComponentType<object>,
+  ),
+  StaticPageScreen: deferred(
+    () =>
+      (require('@/screens/staticPage/StaticPageScreen') as StaticPageModule)
+        .StaticPageScreen as ComponentType<object>,
+  ),
+  // the phone's bundle is on the device: nothing to fetch ahead
+  preloadScreens: () => undefined,
+} satisfies DeferredScreenSet;
