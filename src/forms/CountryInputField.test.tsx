@@ -74,7 +74,7 @@ describe('CountryInputField', () => {
         onBlur={jest.fn()}
       />,
     );
-    expect(screen.getByText('País')).toHaveStyle({ color: colors.error });
+    expect(screen.getByTestId('field-country-label')).toHaveStyle({ color: colors.error });
     expect(screen.getByTestId('field-country-line')).toHaveStyle({
       borderBottomColor: colors.error,
     });
