@@ -7,6 +7,7 @@ import localeData from 'dayjs/plugin/localeData';
 import { I18nManager } from 'react-native';
 
 import { accessibilityCatalogues, type AccessibilityKey } from './catalogues/accessibility';
+import { cameraCatalogues, type CameraKey } from './catalogues/camera';
 import { en } from './catalogues/en';
 import type { MessageKey } from './catalogues/es';
 import { es } from './catalogues/es';
@@ -17,13 +18,14 @@ import { pt } from './catalogues/pt';
 import { ELanguage, getLanguage } from './languages';
 import { lookUpMessage } from './lookUpMessage';
 
-export type { MessageKey };
+export type { CameraKey, MessageKey };
 
 dayjs.extend(localeData);
 
 const DEFAULT_LOCALE = ELanguage.SPANISH;
 
-type LookupKey = MessageKey | AccessibilityKey | HistoryKey | NoticeKey | ProfileNoticeKey;
+type LookupKey =
+  MessageKey | AccessibilityKey | HistoryKey | NoticeKey | ProfileNoticeKey | CameraKey;
 
 const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>>> = {
   [ELanguage.SPANISH]: {
@@ -32,6 +34,7 @@ const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>
     ...historyCatalogues[ELanguage.SPANISH],
     ...noticeCatalogues[ELanguage.SPANISH],
     ...profileNoticeCatalogues[ELanguage.SPANISH],
+    ...cameraCatalogues[ELanguage.SPANISH],
   },
   [ELanguage.ENGLISH]: {
     ...en,
@@ -39,6 +42,7 @@ const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>
     ...historyCatalogues[ELanguage.ENGLISH],
     ...noticeCatalogues[ELanguage.ENGLISH],
     ...profileNoticeCatalogues[ELanguage.ENGLISH],
+    ...cameraCatalogues[ELanguage.ENGLISH],
   },
   [ELanguage.PORTUGUESE]: {
     ...pt,
@@ -46,6 +50,7 @@ const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>
     ...historyCatalogues[ELanguage.PORTUGUESE],
     ...noticeCatalogues[ELanguage.PORTUGUESE],
     ...profileNoticeCatalogues[ELanguage.PORTUGUESE],
+    ...cameraCatalogues[ELanguage.PORTUGUESE],
   },
 };
 
