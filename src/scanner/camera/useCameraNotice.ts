@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CameraViewState } from '../nativeModule';
 import { cameraAccess } from './cameraAccess';
 import type { CameraAccess } from './cameraAccessTypes';
-import { type CameraNoticeKind,cameraNoticeKind } from './cameraNoticeKind';
+import { type CameraNoticeKind, cameraNoticeKind } from './cameraNoticeKind';
 
 export interface CameraNoticeState {
   /** What the notice says; null while the camera can be used or nothing is known. */
@@ -18,6 +18,10 @@ export interface CameraNoticeState {
   /** Opens the app's page in the system settings; null where there is none. */
   handleOpenSettings: (() => void) | null;
 }
+
+// a platform that cannot answer (its permission module missing) knows nothing
+const readAccess = () => cameraAccess.readCameraAccess().catch((): CameraAccess => 'unknown');
+const askForAccess = () => cameraAccess.askForCameraAccess().catch((): CameraAccess => 'unknown');
 
 /** Whether the scanner's camera can be used, and what the person can do when it cannot. */
 export function useCameraNotice(): CameraNoticeState {
@@ -43,10 +47,9 @@ export function useCameraNotice(): CameraNoticeState {
 
   useEffect(() => {
     isMountedRef.current = true;
-    void cameraAccess.readCameraAccess().then(take);
+    void readAccess().then(take);
     const stopWatching = cameraAccess.watchCameraAccess(() => {
-      void cameraAccess
-        .readCameraAccess()
+      void readAccess()
         .then(take)
         .then((next) => {
           // allowed elsewhere (the settings, the browser): the camera opens again at once;
@@ -61,8 +64,7 @@ export function useCameraNotice(): CameraNoticeState {
   }, [retry, take]);
 
   const handleAllow = useCallback(() => {
-    void cameraAccess
-      .askForCameraAccess()
+    void askForAccess()
       .then(take)
       .then(() => {
         if (isMountedRef.current) retry();
