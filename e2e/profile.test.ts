@@ -396,6 +396,8 @@ describe.each(DEVICES)('the profile fields on a $name screen', (device) => {
     await press(field(profile, 'city'));
     await byTestId(page, 'field-city-search-loader').waitFor({ state: 'visible', timeout: 2_000 });
     expect(Date.now() - openedAt).toBeLessThan(2_000);
+    // the sheet's fade-in ends before the picture is taken
+    await page.waitForTimeout(350);
     await screenshot(page, 'profile-city-first-search-pending');
 
     await page.keyboard.type('Limó', { delay: 60 });
