@@ -123,18 +123,29 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.page().keyboard.type(text, { delay: 10 });
 }
 
-function launchBrowser(): Promise<Browser> {
+export interface BrowserOptions {
+  /** Whether the browser has a camera: Chromium's own test picture, which needs no real one. */
+  hasCamera?: boolean;
+}
+
+function launchBrowser({ hasCamera = true }: BrowserOptions = {}): Promise<Browser> {
+  const camera = hasCamera ? ['--use-fake-device-for-media-stream'] : [];
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      ...camera,
+    ],
   });
 }
 
 /** Starts Chromium before the tests of a file and stops it after them. */
-export function sharedBrowser(): () => Browser {
+export function sharedBrowser(options: BrowserOptions = {}): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(options);
   });
   afterAll(async () => {
     await browser?.close();
@@ -164,6 +175,8 @@ export interface OpenAppOptions {
   locale?: string;
   /** Run on the new context before the page opens, e.g. to hold back some of its requests. */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /** Whether the page may use the camera; allowed unless told, as a person who said yes. */
+  camera?: 'allowed' | 'refused';
 }
 
 /**
@@ -179,6 +192,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     device = DESKTOP,
     locale,
     prepare,
+    camera = 'allowed',
   } = options;
   const { viewport, isMobile, hasTouch, deviceScaleFactor } = device;
   const context = await browser.newContext({
@@ -187,6 +201,8 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     hasTouch,
     deviceScaleFactor,
     locale,
+    // a headless browser refuses what it would ask the person: "refused" is its own answer
+    permissions: camera === 'allowed' ? ['camera'] : [],
   });
   if (deviceId !== null || savedState !== null) {
     await context.addInitScript(

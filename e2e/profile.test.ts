@@ -61,6 +61,15 @@ async function openProfile(device: Device) {
 const field = (profile: Locator, name: string) => profile.locator(`[data-testid="field-${name}"]`);
 const saveButton = (profile: Locator) => profile.locator('[data-testid="profile-save-button"]');
 
+const NOT_SENT = 'No se pudo enviar su perfil. Compruebe la conexión e inténtelo de nuevo.';
+const SEARCH_FAILED = 'No se pudo buscar. Compruebe la conexión.';
+
+const toast = (page: Page, text: string) => byTestId(page, 'toast').filter({ hasText: text });
+
+const setFault = (fault: Record<string, unknown>) =>
+  callStandins('/__standin/faults', { body: fault });
+const clearFaults = () => callStandins('/__standin/faults', { method: 'DELETE' });
+
 const isFocused = (target: Locator) =>
   target.evaluate((node) => node === node.ownerDocument.activeElement);
 
@@ -270,6 +279,9 @@ describe.each(DEVICES)('the profile screen on a $name screen', (device) => {
       await expect(storedProfile(page)).resolves.toMatchObject({ firstName: 'Ana' });
       await expect(acceptancesOf(appUserId)).resolves.toEqual([]);
       await expect(page.getByText('Error', { exact: true }).count()).resolves.toBe(0);
+      // the person is told that the profile was kept here but not sent, and to try again
+      await toast(page, NOT_SENT).waitFor({ state: 'visible' });
+      await screenshot(page, 'profile-not-sent');
 
       // pressing again sends it again; while it waits the button takes no presses
       await callStandins('/__standin/faults', {
@@ -285,6 +297,7 @@ describe.each(DEVICES)('the profile screen on a $name screen', (device) => {
       await press(saveButton(profile), { force: true });
       await profile.waitFor({ state: 'detached', timeout: 10_000 });
       await waitForScanner(page);
+      await toast(page, 'Perfil guardado').waitFor({ state: 'visible' });
       const acceptances = await acceptancesOf(appUserId);
       expect(acceptances.map((acceptance) => acceptance.body.firstName)).toEqual(['Ana']);
       await expect(acceptanceRequests()).resolves.toHaveLength(2);
@@ -312,6 +325,126 @@ describe.each(DEVICES)('the profile screen on a $name screen', (device) => {
       .filter((request) => request.time >= startedAt && request.query.namePrefix !== '')
       .map((request) => request.query.namePrefix);
     expect(typed).toEqual(['Sa', 'San']);
+    await context.close();
+  });
+});
+
+describe.each(DEVICES)('the profile fields on a $name screen', (device) => {
+  afterEach(clearFaults);
+
+  /** The caption above a field: its text, colour and whether it stands above the value. */
+  const caption = (profile: Locator, name: string) =>
+    profile.locator(`[data-testid="field-${name}-label"]`).evaluate((label) => {
+      const line = label.nextElementSibling?.getBoundingClientRect();
+      return {
+        text: label.textContent,
+        color: getComputedStyle(label).color,
+        isAbove: line !== undefined && label.getBoundingClientRect().bottom <= line.top + 0.5,
+      };
+    });
+
+  it('names each filled field above its value, and gives the inputs their purposes', async () => {
+    const { page, context, profile } = await openProfile(device);
+    const named = { text: 'Nombre', color: 'rgb(130, 130, 130)', isAbove: true };
+    await expect(caption(profile, 'firstName')).resolves.toMatchObject({ text: '' });
+    const before = await field(profile, 'email').boundingBox();
+
+    await typeInto(field(profile, 'firstName'), 'Ana');
+    await typeInto(field(profile, 'lastName'), 'Mora');
+    await choose(field(profile, 'age'), '25-34');
+    await press(await chooseCity(page, profile, 'Limón', 64));
+    await expect(caption(profile, 'firstName')).resolves.toEqual(named);
+    for (const [name, text] of [
+      ['lastName', 'Apellido'],
+      ['age', 'Edad'],
+      ['city', 'Ciudad'],
+    ]) {
+      await expect(caption(profile, name)).resolves.toMatchObject({ text, isAbove: true });
+    }
+    // an empty field keeps its placeholder and no caption; filling one moves nothing below it
+    await expect(caption(profile, 'gender')).resolves.toMatchObject({ text: '' });
+    await expect(caption(profile, 'email')).resolves.toMatchObject({ text: '' });
+    await expect(field(profile, 'email').boundingBox()).resolves.toEqual(before);
+    await expect(field(profile, 'firstName').getAttribute('placeholder')).resolves.toBe('Nombre');
+    // a screen reader names the city field with the city chosen
+    await expect(field(profile, 'city').getAttribute('aria-label')).resolves.toBe('Ciudad, Limón');
+    await screenshot(page, 'profile-named-fields');
+
+    const purposes = await profile
+      .locator('input')
+      .evaluateAll((inputs) =>
+        inputs.map((input) => [
+          input.getAttribute('data-testid'),
+          input.getAttribute('autocomplete'),
+          input.getAttribute('autocapitalize'),
+        ]),
+      );
+    expect(purposes).toEqual([
+      ['field-firstName', 'given-name', 'words'],
+      ['field-lastName', 'family-name', 'words'],
+      ['field-email', 'email', 'none'],
+    ]);
+    await context.close();
+  });
+
+  it('opens the city list at once while the first search hangs, and takes typing', async () => {
+    await setFault({ route: 'geo/cities', mode: 'hang', count: 1 });
+    const { page, context, profile } = await openProfile(device);
+    // the screen's first search has been sent and hangs
+    await page.waitForTimeout(600);
+    const openedAt = Date.now();
+    await press(field(profile, 'city'));
+    await byTestId(page, 'field-city-search-loader').waitFor({ state: 'visible', timeout: 2_000 });
+    expect(Date.now() - openedAt).toBeLessThan(2_000);
+    // the sheet's fade-in ends before the picture is taken
+    await page.waitForTimeout(350);
+    await screenshot(page, 'profile-city-first-search-pending');
+
+    await page.keyboard.type('Limó', { delay: 60 });
+    const limon = byTestId(page, 'field-city-search-option-64');
+    await limon.waitFor({ state: 'visible', timeout: 5_000 });
+    await press(limon);
+    await expect(field(profile, 'city').innerText()).resolves.toBe('Limón');
+    await context.close();
+  });
+
+  it('moves from the search into the city list with ArrowDown and picks a city with Enter', async () => {
+    const { page, context, profile } = await openProfile(device);
+    const search = await typeCitySearch(page, profile, 'San');
+    await page.locator('[data-testid^="field-city-search-option-"]').nth(1).waitFor();
+    const focusedName = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+    await page.keyboard.press('ArrowDown');
+    const first = await focusedName();
+    await page.keyboard.press('ArrowDown');
+    const second = await focusedName();
+    expect(first).not.toBeNull();
+    expect(second).not.toBe(first);
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect(isFocused(search)).resolves.toBe(true);
+
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await search.waitFor({ state: 'detached' });
+    await expect(field(profile, 'city').innerText()).resolves.toBe(first?.split(',')[0]);
+    await context.close();
+  });
+
+  it('says that the city search failed when the service is down, and finds cities once it is back', async () => {
+    await setFault({ route: 'geo/cities', mode: 'status', status: 503, count: 50 });
+    const { page, context, profile } = await openProfile(device);
+    await press(field(profile, 'city'));
+    const failed = page.getByText(SEARCH_FAILED);
+    await failed.waitFor({ state: 'visible', timeout: 5_000 });
+    await expect(page.getByText('No hay resultados').count()).resolves.toBe(0);
+    await screenshot(page, 'profile-city-search-failed');
+
+    await clearFaults();
+    await page.keyboard.type('Limó', { delay: 60 });
+    await byTestId(page, 'field-city-search-option-64').waitFor({ state: 'visible' });
+    await expect(failed.count()).resolves.toBe(0);
     await context.close();
   });
 });

@@ -30,7 +30,7 @@ const keptTexts = async (page: Page): Promise<unknown> =>
   );
 
 describe.each(DEVICES)('a saved record with members of the wrong type, on the $name', (device) => {
-  const damaged = { scans: [], profile: { age: 25 } };
+  const damaged = { scans: [], profile: { firstName: 'Ana', age: 25 } };
 
   it('still starts, sets the damaged text aside and sends what it could read', async () => {
     const { page, context } = await openApp(browser(), { device, savedState: damaged });
@@ -42,14 +42,16 @@ describe.each(DEVICES)('a saved record with members of the wrong type, on the $n
     expect(calls).toContainEqual({ op: 'setCustomAdLabel', args: ['LANGUAGE-ES,COUNTRY-CR'] });
     expect(calls).toContainEqual({
       op: 'setUserInfo',
-      args: [{ age: null, city: '', email: '', state: '', country: 'Costa Rica' }],
+      // only what was saved, with no empty answers the user never gave
+      args: [{ firstName: 'Ana', age: null, country: 'Costa Rica' }],
     });
     // the record is written again from what was read, so the next start is clean
     const rewritten = await readUntil(
       () => storedState(page),
-      (state) => (state?.profile as { age?: unknown } | undefined)?.age === null,
+      (state) => (state?.profile as { age?: unknown } | undefined)?.age === undefined,
     );
-    expect(rewritten).toMatchObject({ scans: [], profile: { age: null } });
+    expect(rewritten).toMatchObject({ scans: [], profile: { firstName: 'Ana' } });
+    expect(rewritten?.profile).toStrictEqual({ firstName: 'Ana' });
 
     await page.reload();
     await waitForScanner(page);

@@ -54,8 +54,11 @@ beforeEach(() => {
 
 afterEach(() => fetchDouble.restore());
 
-async function startApp(prepare?: (store: Awaited<ReturnType<typeof createTestStore>>) => void) {
-  const parts = await createTestStore();
+async function startApp(
+  prepare?: (store: Awaited<ReturnType<typeof createTestStore>>) => void,
+  savedRecord?: string,
+) {
+  const parts = await createTestStore({ savedRecord });
   prepare?.(parts);
   parts.actionLog.clear();
   render(
@@ -160,6 +163,16 @@ describe('AppContainer', () => {
     expect(platform.callsOf('setCustomAdLabel')).toEqual([
       ['LANGUAGE-ES,COUNTRY-CR,CITY-Cartago,STATE-Cartago'],
     ]);
+  });
+
+  it('sends a restored profile as it was saved, with no empty answers it never had', async () => {
+    await startApp(undefined, JSON.stringify({ profile: { firstName: 'Ana' } }));
+    act(() => sdkAnswers.succeed());
+    await flush();
+    expect(platform.callsOf('setUserInfo')).toEqual([
+      [{ firstName: 'Ana', age: null, country: 'Costa Rica' }],
+    ]);
+    expect(platform.callsOf('setCustomAdLabel')).toEqual([['LANGUAGE-ES,COUNTRY-CR']]);
   });
 
   it('shows the failure view and sends nothing more when the SDK cannot start', async () => {

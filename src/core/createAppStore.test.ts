@@ -199,17 +199,8 @@ describe('saving and restoring the state', () => {
       ],
       [
         'a profile member of the wrong type',
-        '{"scans":[],"profile":{"age":25}}',
-        {
-          scans: [],
-          profile: {
-            age: null,
-            city: '',
-            state: '',
-            email: '',
-            country: { code: 'CR', name: 'Costa Rica' },
-          },
-        },
+        '{"scans":[],"profile":{"age":25,"firstName":"Ana"}}',
+        { scans: [], profile: { firstName: 'Ana' } },
       ],
     ])(
       '%s: restores what it can, ends the restore and keeps the text',

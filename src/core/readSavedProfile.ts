@@ -1,4 +1,3 @@
-import { createInitialProfile } from '@/profile/initialProfile';
 import type { Profile } from '@/profile/types';
 import { EAges, EGender } from '@/profile/types';
 
@@ -12,17 +11,12 @@ const GENDER_VALUES: readonly unknown[] = Object.values(EGender);
 
 const isText: Fits = (value) => typeof value === 'string';
 
-// Members the profile may lack: one of the wrong type is left out.
-const OPTIONAL_MEMBERS: Readonly<Record<string, Fits>> = {
+// Every member may be missing: a profile saved without one stays without it.
+const MEMBERS: Readonly<Record<keyof Profile, Fits>> = {
   firstName: isText,
   lastName: isText,
-  gender: (value) => value === null || GENDER_VALUES.includes(value),
-};
-
-// Members every profile has: one that is missing or of the wrong type takes the value that a
-// new form starts from.
-const REQUIRED_MEMBERS: Readonly<Record<'age' | 'city' | 'state' | 'email' | 'country', Fits>> = {
   age: (value) => value === null || AGE_VALUES.includes(value),
+  gender: (value) => value === null || GENDER_VALUES.includes(value),
   city: isText,
   state: isText,
   email: isText,
@@ -30,9 +24,9 @@ const REQUIRED_MEMBERS: Readonly<Record<'age' | 'city' | 'state' | 'email' | 'co
 };
 
 /**
- * The saved profile, member by member: a member of the wrong type is dropped and the rest kept,
- * so the personalisation and the requests never meet a value they cannot use. Members of no
- * known meaning are kept as they are.
+ * The saved profile, member by member: it holds exactly what was saved, less any member of
+ * the wrong type, so the personalisation and the requests never meet a value they cannot use
+ * nor one the user never gave. Members of no known meaning are kept as they are.
  */
 export function readSavedProfile(saved: unknown): SliceReading<Profile | null> {
   if (saved === null) return { value: null, isFullyRead: true };
@@ -40,18 +34,11 @@ export function readSavedProfile(saved: unknown): SliceReading<Profile | null> {
 
   const profile: Record<string, unknown> = { ...saved };
   let isFullyRead = true;
-  for (const [member, fits] of Object.entries(OPTIONAL_MEMBERS)) {
+  for (const [member, fits] of Object.entries(MEMBERS)) {
     if (hasMember(profile, member) && !fits(profile[member])) {
       delete profile[member];
       isFullyRead = false;
     }
   }
-  const initial: Record<string, unknown> = { ...createInitialProfile() };
-  for (const [member, fits] of Object.entries(REQUIRED_MEMBERS)) {
-    // a missing member loses nothing; one of the wrong type is damage
-    if (hasMember(profile, member) && fits(profile[member])) continue;
-    if (hasMember(profile, member)) isFullyRead = false;
-    profile[member] = initial[member];
-  }
-  return { value: profile as unknown as Profile, isFullyRead };
+  return { value: profile as Profile, isFullyRead };
 }

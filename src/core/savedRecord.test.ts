@@ -129,13 +129,6 @@ describe('appendUnreadable', () => {
 
 describe('decodeSavedRecord: members of the wrong type', () => {
   const ana = TEST_PROFILE;
-  const emptyProfile = {
-    age: null,
-    city: '',
-    state: '',
-    email: '',
-    country: { code: 'CR', name: 'Costa Rica' },
-  };
   const without = <T extends object>(record: T, member: keyof T) => {
     const copy = { ...record };
     delete copy[member];
@@ -143,16 +136,20 @@ describe('decodeSavedRecord: members of the wrong type', () => {
   };
 
   it.each<[string, unknown, unknown]>([
-    ['an age that is a number, alone', { age: 25 }, emptyProfile],
-    ['an age outside the ranges', { ...ana, age: 'AGE-99' }, { ...ana, age: null }],
+    ['an age that is a number, alone', { age: 25 }, {}],
+    ['an age outside the ranges', { ...ana, age: 'AGE-99' }, without(ana, 'age')],
     ['a first name that is a number', { ...ana, firstName: 7 }, without(ana, 'firstName')],
     ['a last name that is a record', { ...ana, lastName: {} }, without(ana, 'lastName')],
     ['a gender outside the list', { ...ana, gender: 'OTHER' }, without(ana, 'gender')],
-    ['a city that is a record', { ...ana, city: { name: 'Cartago' } }, { ...ana, city: '' }],
-    ['a state that is a list', { ...ana, state: ['Cartago'] }, { ...ana, state: '' }],
-    ['an e-mail that is true', { ...ana, email: true }, { ...ana, email: '' }],
-    ['a country that is a text', { ...ana, country: 'CR' }, ana],
-    ['a country with a numeric code', { ...ana, country: { code: 1, name: 'x' } }, ana],
+    ['a city that is a record', { ...ana, city: { name: 'Cartago' } }, without(ana, 'city')],
+    ['a state that is a list', { ...ana, state: ['Cartago'] }, without(ana, 'state')],
+    ['an e-mail that is true', { ...ana, email: true }, without(ana, 'email')],
+    ['a country that is a text', { ...ana, country: 'CR' }, without(ana, 'country')],
+    [
+      'a country with a numeric code',
+      { ...ana, country: { code: 1, name: 'x' } },
+      without(ana, 'country'),
+    ],
   ])('%s: the member is dropped and the rest restored', (_, profile, restored) => {
     expect(decodeSavedRecord(JSON.stringify({ scans: [], profile }))).toEqual({
       state: { scans: [], profile: restored },
@@ -168,11 +165,13 @@ describe('decodeSavedRecord: members of the wrong type', () => {
     });
   });
 
-  it('fills members that a profile lacks with the values of a new form, as nothing is lost', () => {
-    expect(decodeSavedRecord('{"profile":{"firstName":"Ana"}}')).toEqual({
-      state: { profile: { firstName: 'Ana', ...emptyProfile } },
-      isFullyRead: true,
-    });
+  it.each([
+    ['a first name alone', { firstName: 'Ana' }],
+    ['an empty record', {}],
+    ['a null age and an e-mail', { age: null, email: 'ana@example.com' }],
+  ])('restores %s with exactly the members that were saved', (_, profile) => {
+    const { state } = decodeSavedRecord(JSON.stringify({ profile }));
+    expect(state.profile).toStrictEqual(profile);
   });
 
   it('carries the content members of an entry as they are, whatever their type', () => {

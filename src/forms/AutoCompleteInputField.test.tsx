@@ -98,15 +98,47 @@ describe('AutoCompleteInputField', () => {
     expect(screen.getByText('Heredia')).toBeTruthy();
   });
 
-  it('opens only once a search still running has ended', async () => {
+  it('opens at once while the first search still runs, with its loader, and takes typing', async () => {
     const { searches } = setUp();
     await wait(400);
     await openModal();
-    expect(screen.queryByTestId('field-city-search')).toBeNull();
+    expect(screen.getByTestId('field-city-search')).toBeTruthy();
+    expect(screen.getByTestId('field-city-search-loader')).toBeTruthy();
 
+    await typeSearch('lim');
+    await wait(400);
+    expect(searches.map((s) => s.text)).toEqual(['', 'lim']);
+    // the first search ends late: only the newest may fill the list
     await act(async () => searches[0].resolve([heredia]));
-    await wait(0);
-    expect(screen.getByText('Heredia')).toBeTruthy();
+    expect(screen.getByTestId('field-city-search-loader')).toBeTruthy();
+    await act(async () => searches[1].resolve([cartago]));
+    expect(screen.getByText('Cartago, Cartago')).toBeTruthy();
+    expect(screen.queryByText('Heredia')).toBeNull();
+  });
+
+  it.each([
+    ['no earlier options', [], []],
+    ['the options of an earlier search', [cartago], ['Cartago, Cartago']],
+  ])(
+    'says that a failed search failed, over %s, in place of "No hay resultados"',
+    async (_, earlier, shown) => {
+      const { searches } = setUp();
+      await wait(400);
+      await act(async () => searches[0].resolve(earlier));
+      await openModal();
+      await typeSearch('he');
+      await wait(400);
+      await act(async () => searches[1].reject(new Error('offline')));
+
+      expect(screen.getByText('No se pudo buscar. Compruebe la conexión.')).toBeTruthy();
+      expect(screen.queryByText('No hay resultados')).toBeNull();
+      shown.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+    },
+  );
+
+  it('names the field with the city chosen in it', async () => {
+    setUp({ city: 'Cartago' });
+    expect(screen.getByLabelText('Ciudad, Cartago')).toBeTruthy();
   });
 
   it('chooses an option: the value is its name, then the whole option goes on, then the field is left', async () => {

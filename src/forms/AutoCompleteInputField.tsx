@@ -27,7 +27,7 @@ export type AutoCompleteInputFieldProps<O extends AutoCompleteOption = AutoCompl
     label?: string;
   };
 
-const INITIAL_SEARCH_STATE = { searchInProgress: true, options: [] };
+const INITIAL_SEARCH_STATE = { searchInProgress: true, options: [], searchFailed: false };
 
 /** A value chosen from the options that a search finds, in a sheet over the screen. */
 export function AutoCompleteInputField<O extends AutoCompleteOption = AutoCompleteOption>({
@@ -72,11 +72,12 @@ export function AutoCompleteInputField<O extends AutoCompleteOption = AutoComple
     [],
   );
 
-  const handleOpenAutoCompleteModal = async () => {
+  // Opens at once, even while an earlier search still runs: the sheet shows its loader and
+  // takes typing, and only the newest search may fill it.
+  const handleOpenAutoCompleteModal = () => {
     if (!editable) return;
-    const search = searchRef.current;
-    await searchByValue('');
-    if (search !== null && searchRef.current === search) setIsModalOpen(true);
+    void searchByValue('');
+    setIsModalOpen(true);
   };
 
   const handleCloseAutoCompleteModal = () => {
@@ -96,7 +97,9 @@ export function AutoCompleteInputField<O extends AutoCompleteOption = AutoComple
   };
 
   const hasValue = !isEmptyValue(value);
-  const accessibilityLabel = label ?? placeholder;
+  const fieldName = label ?? placeholder;
+  // a screen reader names the field together with what was chosen in it
+  const accessibilityLabel = hasValue && fieldName ? `${fieldName}, ${value}` : fieldName;
   const { messageId, errorProps } = useFieldMessage(errorMessage);
 
   return (
@@ -106,12 +109,13 @@ export function AutoCompleteInputField<O extends AutoCompleteOption = AutoComple
         onClose={handleCloseAutoCompleteModal}
         onChangeSearchValue={searchByValue}
         searchInProgress={searchState.searchInProgress}
+        searchFailed={searchState.searchFailed}
         onSelectValue={handleSelectAutoCompleteValue}
         options={searchState.options}
         labelExtractor={optionLabelExtractor}
         keyExtractor={optionKeyExtractor}
         testID={`field-${name}-search`}
-        searchLabel={accessibilityLabel}
+        searchLabel={fieldName}
       />
       <FieldShell name={name} label={label} errorMessage={errorMessage} messageId={messageId}>
         <Pressable

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchBar } from '@/forms/SearchBar';
 import { SheetModal } from '@/forms/SheetModal';
+import { useOptionListKeys } from '@/forms/useOptionListKeys';
 import { t } from '@/i18n/i18n';
 import { colors } from '@/ui/colors';
 import { Loader } from '@/ui/Loader';
@@ -12,6 +13,8 @@ export interface AutoCompleteModalProps<O> {
   onClose: () => void;
   onChangeSearchValue: (text: string) => void;
   searchInProgress: boolean;
+  /** true when the newest search failed: the sheet says so in place of "no results" */
+  searchFailed?: boolean;
   /** given an option, the action of pressing its row */
   onSelectValue(option: O): () => void;
   options: readonly O[];
@@ -32,6 +35,7 @@ function AutoCompleteSheet<O>({
   onClose,
   onChangeSearchValue,
   searchInProgress,
+  searchFailed = false,
   onSelectValue,
   options,
   labelExtractor,
@@ -40,11 +44,13 @@ function AutoCompleteSheet<O>({
   searchLabel,
 }: Omit<AutoCompleteModalProps<O>, 'isOpen'>) {
   const [searchValue, setSearchValue] = useState('');
+  const contentRef = useRef<View>(null);
+  const bodyRef = useRef<View>(null);
+  useOptionListKeys(contentRef, bodyRef);
 
-  const renderBody = () => {
-    if (searchInProgress) return <Loader overlay testID={`${testID}-loader`} />;
+  const renderOptions = () => {
     if (options.length === 0) {
-      return <Text style={styles.noResults}>{t('common-no-results')}</Text>;
+      return searchFailed ? null : <Text style={styles.noResults}>{t('common-no-results')}</Text>;
     }
     return (
       <FlatList
@@ -72,19 +78,38 @@ function AutoCompleteSheet<O>({
     );
   };
 
+  const renderBody = () => {
+    if (searchInProgress) return <Loader overlay testID={`${testID}-loader`} />;
+    return (
+      <>
+        {searchFailed ? (
+          // the options of an earlier search, if any, stay under it
+          <Text role="alert" style={styles.noResults} testID={`${testID}-failed`}>
+            {t('city-search-failed')}
+          </Text>
+        ) : null}
+        {renderOptions()}
+      </>
+    );
+  };
+
   return (
     <SheetModal onClose={onClose} accessibilityLabel={searchLabel} testID={`${testID}-modal`}>
-      <SearchBar
-        testID={testID}
-        accessibilityLabel={searchLabel}
-        value={searchValue}
-        onChangeText={(text) => {
-          setSearchValue(text);
-          onChangeSearchValue(text);
-        }}
-        onClose={onClose}
-      />
-      <View style={styles.body}>{renderBody()}</View>
+      <View ref={contentRef} style={styles.body}>
+        <SearchBar
+          testID={testID}
+          accessibilityLabel={searchLabel}
+          value={searchValue}
+          onChangeText={(text) => {
+            setSearchValue(text);
+            onChangeSearchValue(text);
+          }}
+          onClose={onClose}
+        />
+        <View ref={bodyRef} style={styles.body}>
+          {renderBody()}
+        </View>
+      </View>
     </SheetModal>
   );
 }

@@ -74,7 +74,9 @@ describe('CountryInputField', () => {
         onBlur={jest.fn()}
       />,
     );
-    expect(screen.getByText('País')).toHaveStyle({ color: colors.error });
+    expect(screen.getByTestId('field-country-label', { includeHiddenElements: true })).toHaveStyle({
+      color: colors.error,
+    });
     expect(screen.getByTestId('field-country-line')).toHaveStyle({
       borderBottomColor: colors.error,
     });

@@ -32,17 +32,19 @@ export function FieldShell({
   const hasError = !!errorMessage;
   return (
     <View style={fieldStyles.container}>
-      {label ? (
-        <Text
-          style={combineStyles(
-            hasError && isLabelErrorShown,
-            fieldStyles.label,
-            fieldStyles.labelError,
-          )}
-        >
-          {label}
-        </Text>
-      ) : null}
+      {/* The caption keeps its line while there is none, so nothing moves when one comes; the
+          input is named by the same text, so screen readers skip the caption itself. */}
+      <Text
+        aria-hidden
+        testID={`field-${name}-label`}
+        style={combineStyles(
+          hasError && isLabelErrorShown,
+          fieldStyles.label,
+          fieldStyles.labelError,
+        )}
+      >
+        {label ?? ''}
+      </Text>
       <View
         testID={`field-${name}-line`}
         style={combineStyles(

@@ -55,7 +55,9 @@ describe('PhoneInputField', () => {
     fireEvent.changeText(input, '8888');
     fireEvent(input, 'blur');
     expect(screen.getByText(INVALID_PHONE)).toBeTruthy();
-    expect(screen.getByText('Teléfono')).not.toHaveStyle({ color: colors.error });
+    expect(
+      screen.getByTestId('field-phone-label', { includeHiddenElements: true }),
+    ).not.toHaveStyle({ color: colors.error });
 
     fireEvent(input, 'focus');
     expect(screen.queryByText(INVALID_PHONE)).toBeNull();

@@ -27,7 +27,7 @@ afterEach(() => jest.useRealTimers());
 describe('createDebouncedSearch', () => {
   it('runs one search, for the last text, only at the end of a 400 ms pause', async () => {
     const { search, searches, current } = setUp();
-    expect(current()).toEqual({ searchInProgress: true, options: [] });
+    expect(current()).toEqual({ searchInProgress: true, options: [], searchFailed: false });
 
     search.searchByValue('c');
     await jest.advanceTimersByTimeAsync(300);
@@ -43,10 +43,14 @@ describe('createDebouncedSearch', () => {
 
     searches[0].resolve(['Cartago']);
     await settle();
-    expect(current()).toEqual({ searchInProgress: false, options: ['Cartago'] });
+    expect(current()).toEqual({
+      searchInProgress: false,
+      options: ['Cartago'],
+      searchFailed: false,
+    });
   });
 
-  it('keeps the options of the last success when a search fails', async () => {
+  it('keeps the options of the last success when a search fails, says so until one succeeds', async () => {
     const { search, searches, current } = setUp();
     search.searchByValue('');
     await jest.advanceTimersByTimeAsync(400);
@@ -59,7 +63,21 @@ describe('createDebouncedSearch', () => {
     searches[1].reject(new Error('offline'));
     await settle();
 
-    expect(current()).toEqual({ searchInProgress: false, options: ['Cartago', 'Heredia'] });
+    expect(current()).toEqual({
+      searchInProgress: false,
+      options: ['Cartago', 'Heredia'],
+      searchFailed: true,
+    });
+
+    search.searchByValue('he');
+    await jest.advanceTimersByTimeAsync(400);
+    searches[2].resolve(['Heredia']);
+    await settle();
+    expect(current()).toEqual({
+      searchInProgress: false,
+      options: ['Heredia'],
+      searchFailed: false,
+    });
   });
 
   it.each([
@@ -77,11 +95,11 @@ describe('createDebouncedSearch', () => {
 
       endOlder(searches[0]);
       await settle();
-      expect(current()).toEqual({ searchInProgress: true, options: [] });
+      expect(current()).toEqual({ searchInProgress: true, options: [], searchFailed: false });
 
       searches[1].resolve(['Cartago centro']);
       await settle();
-      expect(current()).toEqual({ searchInProgress: false, options: ['Cartago centro'] });
+      expect(current()).toMatchObject({ searchInProgress: false, options: ['Cartago centro'] });
     },
   );
 
@@ -97,7 +115,7 @@ describe('createDebouncedSearch', () => {
     searches[0].resolve(['Cartago', 'Carrillos']);
     await settle();
 
-    expect(current()).toEqual({ searchInProgress: false, options: ['Cartago centro'] });
+    expect(current()).toMatchObject({ searchInProgress: false, options: ['Cartago centro'] });
   });
 
   it('returns the pending result of the latest started search, not of the one it schedules', async () => {

@@ -3,6 +3,8 @@ const SEARCH_DEBOUNCE_MS = 400;
 export interface DebouncedSearchState<O> {
   searchInProgress: boolean;
   options: O[];
+  /** true when the newest search that has ended failed */
+  searchFailed: boolean;
 }
 
 export interface DebouncedSearch<O> {
@@ -34,7 +36,7 @@ export function createDebouncedSearch<O>({
   onStateChange,
   delayMs = SEARCH_DEBOUNCE_MS,
 }: DebouncedSearchConfig<O>): DebouncedSearch<O> {
-  let state: DebouncedSearchState<O> = { searchInProgress: true, options: [] };
+  let state: DebouncedSearchState<O> = { searchInProgress: true, options: [], searchFailed: false };
   let timer: ReturnType<typeof setTimeout> | null = null;
   let latestSearchId = 0;
   let latestSearch: Promise<void> = Promise.resolve();
@@ -54,12 +56,14 @@ export function createDebouncedSearch<O>({
       .then(() => search(text))
       .then(
         (options) => {
-          if (isNewest())
-            update({ options: Array.isArray(options) ? options : [], searchInProgress: false });
+          if (isNewest()) {
+            const found = Array.isArray(options) ? options : [];
+            update({ options: found, searchInProgress: false, searchFailed: false });
+          }
         },
         () => {
-          // a failed search keeps the options that are shown
-          if (isNewest()) update({ searchInProgress: false });
+          // a failed search keeps the options that are shown, and says that it failed
+          if (isNewest()) update({ searchInProgress: false, searchFailed: true });
         },
       );
   };

@@ -11,7 +11,9 @@ export const fieldStyles = StyleSheet.create({
   label: {
     color: colors.grey1,
     fontSize: 12,
+    lineHeight: 16,
     marginBottom: 2,
+    minHeight: 16,
   },
   labelError: {
     color: colors.error,

@@ -7,22 +7,25 @@ import localeData from 'dayjs/plugin/localeData';
 import { I18nManager } from 'react-native';
 
 import { accessibilityCatalogues, type AccessibilityKey } from './catalogues/accessibility';
+import { cameraCatalogues, type CameraKey } from './catalogues/camera';
 import { en } from './catalogues/en';
 import type { MessageKey } from './catalogues/es';
 import { es } from './catalogues/es';
 import { historyCatalogues, type HistoryKey } from './catalogues/history';
 import { noticeCatalogues, type NoticeKey } from './catalogues/notices';
+import { profileNoticeCatalogues, type ProfileNoticeKey } from './catalogues/profile';
 import { pt } from './catalogues/pt';
 import { ELanguage, getLanguage } from './languages';
 import { lookUpMessage } from './lookUpMessage';
 
-export type { MessageKey };
+export type { CameraKey, MessageKey };
 
 dayjs.extend(localeData);
 
 const DEFAULT_LOCALE = ELanguage.SPANISH;
 
-type LookupKey = MessageKey | AccessibilityKey | HistoryKey | NoticeKey;
+type LookupKey =
+  MessageKey | AccessibilityKey | HistoryKey | NoticeKey | ProfileNoticeKey | CameraKey;
 
 const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>>> = {
   [ELanguage.SPANISH]: {
@@ -30,18 +33,24 @@ const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>
     ...accessibilityCatalogues[ELanguage.SPANISH],
     ...historyCatalogues[ELanguage.SPANISH],
     ...noticeCatalogues[ELanguage.SPANISH],
+    ...profileNoticeCatalogues[ELanguage.SPANISH],
+    ...cameraCatalogues[ELanguage.SPANISH],
   },
   [ELanguage.ENGLISH]: {
     ...en,
     ...accessibilityCatalogues[ELanguage.ENGLISH],
     ...historyCatalogues[ELanguage.ENGLISH],
     ...noticeCatalogues[ELanguage.ENGLISH],
+    ...profileNoticeCatalogues[ELanguage.ENGLISH],
+    ...cameraCatalogues[ELanguage.ENGLISH],
   },
   [ELanguage.PORTUGUESE]: {
     ...pt,
     ...accessibilityCatalogues[ELanguage.PORTUGUESE],
     ...historyCatalogues[ELanguage.PORTUGUESE],
     ...noticeCatalogues[ELanguage.PORTUGUESE],
+    ...profileNoticeCatalogues[ELanguage.PORTUGUESE],
+    ...cameraCatalogues[ELanguage.PORTUGUESE],
   },
 };
 

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fieldStyles } from '@/forms/fieldStyles';
+import { t } from '@/i18n/i18n';
 import { colors } from '@/ui/colors';
 import { FlagIcon } from '@/ui/icons/FlagIcon';
 
@@ -11,6 +13,8 @@ const FLAG_SIZE = 24;
 export function CountryRow() {
   return (
     <View style={styles.container} testID="profile-country-row">
+      {/* always filled, so always named, like a field that has a value */}
+      <Text style={fieldStyles.label}>{t('fields-country')}</Text>
       <View style={styles.line}>
         <FlagIcon width={FLAG_SIZE} height={FLAG_SIZE} />
         <Text style={styles.text}>{PROFILE_COUNTRY.name}</Text>

@@ -7,6 +7,7 @@ import type { AppFormRenderProps } from '@/forms/AppForm';
 import { AppForm } from '@/forms/AppForm';
 import { DismissKeyboardView } from '@/forms/DismissKeyboardView';
 import { Fields } from '@/forms/Fields';
+import { isEmptyValue } from '@/forms/isEmptyValue';
 import { t } from '@/i18n/i18n';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import type { PROFILE_SCREEN } from '@/navigation/routes';
@@ -19,6 +20,7 @@ import { acceptTOS } from '@/services/userDataRequests';
 import { headingProps } from '@/ui/accessibility/headingProps';
 import { colors } from '@/ui/colors';
 import { sharedStyles } from '@/ui/styles';
+import { showToast, TOAST_DURATION } from '@/ui/toast/showToast';
 
 import { CountryRow } from './CountryRow';
 import { setProfileInfo, setSDKUserInfo } from './profileActions';
@@ -40,6 +42,14 @@ import type { Profile } from './types';
 
 // the navigation button shows its top 95 units over the page: the button must clear it
 const PAGE_END_MARGIN = 120;
+
+// a person's name starts with a capital, each of its words too
+const NAME_INPUT = { autoCapitalize: 'words', autoCorrect: false } as const;
+
+/** The field's name stands in it while it is empty, and above its value once it has one. */
+function namedOnceFilled(value: unknown, name: string) {
+  return isEmptyValue(value) ? { placeholder: name } : { placeholder: name, label: name };
+}
 
 const mapStateToProps = (state: AppState) => ({ profile: state.profile, lang: state.lang });
 
@@ -67,9 +77,11 @@ function ProfileScreenView(props: ProfileScreenProps) {
       // the identifier is read now: it is set once the device facts have loaded
       await props.acceptTOS({ ...values, appUserId: DEVICE_UNIQUE_ID });
     } catch {
-      // the request's failure is in the store's log; the user stays and may save again
+      // the profile is kept on the phone already; the user stays and may save again
+      showToast(t('profile-not-sent'), { duration: TOAST_DURATION.LONG, position: 'center' });
       return;
     }
+    showToast(t('profile-saved'), { duration: TOAST_DURATION.SHORT, position: 'center' });
     // back to the scanner that lies under the profile, not a second one on top
     navigation.popTo(APP_SCANNER);
   };
@@ -97,30 +109,35 @@ function ProfileScreenView(props: ProfileScreenProps) {
                 <Fields.TextInput
                   name="firstName"
                   data={{
-                    autoCapitalize: 'none',
-                    autoCorrect: false,
-                    placeholder: t('fields-first-name'),
+                    ...namedOnceFilled(values.firstName, t('fields-first-name')),
+                    ...NAME_INPUT,
+                    autoComplete: 'given-name',
+                    textContentType: 'givenName',
                   }}
                 />
                 <Fields.TextInput
                   name="lastName"
                   data={{
-                    autoCapitalize: 'none',
-                    autoCorrect: false,
-                    placeholder: t('fields-last-name'),
+                    ...namedOnceFilled(values.lastName, t('fields-last-name')),
+                    ...NAME_INPUT,
+                    autoComplete: 'family-name',
+                    textContentType: 'familyName',
                   }}
                 />
                 <Fields.PickerInput
                   name="age"
                   data={{
-                    placeholder: t('fields-age'),
+                    ...namedOnceFilled(values.age, t('fields-age')),
                     options: AGE_OPTIONS,
                     autoCapitalize: 'none',
                   }}
                 />
                 <Fields.PickerInput
                   name="gender"
-                  data={{ placeholder: t('fields-gender'), options: getGenderOptions() }}
+                  data={{
+                    ...namedOnceFilled(values.gender, t('fields-gender')),
+                    options: getGenderOptions(),
+                  }}
                 />
                 <CountryRow />
                 <Fields.AutoCompleteInput
@@ -131,17 +148,19 @@ function ProfileScreenView(props: ProfileScreenProps) {
                     optionLabelExtractor: getGeoOptionLabelExtractor,
                     optionKeyExtractor: getGeoCityKeyExtractor,
                     additionalOnChange: handleChangeCity(form),
-                    placeholder: t('fields-city'),
+                    ...namedOnceFilled(values.city, t('fields-city')),
                   }}
                 />
                 <Fields.TextInput
                   name="email"
                   validate={getEmailRules(values.email)}
                   data={{
+                    ...namedOnceFilled(values.email, t('fields-email')),
                     autoCapitalize: 'none',
                     autoCorrect: false,
                     keyboardType: 'email-address',
-                    placeholder: t('fields-email'),
+                    autoComplete: 'email',
+                    textContentType: 'emailAddress',
                   }}
                 />
               </DismissKeyboardView>

@@ -1,6 +1,25 @@
 import type { City } from '@/services/locationLookups';
 
-import { getCityChanges, getGeoOptionLabelExtractor } from './profileForm';
+import { createInitialProfile } from './initialProfile';
+import { getCityChanges, getGeoOptionLabelExtractor, getInitialValues } from './profileForm';
+
+describe('the values the profile form opens with', () => {
+  it.each([
+    ['no profile', null, createInitialProfile()],
+    [
+      'a profile saved with a first name alone',
+      { firstName: 'Ana' },
+      { ...createInitialProfile(), firstName: 'Ana' },
+    ],
+    [
+      'a profile with a gender and a city',
+      { gender: null, city: 'Cartago' },
+      { ...createInitialProfile(), gender: null, city: 'Cartago' },
+    ],
+  ])('from %s: the saved answers over a new form', (_, profile, values) => {
+    expect(getInitialValues(profile)).toStrictEqual(values);
+  });
+});
 
 describe('a city chosen on the profile', () => {
   it.each<[string, City, string, object]>([

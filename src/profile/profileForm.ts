@@ -10,9 +10,12 @@ import { EAges, EGender } from './types';
 /** The form's record: the profile's members, `state` and `country` among them without a field. */
 export type ProfileFormValues = { [Member in keyof Profile]: Profile[Member] };
 
-/** The stored profile, member for member, or the values a new profile starts from. */
+/**
+ * The stored profile, member for member, over the values a new profile starts from: a
+ * profile saved without some answer opens with that answer as a new form has it.
+ */
 export function getInitialValues(profile: Profile | null | undefined): ProfileFormValues {
-  return profile ? { ...profile } : createInitialProfile();
+  return profile ? { ...createInitialProfile(), ...profile } : createInitialProfile();
 }
 
 /** What gets stored: a record of its own, so the store never shares one with the form. */

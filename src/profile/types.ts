@@ -21,15 +21,16 @@ export interface ProfileCountry {
 
 export const PROFILE_COUNTRY: ProfileCountry = { code: 'CR', name: 'Costa Rica' };
 
+/** The stored answers; a profile restored from the phone may lack any of them. */
 export interface Profile {
   firstName?: string;
   lastName?: string;
-  age: AgeValue | null;
+  age?: AgeValue | null;
   gender?: EGender | null;
-  city: string;
-  state: string;
-  email: string;
-  country: ProfileCountry;
+  city?: string;
+  state?: string;
+  email?: string;
+  country?: ProfileCountry;
 }
 
 export interface SdkUserInfo {

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Pressable, StyleSheet, Text } from 'react-native';
 
+import type { CameraViewState } from './nativeModule';
 import { Scanner } from './Scanner';
 import { provideScannerPlatform } from './scannerPlatform';
 import {
@@ -41,5 +42,35 @@ describe('Scanner', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Menú' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the camera notice on iOS', () => {
+  const report = (state: CameraViewState) =>
+    act(() => screen.getByTestId(FAKE_CAMERA_VIEW_TEST_ID).props.onCameraStateChange(state));
+
+  it('says nothing until the camera view reports a problem, and goes away once it runs', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    render(<Scanner />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('camera-notice')).toBeNull();
+
+    // the system asks only once: after a refusal only the settings can allow the camera
+    report('refused');
+    expect(screen.getByText('Vanto necesita la cámara para escanear')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Permitir' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir ajustes' }));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+
+    report('running');
+    expect(screen.queryByTestId('camera-notice')).toBeNull();
+  });
+
+  it('says when there is no camera, and hides while another screen is in front', () => {
+    const view = render(<Scanner />);
+    report('unavailable');
+    expect(screen.getByText(/No se encontró ninguna cámara/)).toBeTruthy();
+    view.rerender(<Scanner isEnabled={false} />);
+    expect(screen.queryByTestId('camera-notice')).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CameraNotice } from './camera/CameraNotice';
+import { useCameraNotice } from './camera/useCameraNotice';
 import { getScannerPlatform } from './scannerPlatform';
 
 export interface ScannerProps {
@@ -10,12 +12,30 @@ export interface ScannerProps {
   children?: ReactNode;
 }
 
-/** The SDK's camera picture, filling its container, with a layer of widgets above it. */
+/**
+ * The SDK's camera picture, filling its container, with a layer of widgets above it; while the
+ * camera cannot be used, a notice over the picture says why and what to do.
+ */
 export function Scanner({ isEnabled = true, children }: ScannerProps) {
   const { CameraView } = getScannerPlatform();
+  const notice = useCameraNotice();
   return (
     <View style={styles.container}>
-      <CameraView isEnabled={isEnabled} style={StyleSheet.absoluteFill} />
+      <CameraView
+        // a new attempt opens the camera anew, once it is allowed or connected
+        key={notice.cameraAttempt}
+        isEnabled={isEnabled}
+        style={StyleSheet.absoluteFill}
+        onCameraStateChange={notice.onCameraStateChange}
+      />
+      {isEnabled && notice.kind ? (
+        <CameraNotice
+          kind={notice.kind}
+          onAllow={notice.handleAllow}
+          onRetry={notice.handleRetry}
+          onOpenSettings={notice.handleOpenSettings}
+        />
+      ) : null}
       <View testID="scanner-overlay" style={styles.overlay}>
         {children}
       </View>

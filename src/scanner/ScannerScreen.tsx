@@ -1,10 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/hooks';
+import { t } from '@/i18n/i18n';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import type { APP_SCANNER } from '@/navigation/routes';
+import { headingProps } from '@/ui/accessibility/headingProps';
 import { colors } from '@/ui/colors';
 
 import { NavigationOverlay } from './NavigationOverlay';
@@ -27,6 +29,13 @@ export function ScannerScreen({ navigation }: AppStackScreenProps<typeof APP_SCA
 
   return (
     <View style={styles.screen} testID="scanner-screen">
+      {/* the camera picture says nothing to a screen reader: its name and what to do do */}
+      <View style={styles.screenReaderOnly}>
+        <Text {...headingProps(1)} testID="scanner-title">
+          {t('scanner-title')}
+        </Text>
+        <Text testID="scanner-hint">{t('scanner-hint')}</Text>
+      </View>
       <Scanner isEnabled={isFocused} />
       <NavigationOverlay navigation={navigation} isScannerScreen />
     </View>
@@ -35,4 +44,13 @@ export function ScannerScreen({ navigation }: AppStackScreenProps<typeof APP_SCA
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
+  // drawn, so screen readers find it, but clipped to nothing on the screen
+  screenReaderOnly: {
+    height: 1,
+    left: 0,
+    overflow: 'hidden',
+    position: 'absolute',
+    top: 0,
+    width: 1,
+  },
 });

@@ -52,10 +52,21 @@ export interface OrlixEventEmitter {
   removeAllListeners(eventName?: string): void;
 }
 
+/**
+ * What a camera view can say of its camera after it tried to open it: the picture runs, the
+ * user or the browser refused it, or there is no camera it can use.
+ */
+export type CameraViewState = 'running' | 'refused' | 'unavailable';
+
 /** Props of the SDK's camera view `RNOrlixSdkView`. */
 export interface OrlixCameraViewProps {
   isEnabled: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Called each time the view has tried to open the camera. A view that cannot tell never
+   * calls it; the app then goes by the platform's answer on the camera permission.
+   */
+  onCameraStateChange?: (state: CameraViewState) => void;
 }
 
 /** Everything the app needs of the SDK on one platform. */

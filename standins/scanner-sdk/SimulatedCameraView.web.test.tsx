@@ -42,11 +42,15 @@ interface FakeCamera {
   stream: MediaStream;
 }
 
-function installCamera(answer: 'grant' | 'deny' | 'none'): FakeCamera {
+const FAILURES = { deny: 'NotAllowedError', missing: 'NotFoundError' } as const;
+
+function installCamera(answer: 'grant' | 'deny' | 'missing' | 'none'): FakeCamera {
   const stop = jest.fn();
   const stream = { getTracks: () => [{ stop }] } as unknown as MediaStream;
   const getUserMedia = jest.fn(() =>
-    answer === 'grant' ? Promise.resolve(stream) : Promise.reject(new Error('NotAllowedError')),
+    answer === 'grant' || answer === 'none'
+      ? Promise.resolve(stream)
+      : Promise.reject(new DOMException('no camera for the page', FAILURES[answer])),
   );
   Object.defineProperty(navigator, 'mediaDevices', {
     configurable: true,
@@ -129,7 +133,31 @@ describe('camera view on the web', () => {
     expect(query('scanner-sim-camera-video')).toBeNull();
   });
 
-  it.each(['deny', 'none'] as const)(
+  it.each([
+    ['grant', 'running'],
+    ['deny', 'refused'],
+    ['missing', 'unavailable'],
+    ['none', 'unavailable'],
+  ] as const)(
+    'reports what came of opening the camera when it is %s: %s',
+    async (answer, state) => {
+      installCamera(answer);
+      const onCameraStateChange = jest.fn();
+      const { CameraView } = createSimulatedScanner({ markers });
+      act(() => appRoot.render(<CameraView isEnabled onCameraStateChange={onCameraStateChange} />));
+      await flush();
+      expect(onCameraStateChange.mock.calls).toEqual([[state]]);
+
+      // switched off, the view tries nothing and says nothing
+      act(() =>
+        appRoot.render(<CameraView isEnabled={false} onCameraStateChange={onCameraStateChange} />),
+      );
+      await flush();
+      expect(onCameraStateChange).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(['deny', 'missing', 'none'] as const)(
     'stays a dark view that still takes demo markers when the camera is %s',
     async (answer) => {
       installCamera(answer);

@@ -19,9 +19,9 @@ const videoStyle = {
 
 // The sheet lives in a page root of its own on the web, so the view hosts none.
 export const createSimulatedCameraView = ((core) => {
-  function SimulatedCameraView({ isEnabled, style }: OrlixCameraViewProps) {
+  function SimulatedCameraView({ isEnabled, style, onCameraStateChange }: OrlixCameraViewProps) {
     useMarkerLookout(core, isEnabled);
-    const stream = useCameraStream(isEnabled);
+    const stream = useCameraStream(isEnabled, onCameraStateChange);
     const videoRef = useRef<HTMLVideoElement | null>(null);
 
     useEffect(() => {

@@ -27,12 +27,10 @@ function isWellTypedProfile(profile: unknown): boolean {
   return (
     isOptional(firstName, isString) &&
     isOptional(lastName, isString) &&
-    (age === null || AGES.includes(age as string)) &&
+    isOptional(age, (a) => a === null || AGES.includes(a as string)) &&
     isOptional(gender, (g) => g === null || GENDERS.includes(g as string)) &&
-    [city, state, email].every(isString) &&
-    isObject(country) &&
-    isString(country.code) &&
-    isString(country.name)
+    [city, state, email].every((text) => isOptional(text, isString)) &&
+    isOptional(country, (c) => isObject(c) && isString(c.code) && isString(c.name))
   );
 }
 

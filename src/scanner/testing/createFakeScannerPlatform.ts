@@ -48,9 +48,14 @@ const MODULE_OPERATIONS: ModuleOperation[] = [
 
 export const FAKE_CAMERA_VIEW_TEST_ID = 'fake-scanner-camera-view';
 
-function FakeCameraView({ isEnabled, style }: OrlixCameraViewProps) {
-  // isEnabled is carried on the host view so that tests can read it
-  return createElement(View, { testID: FAKE_CAMERA_VIEW_TEST_ID, style, isEnabled } as object);
+function FakeCameraView({ isEnabled, style, onCameraStateChange }: OrlixCameraViewProps) {
+  // carried on the host view so that tests can read them, and report as a camera view would
+  return createElement(View, {
+    testID: FAKE_CAMERA_VIEW_TEST_ID,
+    style,
+    isEnabled,
+    onCameraStateChange,
+  } as object);
 }
 
 /** A stand-in for the scanner SDK's native module, emitter and camera view, for tests. */

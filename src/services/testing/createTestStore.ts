@@ -1,9 +1,13 @@
 import { createAppStore } from '@/core/createAppStore';
 import { createMemoryStorage } from '@/core/testing/createMemoryStorage';
 
-/** A fresh store over memory storage, restored and with its action log on. */
-export async function createTestStore() {
-  const parts = createAppStore({ storage: createMemoryStorage(), log: { isEnabled: true } });
+/**
+ * A fresh store over memory storage, restored and with its action log on; `savedRecord` is
+ * the text the storage holds under "rootState" before the start.
+ */
+export async function createTestStore({ savedRecord }: { savedRecord?: string } = {}) {
+  const storage = createMemoryStorage(savedRecord === undefined ? {} : { rootState: savedRecord });
+  const parts = createAppStore({ storage, log: { isEnabled: true } });
   await new Promise<void>((resolve) => {
     const check = () => {
       if (parts.persistor.getState().bootstrapped) resolve();

@@ -1,0 +1,31 @@
+// Texts of the profile's own notices: how a saving and the city search ended.
+// Kept apart from the message catalogue, whose keys are shared with the other platforms.
+import { ELanguage } from '../languages';
+
+const es = {
+  'profile-saved': 'Perfil guardado',
+  'profile-not-sent': 'No se pudo enviar su perfil. Compruebe la conexión e inténtelo de nuevo.',
+  'city-search-failed': 'No se pudo buscar. Compruebe la conexión.',
+} as const;
+
+export type ProfileNoticeKey = keyof typeof es;
+
+const en: Record<ProfileNoticeKey, string> = {
+  'profile-saved': 'Profile saved',
+  'profile-not-sent': 'Your profile could not be sent. Check the connection and try again.',
+  'city-search-failed': 'The search failed. Check the connection.',
+};
+
+const pt: Record<ProfileNoticeKey, string> = {
+  'profile-saved': 'Perfil salvo',
+  'profile-not-sent': 'Não foi possível enviar seu perfil. Verifique a conexão e tente novamente.',
+  'city-search-failed': 'Não foi possível pesquisar. Verifique a conexão.',
+};
+
+export const profileNoticeCatalogues: Readonly<
+  Record<ELanguage, Readonly<Record<ProfileNoticeKey, string>>>
+> = {
+  [ELanguage.SPANISH]: es,
+  [ELanguage.ENGLISH]: en,
+  [ELanguage.PORTUGUESE]: pt,
+};
