@@ -1,12 +1,18 @@
+import * as fc from 'fast-check';
+
+import { MAX_HISTORY_BYTES } from '@/core/savedRecordBudget';
+import { utf8Length } from '@/core/utf8Length';
+
 import {
   hasUsableTime,
   isWithinAgeLimit,
   landScan,
+  limitHistoryBytes,
   limitScans,
   sortNewestFirst,
   trimHistory,
 } from './historyRules';
-import { MAX_MARKER_ID_LENGTH, MAX_SCANS_AMOUNT } from './scanLimits';
+import { MAX_MARKER_CONTENT_BYTES, MAX_MARKER_ID_LENGTH, MAX_SCANS_AMOUNT } from './scanLimits';
 import type { MarkerContent, Scan } from './types';
 
 // local wall-clock times (the tests run in Europe/Madrid)
@@ -146,6 +152,36 @@ describe('sortNewestFirst and limitScans', () => {
   ])('keeps the first 200 of %i entries', (count, kept) => {
     const scans = Array.from({ length: count }, (_, index) => scanAt(`m${index}`, NOW - index));
     expect(codes(limitScans(scans))).toEqual(codes(scans.slice(0, kept)));
+  });
+});
+
+describe('limitHistoryBytes', () => {
+  // entries of the largest content, or of a few bytes, in any mix
+  const sizes = fc.array(fc.oneof(fc.constant(MAX_MARKER_CONTENT_BYTES), fc.nat(2_000)), {
+    maxLength: MAX_SCANS_AMOUNT,
+    size: 'max',
+  });
+  const entriesOf = (contentSizes: number[]) =>
+    contentSizes.map((size, index) => ({
+      ...scanAt(`m${index}`, NOW - index),
+      filler: 'ñ'.repeat(size / 2),
+    }));
+
+  it('keeps the newest entries whose list fits the history’s share, and drops the oldest first', () => {
+    fc.assert(
+      fc.property(sizes, (contentSizes) => {
+        const scans = entriesOf(contentSizes);
+        const kept = limitHistoryBytes(scans);
+        const sizeOf = (list: Scan[]) => utf8Length(JSON.stringify(list));
+
+        expect(kept).toEqual(scans.slice(0, kept.length));
+        expect(sizeOf(kept)).toBeLessThanOrEqual(MAX_HISTORY_BYTES);
+        if (kept.length < scans.length) {
+          expect(sizeOf(scans.slice(0, kept.length + 1))).toBeGreaterThan(MAX_HISTORY_BYTES);
+        }
+      }),
+      { numRuns: 30 },
+    );
   });
 });
 

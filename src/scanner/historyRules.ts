@@ -1,3 +1,5 @@
+import { MAX_HISTORY_BYTES } from '@/core/savedRecordBudget';
+import { utf8Length } from '@/core/utf8Length';
 import { wholeDaysBetween } from '@/core/wholeDays';
 
 import { isUsableMarkerId } from './decodeMarkerEvent';
@@ -70,12 +72,42 @@ export function limitScans(scans: readonly Scan[]): Scan[] {
   return scans.slice(0, MAX_SCANS_AMOUNT);
 }
 
+// An entry is never changed once made, so its size is worked out once.
+const savedSizes = new WeakMap<Scan, number>();
+
+/** What the entry takes in the saved record: its JSON text, in UTF-8. */
+function savedSizeOf(scan: Scan): number {
+  let size = savedSizes.get(scan);
+  if (size === undefined) {
+    size = utf8Length(JSON.stringify(scan));
+    savedSizes.set(scan, size);
+  }
+  return size;
+}
+
+/**
+ * The newest entries of a list sorted newest first whose list, as JSON text, takes at most the
+ * history's share of the saved record: the oldest go first, before a write could fail.
+ */
+export function limitHistoryBytes(scans: readonly Scan[]): Scan[] {
+  // the list's brackets, then each entry with the comma before it
+  let size = 2;
+  let kept = 0;
+  for (const scan of scans) {
+    const added = savedSizeOf(scan) + (kept === 0 ? 0 : 1);
+    if (size + added > MAX_HISTORY_BYTES) break;
+    size += added;
+    kept += 1;
+  }
+  return scans.slice(0, kept);
+}
+
 /**
  * The history as it is stored: entries a scan could have made, within the age limit, newest
- * first, at most 200.
+ * first, at most 200 and within the history's share of the saved record.
  */
 export function trimHistory(scans: readonly Scan[], now: number): Scan[] {
   // filtered before sorting, so that no entry without a usable time reaches the comparison
   const kept = scans.filter((scan) => isSoundEntry(scan) && isWithinAgeLimit(scan, now));
-  return limitScans(sortNewestFirst(kept));
+  return limitHistoryBytes(limitScans(sortNewestFirst(kept)));
 }
