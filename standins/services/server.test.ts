@@ -682,15 +682,15 @@ describe('the limit on mails', () => {
   });
   afterAll(() => server.close());
 
-  const askCopy = (appUserId: string) =>
+  const askCopy = (appUserId: string, email = 'ana@example.cr') =>
     fetch(`${server.url}/vanto/submit-unload-data-request`, {
       method: 'POST',
       headers: JSON_HEADERS,
-      body: JSON.stringify({ appUserId, email: 'ana@example.cr', locale: 'ES' }),
+      body: JSON.stringify({ appUserId, email, locale: 'ES' }),
     });
-  const statusesOf = async (appUserId: string, count: number) => {
+  const statusesOf = async (appUserId: string, count: number, email?: string) => {
     const statuses: number[] = [];
-    for (let i = 0; i < count; i += 1) statuses.push((await askCopy(appUserId)).status);
+    for (let i = 0; i < count; i += 1) statuses.push((await askCopy(appUserId, email)).status);
     return statuses;
   };
   const outboxOf = async (appUserId: string): Promise<UserRecords['outbox']> =>
@@ -703,14 +703,38 @@ describe('the limit on mails', () => {
     expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
     expect((await refused.json()).error).toEqual(expect.any(String));
     expect(await outboxOf('device-1')).toHaveLength(5);
-    // another user is not held back
-    expect(await statusesOf('device-2', 1)).toEqual([200]);
+    // another user, mailing another address, is not held back
+    expect(await statusesOf('device-2', 1, 'luis@example.cr')).toEqual([200]);
 
     clock += 59 * 60_000;
     expect(await statusesOf('device-1', 1)).toEqual([429]);
     // the five went out at once, so they leave the window together
     clock += 61_000;
     expect(await statusesOf('device-1', 6)).toEqual([200, 200, 200, 200, 200, 429]);
+  });
+
+  it('takes five mails to one address an hour, whatever the ids and the case it is written in', async () => {
+    const victim = 'victima@example.cr';
+    const spellings = [victim, 'VICTIMA@example.cr', 'Victima@Example.CR'];
+    const statuses = await Promise.all(
+      Array.from({ length: 100 }, (_, index) =>
+        askCopy(`made-up-${index}`, spellings[index % 3]).then((answer) => answer.status),
+      ),
+    );
+    expect(statuses.filter((status) => status === 200)).toHaveLength(5);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(95);
+
+    const refused = await askCopy('made-up-100', victim);
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect((await outboxOf('made-up-100')).length).toBe(0);
+    // a refusal for the address costs the user nothing: their own five are still there
+    expect(await statusesOf('made-up-100', 6, 'otra@example.cr')).toEqual([
+      200, 200, 200, 200, 200, 429,
+    ]);
+
+    clock += 60 * 60_000 + 1;
+    expect(await statusesOf('made-up-101', 1, victim)).toEqual([200]);
   });
 
   it('starts afresh after a reset of the stand-ins', async () => {

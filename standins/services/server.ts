@@ -6,8 +6,9 @@ import type { Socket } from 'node:net';
 import type { Checked } from './checked';
 import { createCorsPolicy, parseAllowedOrigin } from './corsPolicy';
 import { FaultBook, type FaultRoute, parseFault } from './faults';
+import { MailLimits } from './mailLimits';
 import { loadPlacesData, PLACES_FILE, type PlacesData } from './placesData';
-import { type RateLimit, RateLimiter } from './RateLimiter';
+import type { RateLimit } from './RateLimiter';
 import { readJsonBody } from './readJsonBody';
 import {
   type AcceptTosBody,
@@ -42,7 +43,7 @@ export interface StandinServerOptions {
    * server); never "*"
    */
   allowedOrigins?: readonly string[];
-  /** how many data-copy mails one user may ask for, and within what time */
+  /** how many data-copy mails one user may ask for, and one address receive, within what time */
   mailLimit?: RateLimit;
   /** opens the test hooks under /__standin/ */
   faultsEnabled: boolean;
@@ -152,7 +153,7 @@ export async function startStandinServer(options: StandinServerOptions): Promise
   const staticRoot = options.staticDir === undefined ? null : realpathSync(options.staticDir);
   const places: PlacesData = loadPlacesData(options.placesFile ?? PLACES_FILE);
   const store: StandinStore = openStandinStore(dataDir, now, options.deletionLogKey);
-  const mailLimiter = new RateLimiter(options.mailLimit ?? MAIL_LIMIT, now);
+  const mailLimits = new MailLimits(options.mailLimit ?? MAIL_LIMIT, now);
   // both are known once the server listens, before the first request
   let cors = createCorsPolicy([]);
   let ownOrigin = '';
@@ -193,14 +194,14 @@ export async function startStandinServer(options: StandinServerOptions): Promise
     sendJson(context.res, 200, answer(checked.value));
   }
 
-  /** Holds a user to the limit on mails; answers 429 and gives false once it is reached. */
-  function withinMailLimit({ appUserId }: { appUserId: string }, res: ServerResponse): boolean {
-    const decision = mailLimiter.take(appUserId);
+  /** Holds a user and an address to the limits on mails; answers 429 once either is reached. */
+  function withinMailLimit({ appUserId, email }: UnloadDataBody, res: ServerResponse): boolean {
+    const decision = mailLimits.take(appUserId, email);
     if (decision.ok) return true;
     sendJson(
       res,
       429,
-      { error: 'Too many requests for this user; try again later' },
+      { error: 'Too many data-copy requests for this user or address; try again later' },
       { 'Retry-After': String(Math.max(1, Math.ceil(decision.retryAfterMs / 1000))) },
     );
     return false;
@@ -363,7 +364,7 @@ export async function startStandinServer(options: StandinServerOptions): Promise
         store.reset();
         faults.clear();
         requestLog.clear();
-        mailLimiter.clear();
+        mailLimits.clear();
         sendJson(res, 200, { ok: true });
       },
     },
