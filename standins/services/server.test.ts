@@ -6,6 +6,7 @@ import type { UserRecords } from './standinStore';
 import {
   acceptance,
   JSON_HEADERS,
+  openRequest,
   rawRequest,
   startTestServer as start,
   tempDir,
@@ -123,6 +124,53 @@ describe('stand-in services', () => {
       });
       expect((await records('device-1')).outbox[0].data).toBeNull();
     });
+
+    it.each([
+      ['terms acceptance', '/vanto/accept-tos', acceptance('device-1')],
+      [
+        'data-copy request',
+        '/vanto/submit-unload-data-request',
+        { appUserId: 'device-1', email: 'ana@example.cr', locale: 'ES' },
+      ],
+      [
+        'terms acceptance of another id with the deleted address',
+        '/vanto/accept-tos',
+        acceptance('device-2', { email: 'ANA@example.cr' }),
+      ],
+    ])(
+      'stores no %s whose body was still arriving when the deletion answered',
+      async (_case, route, body) => {
+        await post('/vanto/accept-tos', acceptance('device-1'));
+        const text = JSON.stringify(body);
+        const late = openRequest(server.url, {
+          path: route,
+          headers: { ...JSON_HEADERS, 'content-length': String(Buffer.byteLength(text)) },
+        });
+        late.write(text.slice(0, 10));
+        const arrived = async () =>
+          (await (await fetch(`${server.url}/__standin/requests`)).json()).requests.length;
+        // the request has begun once the server has logged it
+        for (let tries = 0; (await arrived()) < 2 && tries < 100; tries += 1) {
+          await new Promise((resolve) => setTimeout(resolve, 10));
+        }
+
+        const deleted = await post('/vanto/submit-gdpr-request', { appUserId: 'device-1' });
+        expect(deleted.status).toBe(200);
+        const answer = await late.finish(text.slice(10));
+
+        expect(answer.status).toBe(409);
+        expect(JSON.parse(answer.body).error).toEqual(expect.any(String));
+        for (const appUserId of ['device-1', 'device-2']) {
+          expect(await records(appUserId)).toMatchObject({
+            acceptances: [],
+            dataCopyRequests: [],
+            outbox: [],
+          });
+        }
+        // what begins after the deletion is stored as usual
+        expect((await post(route, body)).status).toBe(200);
+      },
+    );
 
     it.each([
       ['not JSON', '{"appUserId":', 400, 'not valid JSON'],

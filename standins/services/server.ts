@@ -5,6 +5,7 @@ import type { Socket } from 'node:net';
 
 import type { Checked } from './checked';
 import { createCorsPolicy, parseAllowedOrigin } from './corsPolicy';
+import { DeletionFence } from './deletionFence';
 import { FaultBook, type FaultRoute, parseFault } from './faults';
 import { MailLimits } from './mailLimits';
 import { loadPlacesData, PLACES_FILE, type PlacesData } from './placesData';
@@ -125,7 +126,8 @@ interface AppRoute {
   method: 'GET' | 'POST';
   pattern: RegExp;
   paramNames?: string[];
-  handle(context: RequestContext): Promise<void> | void;
+  /** `ticket`: the request's place on the deletion fence, taken as it began */
+  handle(context: RequestContext, ticket: number): Promise<void> | void;
 }
 
 interface HookRoute {
@@ -154,6 +156,7 @@ export async function startStandinServer(options: StandinServerOptions): Promise
   const places: PlacesData = loadPlacesData(options.placesFile ?? PLACES_FILE);
   const store: StandinStore = openStandinStore(dataDir, now, options.deletionLogKey);
   const mailLimits = new MailLimits(options.mailLimit ?? MAIL_LIMIT, now);
+  const deletionFence = new DeletionFence();
   // both are known once the server listens, before the first request
   let cors = createCorsPolicy([]);
   let ownOrigin = '';
@@ -194,6 +197,21 @@ export async function startStandinServer(options: StandinServerOptions): Promise
     sendJson(context.res, 200, answer(checked.value));
   }
 
+  /** Turns away (409) what began before a deletion of its user or address had answered. */
+  function afterAnyDeletion(
+    ticket: number,
+    { appUserId, email }: { appUserId: string; email: string | null },
+    res: ServerResponse,
+  ): boolean {
+    if (!deletionFence.crosses(ticket, appUserId, email)) return true;
+    sendError(
+      res,
+      409,
+      'The data of this user or address was deleted while this request was arriving; send it again to keep it',
+    );
+    return false;
+  }
+
   /** Holds a user and an address to the limits on mails; answers 429 once either is reached. */
   function withinMailLimit({ appUserId, email }: UnloadDataBody, res: ServerResponse): boolean {
     const decision = mailLimits.take(appUserId, email);
@@ -217,11 +235,13 @@ export async function startStandinServer(options: StandinServerOptions): Promise
       key: 'accept-tos',
       method: 'POST',
       pattern: /^\/vanto\/accept-tos$/,
-      handle: (context) =>
-        withBody<AcceptTosBody>(context, parseAcceptTosBody, (body) => ({
-          ok: true,
-          ...store.recordAcceptance(body),
-        })),
+      handle: (context, ticket) =>
+        withBody<AcceptTosBody>(
+          context,
+          parseAcceptTosBody,
+          (body) => ({ ok: true, ...store.recordAcceptance(body) }),
+          (body, res) => afterAnyDeletion(ticket, body, res),
+        ),
     },
     {
       key: 'submit-gdpr-request',
@@ -229,7 +249,8 @@ export async function startStandinServer(options: StandinServerOptions): Promise
       pattern: /^\/vanto\/submit-gdpr-request$/,
       handle: (context) =>
         withBody<GdprBody>(context, parseGdprBody, ({ appUserId }) => {
-          const { id, removed } = store.deleteUserData(appUserId);
+          const { id, removed, erasedAddresses } = store.deleteUserData(appUserId);
+          deletionFence.deleted(appUserId, erasedAddresses);
           return { ok: true, id, removed };
         }),
     },
@@ -238,12 +259,13 @@ export async function startStandinServer(options: StandinServerOptions): Promise
       method: 'POST',
       pattern: /^\/vanto\/submit-unload-data-request$/,
       // the answer is the same whether or not data was held for the address
-      handle: (context) =>
+      handle: (context, ticket) =>
         withBody<UnloadDataBody>(
           context,
           parseUnloadDataBody,
           (body) => ({ ok: true, id: store.recordDataCopyRequest(body).id }),
-          withinMailLimit,
+          // a refused request counts against no limit on mails
+          (body, res) => afterAnyDeletion(ticket, body, res) && withinMailLimit(body, res),
         ),
     },
     {
@@ -365,6 +387,7 @@ export async function startStandinServer(options: StandinServerOptions): Promise
         faults.clear();
         requestLog.clear();
         mailLimits.clear();
+        deletionFence.clear();
         sendJson(res, 200, { ok: true });
       },
     },
@@ -383,18 +406,23 @@ export async function startStandinServer(options: StandinServerOptions): Promise
       sendJson(res, 405, { error: `Use ${route.method}` }, { Allow: `${route.method}, OPTIONS` });
       return;
     }
-    const fault = faultsEnabled ? faults.take(route.key) : null;
-    if (fault?.mode === 'status') {
-      sendError(res, fault.status, `Injected fault: status ${fault.status}`);
-      return;
+    const ticket = deletionFence.begin();
+    try {
+      const fault = faultsEnabled ? faults.take(route.key) : null;
+      if (fault?.mode === 'status') {
+        sendError(res, fault.status, `Injected fault: status ${fault.status}`);
+        return;
+      }
+      // the socket stays open until the client gives up or the server closes
+      if (fault?.mode === 'hang') return;
+      if (fault?.mode === 'slow') {
+        await sleep(fault.delayMs);
+        if (closing || res.destroyed) return;
+      }
+      await route.handle(context, ticket);
+    } finally {
+      deletionFence.end(ticket);
     }
-    // the socket stays open until the client gives up or the server closes
-    if (fault?.mode === 'hang') return;
-    if (fault?.mode === 'slow') {
-      await sleep(fault.delayMs);
-      if (closing || res.destroyed) return;
-    }
-    await route.handle(context);
   }
 
   async function handleHook(context: RequestContext, hookPath: string): Promise<void> {

@@ -60,35 +60,58 @@ export interface RawAnswer {
   headers: Record<string, string | string[] | undefined>;
 }
 
+export interface OpenRequest {
+  /** Sends more of the body. */
+  write(chunk: Buffer | string): void;
+  /** Sends the last of the body and waits for the answer. */
+  finish(chunk?: Buffer | string): Promise<RawAnswer>;
+}
+
+interface RequestOptions {
+  method?: string;
+  path: string;
+  headers?: Record<string, string>;
+}
+
+/** A request whose body is sent in parts, as a slow client sends it. */
+export function openRequest(url: string, options: RequestOptions): OpenRequest {
+  const target = new URL(url);
+  const req = request({
+    host: target.hostname,
+    port: target.port,
+    method: options.method ?? 'POST',
+    path: options.path,
+    headers: options.headers,
+  });
+  const answer = new Promise<RawAnswer>((resolve, reject) => {
+    req.on('response', (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          body: Buffer.concat(chunks).toString('utf8'),
+          headers: res.headers,
+        }),
+      );
+    });
+    req.on('error', reject);
+  });
+  return {
+    write: (chunk) => void req.write(chunk),
+    finish: (chunk) => {
+      req.end(chunk);
+      return answer;
+    },
+  };
+}
+
 /** A request sent as written: fetch would tidy the path, set a Host and always set a length. */
 export function rawRequest(
   url: string,
-  options: { method?: string; path: string; headers?: Record<string, string>; chunks?: Buffer[] },
+  options: RequestOptions & { chunks?: Buffer[] },
 ): Promise<RawAnswer> {
-  return new Promise((resolve, reject) => {
-    const target = new URL(url);
-    const req = request(
-      {
-        host: target.hostname,
-        port: target.port,
-        method: options.method ?? 'GET',
-        path: options.path,
-        headers: options.headers,
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            body: Buffer.concat(chunks).toString('utf8'),
-            headers: res.headers,
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    for (const chunk of options.chunks ?? []) req.write(chunk);
-    req.end();
-  });
+  const sent = openRequest(url, { ...options, method: options.method ?? 'GET' });
+  for (const chunk of options.chunks ?? []) sent.write(chunk);
+  return sent.finish();
 }
