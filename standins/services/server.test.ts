@@ -8,6 +8,7 @@ import {
   JSON_HEADERS,
   openRequest,
   rawRequest,
+  sendOnWire,
   startTestServer as start,
   tempDir,
   TEST_GEO_KEY as KEY,
@@ -643,6 +644,38 @@ describe('security headers', () => {
     const policy = directives(answer.headers['content-security-policy'] as string);
     expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
     expect(policy.get('object-src') ?? policy.get('default-src')).toEqual(["'none'"]);
+  });
+
+  it.each([
+    ['a malformed request line', 'NOT HTTP AT ALL\r\n\r\n', 400],
+    ['a request without Host', 'GET /v1/country HTTP/1.1\r\n\r\n', 400],
+    [
+      'an expectation it cannot meet',
+      'GET /v1/country HTTP/1.1\r\nHost: 127.0.0.1\r\nExpect: a-miracle\r\n\r\n',
+      417,
+    ],
+    [
+      'a header over the limit',
+      `GET /v1/country HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+    ],
+    [
+      'a URL over the limit',
+      `GET /v1/${'a'.repeat(20_000)} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`,
+      431,
+    ],
+  ])('go with the answer to %s, which then closes', async (_case, bytes, status) => {
+    const answer = await sendOnWire(server.url, bytes);
+    expect(answer.status).toBe(status);
+    expect(answer.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'x-frame-options': 'DENY',
+      'referrer-policy': 'no-referrer',
+      'content-security-policy': "default-src 'none'; frame-ancestors 'none'",
+      'content-type': 'application/json; charset=utf-8',
+      connection: 'close',
+    });
+    expect(JSON.parse(answer.body)).toEqual({ error: expect.any(String) });
   });
 
   it('let the web app run its own scripts only, and reach only its own services', async () => {

@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { Socket } from 'node:net';
 
 import type { Checked } from './checked';
+import { answerClientErrors, lacksHost } from './clientErrors';
 import { createCorsPolicy, parseAllowedOrigin } from './corsPolicy';
 import { DeletionFence } from './deletionFence';
 import { FaultBook, type FaultRoute, parseFault } from './faults';
@@ -468,6 +469,10 @@ export async function startStandinServer(options: StandinServerOptions): Promise
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+    if (lacksHost(req)) {
+      sendJson(res, 400, { error: 'The request has no Host header' }, { Connection: 'close' });
+      return;
+    }
     const target = req.url ?? '/';
     let url: URL;
     try {
@@ -526,13 +531,16 @@ export async function startStandinServer(options: StandinServerOptions): Promise
     sendError(res, 404, 'Not found');
   }
 
-  const server = createServer((req, res) => {
+  // Node's own answers (to a request without Host, one it cannot parse, an Expect it cannot
+  // meet) would carry none of the headers above: those requests are answered by us instead
+  const server = createServer({ requireHostHeader: false }, (req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error('[standin] request failed:', error instanceof Error ? error.message : error);
       if (!res.headersSent) sendError(res, 500, 'Internal error');
       else res.destroy();
     });
   });
+  answerClientErrors(server);
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));

@@ -2,6 +2,7 @@
 // folder of its own, a terms acceptance as the app sends it, and requests sent as written.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -114,4 +115,37 @@ export function rawRequest(
   const sent = openRequest(url, { ...options, method: options.method ?? 'GET' });
   for (const chunk of options.chunks ?? []) sent.write(chunk);
   return sent.finish();
+}
+
+export interface WireAnswer {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** Sends bytes as they are, not even as HTTP, and reads the answer until the server closes. */
+export function sendOnWire(url: string, bytes: string): Promise<WireAnswer> {
+  const target = new URL(url);
+  return new Promise((resolve, reject) => {
+    // the client's side stays open: the answer ends only when the server closes
+    const socket = connect(Number(target.port), target.hostname, () => socket.write(bytes));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      const [head, ...body] = text.split('\r\n\r\n');
+      const [statusLine, ...lines] = head.split('\r\n');
+      resolve({
+        status: Number(statusLine.split(' ')[1]),
+        headers: Object.fromEntries(
+          lines.map((line) => {
+            const colon = line.indexOf(':');
+            return [line.slice(0, colon).trim().toLowerCase(), line.slice(colon + 1).trim()];
+          }),
+        ),
+        body: body.join('\r\n\r\n'),
+      });
+    });
+  });
 }
