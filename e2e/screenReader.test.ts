@@ -1,8 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  APP_URL,
   byTestId,
   EMPTY_PROFILE,
+  longPress,
   openApp,
   openDrawer,
   openDrawerItem,
@@ -160,9 +162,13 @@ describe('the app to a screen reader', () => {
 
   it('reads out a notice through a live region that was there before it', async () => {
     const { page, context } = await start({
-      // a scan without a marker code cannot be opened again: a notice says so
-      scans: [savedScan('', 'Sin código')],
+      scans: [savedScan('33NEWS', 'Calvira Noticias')],
       profile: null,
+    });
+    // an entry shared where the browser has no share sheet is copied: a notice says so
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
     });
     await openDrawerItem(page, 'drawer-item-APP_HISTORY');
     // the history has regions of its own (its search, the undo of a deletion): the toasts' one
@@ -170,9 +176,9 @@ describe('the app to a screen reader', () => {
     await expect(region.getAttribute('aria-live')).resolves.toBe('polite');
     await expect(region.innerText()).resolves.toBe('');
 
-    await press(byTestId(page, 'history-item'));
+    await longPress(byTestId(page, 'history-item'));
 
-    await region.getByText('Error de Código de Marcador').waitFor();
+    await region.getByText('Copiado al portapapeles').waitFor();
     await expect(region.getAttribute('role')).resolves.toBe('status');
     await context.close();
   });

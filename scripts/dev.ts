@@ -3,21 +3,16 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { startStandinServer } from '../standins/services/server';
-import { localSettings } from './lib/localSettings';
+import { localSettings, standinOptions } from './lib/localSettings';
 
 async function main(): Promise<void> {
   const root = path.resolve(__dirname, '..');
   const settings = localSettings();
-  const server = await startStandinServer({
-    host: settings.host,
-    port: settings.port,
-    dataDir: path.resolve(root, settings.dataDir),
-    geoApiKey: settings.geoApiKey,
-    deletionLogKey: settings.deletionLogKey,
-    allowedOrigins: settings.allowedOrigins,
-    faultsEnabled: false,
-  });
+  const server = await startStandinServer(standinOptions(settings, root));
   console.info(`[vanto] local services at ${server.url}`);
+  if (settings.faultsEnabled) {
+    console.info(`[standin] test hooks open at ${server.url}/__standin/ (VANTO_STANDIN_FAULTS=1)`);
+  }
   const expo = spawn('npx', ['expo', 'start', '--web'], {
     cwd: root,
     stdio: 'inherit',

@@ -3,23 +3,17 @@ import path from 'node:path';
 
 import { startStandinServer } from '../standins/services/server';
 import { expoExport } from './lib/expoExport';
-import { localSettings } from './lib/localSettings';
+import { localSettings, standinOptions } from './lib/localSettings';
 
 async function main(): Promise<void> {
   const root = path.resolve(__dirname, '..');
   const settings = localSettings();
   const distDir = path.join(root, 'dist');
   expoExport({ platforms: ['web'], outDir: distDir, appEnv: settings.appEnv });
-  const server = await startStandinServer({
-    host: settings.host,
-    port: settings.port,
-    dataDir: path.resolve(root, settings.dataDir),
-    staticDir: distDir,
-    geoApiKey: settings.geoApiKey,
-    deletionLogKey: settings.deletionLogKey,
-    allowedOrigins: settings.allowedOrigins,
-    faultsEnabled: false,
-  });
+  const server = await startStandinServer(standinOptions(settings, root, distDir));
+  if (settings.faultsEnabled) {
+    console.info(`[standin] test hooks open at ${server.url}/__standin/ (VANTO_STANDIN_FAULTS=1)`);
+  }
   console.info(`\nVanto is running at ${server.url}/  (Ctrl+C to stop)\n`);
   const stop = () => {
     server.close().finally(() => process.exit(0));

@@ -1,4 +1,7 @@
 // Settings for running the app against the local stand-in services on one address.
+import path from 'node:path';
+
+import type { StandinServerOptions } from '../../standins/services/server';
 import { readSettings } from '../loadEnv';
 
 export interface LocalSettings {
@@ -9,6 +12,8 @@ export interface LocalSettings {
   deletionLogKey: string;
   /** Origins besides the stand-ins' own whose pages may call them (Expo's dev server). */
   allowedOrigins: string[];
+  /** Whether the stand-ins open their test hooks: VANTO_STANDIN_FAULTS=1, off by default. */
+  faultsEnabled: boolean;
   /** The EXPO_PUBLIC_* settings of a build that talks to the stand-ins at host:port. */
   appEnv: Record<string, string>;
 }
@@ -42,6 +47,25 @@ export function localSettings(overrides: { port?: number; dataDir?: string } = {
     geoApiKey: settings.EXPO_PUBLIC_GEO_DB_X_RAPID_API_KEY ?? '',
     deletionLogKey: settings.VANTO_STANDIN_DELETION_LOG_KEY ?? '',
     allowedOrigins: originList(settings.VANTO_STANDIN_ALLOWED_ORIGINS),
+    faultsEnabled: settings.VANTO_STANDIN_FAULTS === '1',
     appEnv,
+  };
+}
+
+/** How `npm start` and `npm run dev` start the stand-ins; a relative data folder is the root's. */
+export function standinOptions(
+  settings: LocalSettings,
+  root: string,
+  staticDir?: string,
+): StandinServerOptions {
+  return {
+    host: settings.host,
+    port: settings.port,
+    dataDir: path.resolve(root, settings.dataDir),
+    staticDir,
+    geoApiKey: settings.geoApiKey,
+    deletionLogKey: settings.deletionLogKey,
+    allowedOrigins: settings.allowedOrigins,
+    faultsEnabled: settings.faultsEnabled,
   };
 }

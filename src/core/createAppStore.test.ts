@@ -14,6 +14,7 @@ import { createAppStore } from './createAppStore';
 import { SAVE_THROTTLE_MS } from './createPersistConfig';
 import { ESDKStatus } from './ESDKStatus';
 import type { KeyValueStorage } from './KeyValueStorage';
+import { MAX_SAVED_RECORD_BYTES } from './savedRecordBudget';
 import { createMemoryStorage } from './testing/createMemoryStorage';
 import { misfitsOf } from './testing/wellTypedSavedState';
 import { whenRestored } from './testing/whenRestored';
@@ -365,6 +366,26 @@ describe('when a write of the saved record fails', () => {
     expect(JSON.parse(storage.snapshot().rootState).scans).toEqual(
       ['M-3', 'M-2', 'M-1'].map(scanOf),
     );
+  });
+
+  it('writes no record over its budget, which a phone could store but not read back', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor, saveFailures } = await startApp(storage);
+    const told = jest.fn();
+    saveFailures.subscribe(told);
+    store.dispatch({ type: FILTER_SCANS.SUCCESS, payload: scans });
+    await persistor.flush();
+    const sound = storage.snapshot().rootState;
+
+    const huge = { country: 'CR', notes: 'x'.repeat(MAX_SAVED_RECORD_BYTES) };
+    await store.dispatch({ type: GET_CACHED_COUNTRY.START, async: Promise.resolve(huge) });
+    await persistor.flush();
+    store.dispatch({ type: SET_CACHED_COUNTRY_EXPIRY_DATE, payload: 1_700_000_000_000 });
+    await persistor.flush();
+
+    expect(storage.snapshot().rootState).toBe(sound);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(store.getState().cachedCountry).toBe(huge);
   });
 
   it('does not tell when the retry succeeds', async () => {

@@ -11,7 +11,9 @@ import {
   type SavedState,
   UNREADABLE_RECORDS_KEY,
 } from './savedRecord';
+import { MAX_SAVED_RECORD_BYTES } from './savedRecordBudget';
 import type { AppState } from './types';
+import { fitsInUtf8Bytes } from './utf8Length';
 
 export const SAVE_THROTTLE_MS = 250;
 
@@ -35,8 +37,15 @@ export function createPersistConfig(
     // is made again, whole, at the next change; the state in memory is never dropped.
     setItem: async (key: string, staged: SavedState) => {
       if (!isWritable) return;
+      const record = encodeSavedRecord(staged);
+      // The history keeps within its share; a record over the budget all the same (a huge
+      // country answer, say) is not written, as a phone could store it but not read it back.
+      if (!fitsInUtf8Bytes(record, MAX_SAVED_RECORD_BYTES)) {
+        saveFailures.noteWrite(false);
+        return;
+      }
       try {
-        await storage.setItem(key, encodeSavedRecord(staged));
+        await storage.setItem(key, record);
       } catch {
         saveFailures.noteWrite(false);
         return;

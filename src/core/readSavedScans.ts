@@ -1,16 +1,13 @@
+import { isSoundEntry } from '@/scanner/historyRules';
 import type { Scan } from '@/scanner/types';
 
 import { isRecord } from './isRecord';
 import { type SliceReading, UNREADABLE } from './sliceReading';
 
-// The content members are the SDK's, carried as they came; the app's own two must fit.
+// The content members are the SDK's, carried as they came; the app's own two must be ones a
+// scan could make: a marker id within the scanner's limits and a time that is a date.
 function isEntry(saved: unknown): saved is Scan {
-  return (
-    isRecord(saved) &&
-    typeof saved.markerCode === 'string' &&
-    typeof saved.scanTimestamp === 'number' &&
-    Number.isFinite(saved.scanTimestamp)
-  );
+  return isRecord(saved) && isSoundEntry(saved as Scan);
 }
 
 /**

@@ -174,6 +174,19 @@ describe('decodeSavedRecord: members of the wrong type', () => {
     expect(state.profile).toStrictEqual(profile);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a time after the last date', { ...scan, scanTimestamp: 8.64e15 + 1 }],
+    ['a time of −1e300', { ...scan, scanTimestamp: -1e300 }],
+    ['an empty marker id', { ...scan, markerCode: '' }],
+    ['a marker id of 257 characters', { ...scan, markerCode: 'A'.repeat(257) }],
+  ])('drops an entry with %s, which no scan makes, and keeps the others', (_, entry) => {
+    const other = { markerCode: 'M-2', scanTimestamp: 1_700_000_000_000 };
+    expect(decodeSavedRecord(JSON.stringify({ scans: [entry, other] }))).toEqual({
+      state: { scans: [other] },
+      isFullyRead: false,
+    });
+  });
+
   it('carries the content members of an entry as they are, whatever their type', () => {
     const entry = { ...scan, metadata: 5, action: 'URL', extra: [1] };
     expect(decodeSavedRecord(JSON.stringify({ scans: [entry] }))).toEqual({

@@ -144,14 +144,14 @@ describe('marker content', () => {
       ['an empty marker id', '', {}],
       ['a marker id of 257 characters', 'A'.repeat(257), {}],
       ['a marker id of 10,000 characters', 'A'.repeat(10_000), {}],
-      ['a record over 64 KiB as JSON', '22ABCD', recordOfBytes(64 * KIB + 1)],
-      ['a text over 64 KiB', '22ABCD', JSON.stringify(recordOfBytes(64 * KIB + 1))],
+      ['a record over 16 KiB as JSON', '22ABCD', recordOfBytes(16 * KIB + 1)],
+      ['a text over 16 KiB', '22ABCD', JSON.stringify(recordOfBytes(16 * KIB + 1))],
       ['a 1 MB content', '22ABCD', recordOfBytes(1024 * KIB)],
-      // 33,000 characters, but two bytes each
+      // 8,500 characters, but two bytes each
       [
-        'a text of 66,000 bytes in fewer characters',
+        'a text of 17,000 bytes in fewer characters',
         '22ABCD',
-        JSON.stringify(recordOfBytes(33_000, 'ñ')),
+        JSON.stringify(recordOfBytes(8_500, 'ñ')),
       ],
     ])('refuses %s, reporting it on the error subscription', (_case, markerId, data) => {
       const onContent = jest.fn();
@@ -171,8 +171,8 @@ describe('marker content', () => {
 
     it.each<[string, string, unknown]>([
       ['a marker id of 256 characters', 'A'.repeat(256), {}],
-      ['a record of exactly 64 KiB as JSON', '22ABCD', recordOfBytes(64 * KIB)],
-      ['a text of exactly 64 KiB', '22ABCD', JSON.stringify(recordOfBytes(64 * KIB))],
+      ['a record of exactly 16 KiB as JSON', '22ABCD', recordOfBytes(16 * KIB)],
+      ['a text of exactly 16 KiB', '22ABCD', JSON.stringify(recordOfBytes(16 * KIB))],
     ])('takes %s', (_case, markerId, data) => {
       const onContent = jest.fn();
       ScannerSdk.onMarkerContent(onContent);

@@ -7,9 +7,12 @@ import { decodeMarkerEvent, RefusedMarkerEventError } from './decodeMarkerEvent'
 import { MAX_MARKER_CONTENT_BYTES, MAX_MARKER_ID_LENGTH } from './scanLimits';
 
 const markerIds = fc.oneof(fc.anything(), fc.string({ maxLength: 300 }));
-// records either side of 64 KiB, as they are and as their JSON text
+// records either side of the limit, as they are and as their JSON text
 const sizedRecords = fc
-  .string({ minLength: 65_000, maxLength: 66_000 })
+  .string({
+    minLength: MAX_MARKER_CONTENT_BYTES - 1_000,
+    maxLength: MAX_MARKER_CONTENT_BYTES + 1_000,
+  })
   .map((campaignName) => ({ metadata: { campaignName } }));
 const contents = fc.oneof(
   fc.anything(),
@@ -20,7 +23,7 @@ const contents = fc.oneof(
 );
 
 describe('decodeMarkerEvent', () => {
-  it('takes only a usable id with a record of at most 64 KiB, and refuses all else with its own error', () => {
+  it('takes only a usable id with a record of at most 16 KiB, and refuses all else with its own error', () => {
     fc.assert(
       fc.property(markerIds, contents, (markerId, data) => {
         let decoded: ReturnType<typeof decodeMarkerEvent>;

@@ -5,6 +5,7 @@ import { MAX_MARKER_CONTENT_BYTES, MAX_MARKER_ID_LENGTH } from './scanLimits';
 import type { MarkerContent } from './types';
 
 const SHOWN_ID_LENGTH = 40;
+const CONTENT_LIMIT = `${MAX_MARKER_CONTENT_BYTES / 1024} KiB`;
 
 /** The id as a report may show it: a huge one would only fill the log. */
 function shownId(markerId: unknown): string {
@@ -31,7 +32,7 @@ export function isUsableMarkerId(markerId: unknown): markerId is string {
   return typeof markerId === 'string' && markerId !== '' && markerId.length <= MAX_MARKER_ID_LENGTH;
 }
 
-/** Whether a content record stays within 64 KiB as JSON text. */
+/** Whether a content record stays within 16 KiB as JSON text. */
 export function isContentWithinLimit(content: MarkerContent): boolean {
   let text: string | undefined;
   try {
@@ -50,7 +51,7 @@ function decodeContent(markerId: string, data: unknown): MarkerContent {
   if (typeof data === 'string') {
     // measured before it is decoded: a huge text is refused without the work of parsing it
     if (!fitsInUtf8Bytes(data, MAX_MARKER_CONTENT_BYTES)) {
-      throw new RefusedMarkerEventError(markerId, 'the content is over 64 KiB');
+      throw new RefusedMarkerEventError(markerId, `the content is over ${CONTENT_LIMIT}`);
     }
     try {
       content = JSON.parse(data);
@@ -62,14 +63,14 @@ function decodeContent(markerId: string, data: unknown): MarkerContent {
     throw new RefusedMarkerEventError(markerId, 'it is not a record');
   }
   if (typeof data !== 'string' && !isContentWithinLimit(content)) {
-    throw new RefusedMarkerEventError(markerId, 'the content is over 64 KiB as JSON');
+    throw new RefusedMarkerEventError(markerId, `the content is over ${CONTENT_LIMIT} as JSON`);
   }
   return content;
 }
 
 /**
  * The marker id and content of a content event, before anything is stored: the id must be a
- * text of 1 to 256 characters and the content a record of at most 64 KiB as JSON text. JSON
+ * text of 1 to 256 characters and the content a record of at most 16 KiB as JSON text. JSON
  * text is decoded, a record taken as it is, and missing content counts as an empty record.
  * Anything else is refused with a RefusedMarkerEventError.
  */

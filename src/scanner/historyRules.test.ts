@@ -1,12 +1,18 @@
+import * as fc from 'fast-check';
+
+import { MAX_HISTORY_BYTES } from '@/core/savedRecordBudget';
+import { utf8Length } from '@/core/utf8Length';
+
 import {
   hasUsableTime,
   isWithinAgeLimit,
   landScan,
+  limitHistoryBytes,
   limitScans,
   sortNewestFirst,
   trimHistory,
 } from './historyRules';
-import { MAX_SCANS_AMOUNT } from './scanLimits';
+import { MAX_MARKER_CONTENT_BYTES, MAX_MARKER_ID_LENGTH, MAX_SCANS_AMOUNT } from './scanLimits';
 import type { MarkerContent, Scan } from './types';
 
 // local wall-clock times (the tests run in Europe/Madrid)
@@ -117,6 +123,9 @@ describe('isWithinAgeLimit', () => {
     ['not a number', Number.NaN],
     ['infinite', Number.POSITIVE_INFINITY],
     ['minus infinity', Number.NEGATIVE_INFINITY],
+    ['finite but after the last date', 8.64e15 + 1],
+    ['finite but before the first date', -8.64e15 - 1],
+    ['a huge negative number', -1e300],
   ])('an entry whose time is %s goes: it has no age', (_case, scanTimestamp) => {
     const timeless = { markerCode: '33AAA', scanTimestamp } as unknown as Scan;
     expect(hasUsableTime(timeless)).toBe(false);
@@ -146,7 +155,52 @@ describe('sortNewestFirst and limitScans', () => {
   });
 });
 
+describe('limitHistoryBytes', () => {
+  // entries of the largest content, or of a few bytes, in any mix
+  const sizes = fc.array(fc.oneof(fc.constant(MAX_MARKER_CONTENT_BYTES), fc.nat(2_000)), {
+    maxLength: MAX_SCANS_AMOUNT,
+    size: 'max',
+  });
+  const entriesOf = (contentSizes: number[]) =>
+    contentSizes.map((size, index) => ({
+      ...scanAt(`m${index}`, NOW - index),
+      filler: 'ñ'.repeat(size / 2),
+    }));
+
+  it('keeps the newest entries whose list fits the history’s share, and drops the oldest first', () => {
+    fc.assert(
+      fc.property(sizes, (contentSizes) => {
+        const scans = entriesOf(contentSizes);
+        const kept = limitHistoryBytes(scans);
+        const sizeOf = (list: Scan[]) => utf8Length(JSON.stringify(list));
+
+        expect(kept).toEqual(scans.slice(0, kept.length));
+        expect(sizeOf(kept)).toBeLessThanOrEqual(MAX_HISTORY_BYTES);
+        if (kept.length < scans.length) {
+          expect(sizeOf(scans.slice(0, kept.length + 1))).toBeGreaterThan(MAX_HISTORY_BYTES);
+        }
+      }),
+      { numRuns: 30 },
+    );
+  });
+});
+
 describe('trimHistory', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['an empty marker id', '', NOW, false],
+    ['a marker id over 256 characters', 'A'.repeat(MAX_MARKER_ID_LENGTH + 1), NOW, false],
+    ['a marker id that is no text', 33, NOW, false],
+    ['a time after the last date', '33AAA', 8.64e15 + 1, false],
+    ['a time of −1e300', '33AAA', -1e300, false],
+    ['a marker id of 256 characters', 'A'.repeat(MAX_MARKER_ID_LENGTH), NOW, true],
+    ['the last date a clock shows, in the future', '33AAA', 8.64e15, true],
+  ])('keeps an entry of %s only when a scan could have made it', (_case, code, time, isKept) => {
+    const entry = { markerCode: code, scanTimestamp: time } as unknown as Scan;
+    expect(trimHistory([entry, scanAt('33OTHER', NOW - HOUR)], NOW)).toEqual(
+      isKept ? [entry, scanAt('33OTHER', NOW - HOUR)] : [scanAt('33OTHER', NOW - HOUR)],
+    );
+  });
+
   it('drops what is too old or has no time, sorts and keeps the newest 200', () => {
     const recent = Array.from({ length: MAX_SCANS_AMOUNT + 1 }, (_, index) =>
       scanAt(`m${index}`, NOW - (index + 1) * HOUR),

@@ -1,5 +1,8 @@
+import { MAX_HISTORY_BYTES } from '@/core/savedRecordBudget';
+import { utf8Length } from '@/core/utf8Length';
 import { wholeDaysBetween } from '@/core/wholeDays';
 
+import { isUsableMarkerId } from './decodeMarkerEvent';
 import { MAX_SCANS_AMOUNT, MAX_SCANS_DAYS_AGO } from './scanLimits';
 import type { MarkerContent, Scan } from './types';
 import { EACTION_TYPES } from './types';
@@ -30,9 +33,25 @@ export function landScan(
   return { entry, list };
 }
 
-/** True for a time the age rule can work with: a finite number. */
+/**
+ * Whether the value is a time of the calendar: a number of milliseconds within the dates that
+ * a clock can show (±8.64e15). A finite number beyond them has no day, so no age.
+ */
+export function isValidScanTime(value: unknown): value is number {
+  return typeof value === 'number' && !Number.isNaN(new Date(value).getTime());
+}
+
+/** True for a time the age rule can work with: a valid date. */
 export function hasUsableTime(scan: Scan): boolean {
-  return typeof scan.scanTimestamp === 'number' && Number.isFinite(scan.scanTimestamp);
+  return isValidScanTime(scan.scanTimestamp);
+}
+
+/**
+ * Whether a scan could have made the entry: a marker id within the scanner's limits (1 to 256
+ * characters) and a time that is a date. Any other entry is dropped, wherever it comes from.
+ */
+export function isSoundEntry(scan: Scan): boolean {
+  return isUsableMarkerId(scan.markerCode) && hasUsableTime(scan);
 }
 
 /**
@@ -53,8 +72,42 @@ export function limitScans(scans: readonly Scan[]): Scan[] {
   return scans.slice(0, MAX_SCANS_AMOUNT);
 }
 
-/** The history as it is stored: within the age limit, newest first, at most 200. */
+// An entry is never changed once made, so its size is worked out once.
+const savedSizes = new WeakMap<Scan, number>();
+
+/** What the entry takes in the saved record: its JSON text, in UTF-8. */
+function savedSizeOf(scan: Scan): number {
+  let size = savedSizes.get(scan);
+  if (size === undefined) {
+    size = utf8Length(JSON.stringify(scan));
+    savedSizes.set(scan, size);
+  }
+  return size;
+}
+
+/**
+ * The newest entries of a list sorted newest first whose list, as JSON text, takes at most the
+ * history's share of the saved record: the oldest go first, before a write could fail.
+ */
+export function limitHistoryBytes(scans: readonly Scan[]): Scan[] {
+  // the list's brackets, then each entry with the comma before it
+  let size = 2;
+  let kept = 0;
+  for (const scan of scans) {
+    const added = savedSizeOf(scan) + (kept === 0 ? 0 : 1);
+    if (size + added > MAX_HISTORY_BYTES) break;
+    size += added;
+    kept += 1;
+  }
+  return scans.slice(0, kept);
+}
+
+/**
+ * The history as it is stored: entries a scan could have made, within the age limit, newest
+ * first, at most 200 and within the history's share of the saved record.
+ */
 export function trimHistory(scans: readonly Scan[], now: number): Scan[] {
   // filtered before sorting, so that no entry without a usable time reaches the comparison
-  return limitScans(sortNewestFirst(scans.filter((scan) => isWithinAgeLimit(scan, now))));
+  const kept = scans.filter((scan) => isSoundEntry(scan) && isWithinAgeLimit(scan, now));
+  return limitHistoryBytes(limitScans(sortNewestFirst(kept)));
 }

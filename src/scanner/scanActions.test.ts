@@ -152,7 +152,7 @@ describe('obtainScan', () => {
     ['a missing marker id', undefined, content('A', 'URL')],
     ['an empty marker id', '', content('A', 'URL')],
     ['a marker id of 257 characters', 'A'.repeat(257), content('A', 'URL')],
-    ['content over 64 KiB as JSON', '33AAA', content('A'.repeat(64 * 1024), 'URL')],
+    ['content over 16 KiB as JSON', '33AAA', content('A'.repeat(16 * 1024), 'URL')],
   ])('refuses %s, leaving the history alone', async (_case, markerId, scanned) => {
     seedHistory([scanAt('33AAA', JUNE_15_NOON - HOUR)]);
     const before = history();

@@ -7,5 +7,8 @@ export const MAX_SCANS_DAYS_AGO = 60;
 /** Longest marker id taken from the SDK, in characters. */
 export const MAX_MARKER_ID_LENGTH = 256;
 
-/** Largest marker content taken from the SDK, as JSON text in UTF-8 (64 KiB). */
-export const MAX_MARKER_CONTENT_BYTES = 64 * 1024;
+/**
+ * Largest marker content taken from the SDK, as JSON text in UTF-8 (16 KiB): small enough that
+ * a history of the largest content keeps dozens of entries within the saved record's budget.
+ */
+export const MAX_MARKER_CONTENT_BYTES = 16 * 1024;

@@ -18,21 +18,30 @@ export class RateLimiter {
     this.lastSweep = now();
   }
 
+  /** Whether the key may make a request now, without counting one. */
+  check(key: string): RateDecision {
+    return this.decide(key, this.now());
+  }
+
+  /** Counts a request of the key when the limit allows it. */
   take(key: string): RateDecision {
     const time = this.now();
-    this.sweep(time);
-    const recent = (this.taken.get(key) ?? []).filter((at) => at > time - this.limit.windowMs);
-    if (recent.length >= this.limit.count) {
-      this.taken.set(key, recent);
-      return { ok: false, retryAfterMs: recent[0] + this.limit.windowMs - time };
-    }
-    recent.push(time);
-    this.taken.set(key, recent);
-    return { ok: true };
+    const decision = this.decide(key, time);
+    if (decision.ok) this.taken.set(key, [...(this.taken.get(key) ?? []), time]);
+    return decision;
   }
 
   clear(): void {
     this.taken.clear();
+  }
+
+  private decide(key: string, time: number): RateDecision {
+    this.sweep(time);
+    const recent = (this.taken.get(key) ?? []).filter((at) => at > time - this.limit.windowMs);
+    if (recent.length === 0) this.taken.delete(key);
+    else this.taken.set(key, recent);
+    if (recent.length < this.limit.count) return { ok: true };
+    return { ok: false, retryAfterMs: recent[0] + this.limit.windowMs - time };
   }
 
   // keys whose requests have all left the window are forgotten, so the map cannot grow for ever

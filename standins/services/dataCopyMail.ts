@@ -48,7 +48,8 @@ export function buildDataCopyMail(locale: Locale, held: HeldData | null): MailCo
   };
 }
 
-function normaliseAddress(address: string): string {
+/** An address as the stand-ins compare them: trimmed, and blind to case. */
+export function normaliseAddress(address: string): string {
   return address.trim().toLowerCase();
 }
 

@@ -6,7 +6,9 @@ import type { UserRecords } from './standinStore';
 import {
   acceptance,
   JSON_HEADERS,
+  openRequest,
   rawRequest,
+  sendOnWire,
   startTestServer as start,
   tempDir,
   TEST_GEO_KEY as KEY,
@@ -123,6 +125,53 @@ describe('stand-in services', () => {
       });
       expect((await records('device-1')).outbox[0].data).toBeNull();
     });
+
+    it.each([
+      ['terms acceptance', '/vanto/accept-tos', acceptance('device-1')],
+      [
+        'data-copy request',
+        '/vanto/submit-unload-data-request',
+        { appUserId: 'device-1', email: 'ana@example.cr', locale: 'ES' },
+      ],
+      [
+        'terms acceptance of another id with the deleted address',
+        '/vanto/accept-tos',
+        acceptance('device-2', { email: 'ANA@example.cr' }),
+      ],
+    ])(
+      'stores no %s whose body was still arriving when the deletion answered',
+      async (_case, route, body) => {
+        await post('/vanto/accept-tos', acceptance('device-1'));
+        const text = JSON.stringify(body);
+        const late = openRequest(server.url, {
+          path: route,
+          headers: { ...JSON_HEADERS, 'content-length': String(Buffer.byteLength(text)) },
+        });
+        late.write(text.slice(0, 10));
+        const arrived = async () =>
+          (await (await fetch(`${server.url}/__standin/requests`)).json()).requests.length;
+        // the request has begun once the server has logged it
+        for (let tries = 0; (await arrived()) < 2 && tries < 100; tries += 1) {
+          await new Promise((resolve) => setTimeout(resolve, 10));
+        }
+
+        const deleted = await post('/vanto/submit-gdpr-request', { appUserId: 'device-1' });
+        expect(deleted.status).toBe(200);
+        const answer = await late.finish(text.slice(10));
+
+        expect(answer.status).toBe(409);
+        expect(JSON.parse(answer.body).error).toEqual(expect.any(String));
+        for (const appUserId of ['device-1', 'device-2']) {
+          expect(await records(appUserId)).toMatchObject({
+            acceptances: [],
+            dataCopyRequests: [],
+            outbox: [],
+          });
+        }
+        // what begins after the deletion is stored as usual
+        expect((await post(route, body)).status).toBe(200);
+      },
+    );
 
     it.each([
       ['not JSON', '{"appUserId":', 400, 'not valid JSON'],
@@ -597,6 +646,38 @@ describe('security headers', () => {
     expect(policy.get('object-src') ?? policy.get('default-src')).toEqual(["'none'"]);
   });
 
+  it.each([
+    ['a malformed request line', 'NOT HTTP AT ALL\r\n\r\n', 400],
+    ['a request without Host', 'GET /v1/country HTTP/1.1\r\n\r\n', 400],
+    [
+      'an expectation it cannot meet',
+      'GET /v1/country HTTP/1.1\r\nHost: 127.0.0.1\r\nExpect: a-miracle\r\n\r\n',
+      417,
+    ],
+    [
+      'a header over the limit',
+      `GET /v1/country HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+    ],
+    [
+      'a URL over the limit',
+      `GET /v1/${'a'.repeat(20_000)} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`,
+      431,
+    ],
+  ])('go with the answer to %s, which then closes', async (_case, bytes, status) => {
+    const answer = await sendOnWire(server.url, bytes);
+    expect(answer.status).toBe(status);
+    expect(answer.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'x-frame-options': 'DENY',
+      'referrer-policy': 'no-referrer',
+      'content-security-policy': "default-src 'none'; frame-ancestors 'none'",
+      'content-type': 'application/json; charset=utf-8',
+      connection: 'close',
+    });
+    expect(JSON.parse(answer.body)).toEqual({ error: expect.any(String) });
+  });
+
   it('let the web app run its own scripts only, and reach only its own services', async () => {
     const answer = await fetch(`${server.url}/`);
     const policy = directives(answer.headers.get('content-security-policy'));
@@ -682,15 +763,15 @@ describe('the limit on mails', () => {
   });
   afterAll(() => server.close());
 
-  const askCopy = (appUserId: string) =>
+  const askCopy = (appUserId: string, email = 'ana@example.cr') =>
     fetch(`${server.url}/vanto/submit-unload-data-request`, {
       method: 'POST',
       headers: JSON_HEADERS,
-      body: JSON.stringify({ appUserId, email: 'ana@example.cr', locale: 'ES' }),
+      body: JSON.stringify({ appUserId, email, locale: 'ES' }),
     });
-  const statusesOf = async (appUserId: string, count: number) => {
+  const statusesOf = async (appUserId: string, count: number, email?: string) => {
     const statuses: number[] = [];
-    for (let i = 0; i < count; i += 1) statuses.push((await askCopy(appUserId)).status);
+    for (let i = 0; i < count; i += 1) statuses.push((await askCopy(appUserId, email)).status);
     return statuses;
   };
   const outboxOf = async (appUserId: string): Promise<UserRecords['outbox']> =>
@@ -703,14 +784,38 @@ describe('the limit on mails', () => {
     expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
     expect((await refused.json()).error).toEqual(expect.any(String));
     expect(await outboxOf('device-1')).toHaveLength(5);
-    // another user is not held back
-    expect(await statusesOf('device-2', 1)).toEqual([200]);
+    // another user, mailing another address, is not held back
+    expect(await statusesOf('device-2', 1, 'luis@example.cr')).toEqual([200]);
 
     clock += 59 * 60_000;
     expect(await statusesOf('device-1', 1)).toEqual([429]);
     // the five went out at once, so they leave the window together
     clock += 61_000;
     expect(await statusesOf('device-1', 6)).toEqual([200, 200, 200, 200, 200, 429]);
+  });
+
+  it('takes five mails to one address an hour, whatever the ids and the case it is written in', async () => {
+    const victim = 'victima@example.cr';
+    const spellings = [victim, 'VICTIMA@example.cr', 'Victima@Example.CR'];
+    const statuses = await Promise.all(
+      Array.from({ length: 100 }, (_, index) =>
+        askCopy(`made-up-${index}`, spellings[index % 3]).then((answer) => answer.status),
+      ),
+    );
+    expect(statuses.filter((status) => status === 200)).toHaveLength(5);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(95);
+
+    const refused = await askCopy('made-up-100', victim);
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect((await outboxOf('made-up-100')).length).toBe(0);
+    // a refusal for the address costs the user nothing: their own five are still there
+    expect(await statusesOf('made-up-100', 6, 'otra@example.cr')).toEqual([
+      200, 200, 200, 200, 200, 429,
+    ]);
+
+    clock += 60 * 60_000 + 1;
+    expect(await statusesOf('made-up-101', 1, victim)).toEqual([200]);
   });
 
   it('starts afresh after a reset of the stand-ins', async () => {

@@ -4,10 +4,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { Socket } from 'node:net';
 
 import type { Checked } from './checked';
+import { answerClientErrors, lacksHost } from './clientErrors';
 import { createCorsPolicy, parseAllowedOrigin } from './corsPolicy';
+import { DeletionFence } from './deletionFence';
 import { FaultBook, type FaultRoute, parseFault } from './faults';
+import { MailLimits } from './mailLimits';
 import { loadPlacesData, PLACES_FILE, type PlacesData } from './placesData';
-import { type RateLimit, RateLimiter } from './RateLimiter';
+import type { RateLimit } from './RateLimiter';
 import { readJsonBody } from './readJsonBody';
 import {
   type AcceptTosBody,
@@ -42,7 +45,7 @@ export interface StandinServerOptions {
    * server); never "*"
    */
   allowedOrigins?: readonly string[];
-  /** how many data-copy mails one user may ask for, and within what time */
+  /** how many data-copy mails one user may ask for, and one address receive, within what time */
   mailLimit?: RateLimit;
   /** opens the test hooks under /__standin/ */
   faultsEnabled: boolean;
@@ -124,7 +127,8 @@ interface AppRoute {
   method: 'GET' | 'POST';
   pattern: RegExp;
   paramNames?: string[];
-  handle(context: RequestContext): Promise<void> | void;
+  /** `ticket`: the request's place on the deletion fence, taken as it began */
+  handle(context: RequestContext, ticket: number): Promise<void> | void;
 }
 
 interface HookRoute {
@@ -152,7 +156,8 @@ export async function startStandinServer(options: StandinServerOptions): Promise
   const staticRoot = options.staticDir === undefined ? null : realpathSync(options.staticDir);
   const places: PlacesData = loadPlacesData(options.placesFile ?? PLACES_FILE);
   const store: StandinStore = openStandinStore(dataDir, now, options.deletionLogKey);
-  const mailLimiter = new RateLimiter(options.mailLimit ?? MAIL_LIMIT, now);
+  const mailLimits = new MailLimits(options.mailLimit ?? MAIL_LIMIT, now);
+  const deletionFence = new DeletionFence();
   // both are known once the server listens, before the first request
   let cors = createCorsPolicy([]);
   let ownOrigin = '';
@@ -193,14 +198,29 @@ export async function startStandinServer(options: StandinServerOptions): Promise
     sendJson(context.res, 200, answer(checked.value));
   }
 
-  /** Holds a user to the limit on mails; answers 429 and gives false once it is reached. */
-  function withinMailLimit({ appUserId }: { appUserId: string }, res: ServerResponse): boolean {
-    const decision = mailLimiter.take(appUserId);
+  /** Turns away (409) what began before a deletion of its user or address had answered. */
+  function afterAnyDeletion(
+    ticket: number,
+    { appUserId, email }: { appUserId: string; email: string | null },
+    res: ServerResponse,
+  ): boolean {
+    if (!deletionFence.crosses(ticket, appUserId, email)) return true;
+    sendError(
+      res,
+      409,
+      'The data of this user or address was deleted while this request was arriving; send it again to keep it',
+    );
+    return false;
+  }
+
+  /** Holds a user and an address to the limits on mails; answers 429 once either is reached. */
+  function withinMailLimit({ appUserId, email }: UnloadDataBody, res: ServerResponse): boolean {
+    const decision = mailLimits.take(appUserId, email);
     if (decision.ok) return true;
     sendJson(
       res,
       429,
-      { error: 'Too many requests for this user; try again later' },
+      { error: 'Too many data-copy requests for this user or address; try again later' },
       { 'Retry-After': String(Math.max(1, Math.ceil(decision.retryAfterMs / 1000))) },
     );
     return false;
@@ -216,11 +236,13 @@ export async function startStandinServer(options: StandinServerOptions): Promise
       key: 'accept-tos',
       method: 'POST',
       pattern: /^\/vanto\/accept-tos$/,
-      handle: (context) =>
-        withBody<AcceptTosBody>(context, parseAcceptTosBody, (body) => ({
-          ok: true,
-          ...store.recordAcceptance(body),
-        })),
+      handle: (context, ticket) =>
+        withBody<AcceptTosBody>(
+          context,
+          parseAcceptTosBody,
+          (body) => ({ ok: true, ...store.recordAcceptance(body) }),
+          (body, res) => afterAnyDeletion(ticket, body, res),
+        ),
     },
     {
       key: 'submit-gdpr-request',
@@ -228,7 +250,8 @@ export async function startStandinServer(options: StandinServerOptions): Promise
       pattern: /^\/vanto\/submit-gdpr-request$/,
       handle: (context) =>
         withBody<GdprBody>(context, parseGdprBody, ({ appUserId }) => {
-          const { id, removed } = store.deleteUserData(appUserId);
+          const { id, removed, erasedAddresses } = store.deleteUserData(appUserId);
+          deletionFence.deleted(appUserId, erasedAddresses);
           return { ok: true, id, removed };
         }),
     },
@@ -237,12 +260,13 @@ export async function startStandinServer(options: StandinServerOptions): Promise
       method: 'POST',
       pattern: /^\/vanto\/submit-unload-data-request$/,
       // the answer is the same whether or not data was held for the address
-      handle: (context) =>
+      handle: (context, ticket) =>
         withBody<UnloadDataBody>(
           context,
           parseUnloadDataBody,
           (body) => ({ ok: true, id: store.recordDataCopyRequest(body).id }),
-          withinMailLimit,
+          // a refused request counts against no limit on mails
+          (body, res) => afterAnyDeletion(ticket, body, res) && withinMailLimit(body, res),
         ),
     },
     {
@@ -363,7 +387,8 @@ export async function startStandinServer(options: StandinServerOptions): Promise
         store.reset();
         faults.clear();
         requestLog.clear();
-        mailLimiter.clear();
+        mailLimits.clear();
+        deletionFence.clear();
         sendJson(res, 200, { ok: true });
       },
     },
@@ -382,18 +407,23 @@ export async function startStandinServer(options: StandinServerOptions): Promise
       sendJson(res, 405, { error: `Use ${route.method}` }, { Allow: `${route.method}, OPTIONS` });
       return;
     }
-    const fault = faultsEnabled ? faults.take(route.key) : null;
-    if (fault?.mode === 'status') {
-      sendError(res, fault.status, `Injected fault: status ${fault.status}`);
-      return;
+    const ticket = deletionFence.begin();
+    try {
+      const fault = faultsEnabled ? faults.take(route.key) : null;
+      if (fault?.mode === 'status') {
+        sendError(res, fault.status, `Injected fault: status ${fault.status}`);
+        return;
+      }
+      // the socket stays open until the client gives up or the server closes
+      if (fault?.mode === 'hang') return;
+      if (fault?.mode === 'slow') {
+        await sleep(fault.delayMs);
+        if (closing || res.destroyed) return;
+      }
+      await route.handle(context, ticket);
+    } finally {
+      deletionFence.end(ticket);
     }
-    // the socket stays open until the client gives up or the server closes
-    if (fault?.mode === 'hang') return;
-    if (fault?.mode === 'slow') {
-      await sleep(fault.delayMs);
-      if (closing || res.destroyed) return;
-    }
-    await route.handle(context);
   }
 
   async function handleHook(context: RequestContext, hookPath: string): Promise<void> {
@@ -439,6 +469,10 @@ export async function startStandinServer(options: StandinServerOptions): Promise
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+    if (lacksHost(req)) {
+      sendJson(res, 400, { error: 'The request has no Host header' }, { Connection: 'close' });
+      return;
+    }
     const target = req.url ?? '/';
     let url: URL;
     try {
@@ -497,13 +531,16 @@ export async function startStandinServer(options: StandinServerOptions): Promise
     sendError(res, 404, 'Not found');
   }
 
-  const server = createServer((req, res) => {
+  // Node's own answers (to a request without Host, one it cannot parse, an Expect it cannot
+  // meet) would carry none of the headers above: those requests are answered by us instead
+  const server = createServer({ requireHostHeader: false }, (req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error('[standin] request failed:', error instanceof Error ? error.message : error);
       if (!res.headersSent) sendError(res, 500, 'Internal error');
       else res.destroy();
     });
   });
+  answerClientErrors(server);
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));

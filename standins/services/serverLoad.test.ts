@@ -48,11 +48,15 @@ describe(`${CLIENTS} parallel clients`, () => {
 
   it('keep every data-copy request with its mail', async () => {
     const users = ids('copy');
-    await allOf(CLIENTS, (index) => post('accept-tos', acceptance(users[index])));
+    // each to an address of their own: one address takes only five mails an hour
+    const addressOf = (index: number) => `ana-${index}@example.cr`;
+    await allOf(CLIENTS, (index) =>
+      post('accept-tos', acceptance(users[index], { email: addressOf(index) })),
+    );
     const answers = await allOf(CLIENTS, (index) =>
       post('submit-unload-data-request', {
         appUserId: users[index],
-        email: 'ana@example.cr',
+        email: addressOf(index),
         locale: 'ES',
       }),
     );

@@ -108,6 +108,41 @@ describe('stand-in store', () => {
     store = openStandinStore(dir, () => NOW, TEST_DELETION_LOG_KEY);
   });
 
+  it('erases the deleted user’s address from every row that holds it, under any id', () => {
+    const id = 'device-zelmira-4242';
+    const address = 'zelmira.quesada@example.cr';
+    const spellings = [address, 'Zelmira.Quesada@Example.CR'];
+    accept(id, { firstName: 'Zelmira', email: address });
+    // another device asked for a copy to her address, and a third gave it as its own
+    accept('device-other', { firstName: 'Luis', email: 'luis@example.cr' });
+    store.recordDataCopyRequest({ appUserId: 'device-other', email: spellings[1], locale: 'ES' });
+    store.recordDataCopyRequest({
+      appUserId: 'device-other',
+      email: 'luis@example.cr',
+      locale: 'ES',
+    });
+    accept('device-third', { firstName: 'Zelmira', email: spellings[1] });
+    accept('device-third', { firstName: 'Otra', email: 'otra@example.cr' });
+    const traces = () => spellings.flatMap((spelling) => filesHolding(spelling));
+    expect(traces().length).toBeGreaterThan(0);
+
+    const deletion = store.deleteUserData(id);
+
+    expect(deletion.removed).toEqual({ acceptances: 2, dataCopyRequests: 1, outboxEmails: 1 });
+    expect(traces()).toEqual([]);
+    store.close();
+    expect(traces()).toEqual([]);
+    store = openStandinStore(dir, () => NOW, TEST_DELETION_LOG_KEY);
+    // what the others hold under other addresses stays
+    const other = store.recordsFor('device-other');
+    expect(other.acceptances).toHaveLength(1);
+    expect(other.dataCopyRequests.map((row) => row.email)).toEqual(['luis@example.cr']);
+    expect(other.outbox.map((row) => row.recipient)).toEqual(['luis@example.cr']);
+    expect(store.recordsFor('device-third').acceptances.map((row) => row.body.email)).toEqual([
+      'otra@example.cr',
+    ]);
+  });
+
   it('finds no deletions of an id under another key', () => {
     store.deleteUserData('device-1');
     store.close();

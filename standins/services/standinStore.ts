@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 
-import { buildDataCopyMail, type HeldData, selectHeldData } from './dataCopyMail';
+import { buildDataCopyMail, type HeldData, normaliseAddress, selectHeldData } from './dataCopyMail';
 import { keyedDigest } from './keyedDigest';
 import { prepareOwnerOnlyDatabase } from './ownerOnlyFiles';
 import type { AcceptTosBody, UnloadDataBody } from './requestBodies';
@@ -101,6 +101,11 @@ export interface DeletionRecord {
   removed: RemovedCounts;
 }
 
+/** A deletion as it was carried out, with the addresses it erased (normalised). */
+export interface CompletedDeletion extends DeletionRecord {
+  erasedAddresses: string[];
+}
+
 export interface UserRecords {
   appUserId: string;
   acceptances: AcceptanceRecord[];
@@ -117,7 +122,7 @@ export interface DataCopyOutcome {
 export interface StandinStore {
   recordAcceptance(body: AcceptTosBody): { id: number };
   recordDataCopyRequest(request: UnloadDataBody): DataCopyOutcome;
-  deleteUserData(appUserId: string): DeletionRecord;
+  deleteUserData(appUserId: string): CompletedDeletion;
   recordsFor(appUserId: string): UserRecords;
   reset(): void;
   close(): void;
@@ -194,6 +199,10 @@ export function openStandinStore(
   db.exec(SCHEMA);
   db.pragma(`user_version = ${SCHEMA_VERSION}`);
   checkpoint(db);
+  // addresses are compared as the mails compare them: trimmed and blind to case
+  db.function('address_key', { deterministic: true }, (address) =>
+    typeof address === 'string' ? normaliseAddress(address) : null,
+  );
 
   const statements = {
     insertAcceptance: db.prepare<[string, string, number]>(
@@ -216,11 +225,19 @@ export function openStandinStore(
       `SELECT id, request_id, recipient, subject, text, data, created_at
        FROM outbox WHERE app_user_id = ? ORDER BY id`,
     ),
-    deleteOutboxOf: db.prepare<[string]>('DELETE FROM outbox WHERE app_user_id = ?'),
-    deleteDataCopyRequestsOf: db.prepare<[string]>(
-      'DELETE FROM data_copy_requests WHERE app_user_id = ?',
+    // a user's rows, and every row under any id that holds one of the addresses (a JSON list)
+    deleteOutboxOf: db.prepare<[string, string]>(
+      `DELETE FROM outbox WHERE app_user_id = ?
+         OR address_key(recipient) IN (SELECT value FROM json_each(?))`,
     ),
-    deleteAcceptancesOf: db.prepare<[string]>('DELETE FROM acceptances WHERE app_user_id = ?'),
+    deleteDataCopyRequestsOf: db.prepare<[string, string]>(
+      `DELETE FROM data_copy_requests WHERE app_user_id = ?
+         OR address_key(email) IN (SELECT value FROM json_each(?))`,
+    ),
+    deleteAcceptancesOf: db.prepare<[string, string]>(
+      `DELETE FROM acceptances WHERE app_user_id = ?
+         OR address_key(json_extract(body, '$.email')) IN (SELECT value FROM json_each(?))`,
+    ),
     insertDeletion: db.prepare<[string, number, number, number, number]>(
       `INSERT INTO deletions
          (app_user_hash, deleted_at, acceptances_removed, data_copy_requests_removed, outbox_removed)
@@ -280,12 +297,24 @@ export function openStandinStore(
     return { id: requestId, outboxId };
   });
 
-  const deleteRowsOf = db.transaction((appUserId: string): DeletionRecord => {
+  /** The addresses the user gave as their own, in their acceptances of the terms. */
+  const addressesOf = (appUserId: string): string[] => [
+    ...new Set(
+      acceptancesOf(appUserId)
+        .map(({ body }) => body.email)
+        .filter((email): email is string => typeof email === 'string' && email.trim() !== '')
+        .map(normaliseAddress),
+    ),
+  ];
+
+  const deleteRowsOf = db.transaction((appUserId: string): CompletedDeletion => {
     const time = now();
+    const erasedAddresses = addressesOf(appUserId);
+    const addresses = JSON.stringify(erasedAddresses);
     const removed: RemovedCounts = {
-      outboxEmails: statements.deleteOutboxOf.run(appUserId).changes,
-      dataCopyRequests: statements.deleteDataCopyRequestsOf.run(appUserId).changes,
-      acceptances: statements.deleteAcceptancesOf.run(appUserId).changes,
+      outboxEmails: statements.deleteOutboxOf.run(appUserId, addresses).changes,
+      dataCopyRequests: statements.deleteDataCopyRequestsOf.run(appUserId, addresses).changes,
+      acceptances: statements.deleteAcceptancesOf.run(appUserId, addresses).changes,
     };
     const result = statements.insertDeletion.run(
       userDigest(appUserId),
@@ -294,9 +323,9 @@ export function openStandinStore(
       removed.dataCopyRequests,
       removed.outboxEmails,
     );
-    return { id: Number(result.lastInsertRowid), deletedAt: time, removed };
+    return { id: Number(result.lastInsertRowid), deletedAt: time, removed, erasedAddresses };
   });
-  const deleteUserData = (appUserId: string): DeletionRecord => {
+  const deleteUserData = (appUserId: string): CompletedDeletion => {
     const deletion = deleteRowsOf(appUserId);
     checkpoint(db);
     return deletion;

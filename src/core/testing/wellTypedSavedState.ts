@@ -12,12 +12,15 @@ const isOptional = (value: unknown, check: (present: unknown) => boolean) =>
   value === undefined || check(value);
 const isString = (value: unknown) => typeof value === 'string';
 
+// a marker id as the scanner gives them, and a time within the dates a clock can show
+const isMarkerId = (value: unknown) =>
+  isString(value) && (value as string).length >= 1 && (value as string).length <= 256;
+const isDate = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= 8.64e15;
+
 function isWellTypedScan(scan: unknown): boolean {
   if (!isObject(scan)) return false;
-  const { markerCode, scanTimestamp } = scan;
-  return (
-    isString(markerCode) && typeof scanTimestamp === 'number' && Number.isFinite(scanTimestamp)
-  );
+  return isMarkerId(scan.markerCode) && isDate(scan.scanTimestamp);
 }
 
 function isWellTypedProfile(profile: unknown): boolean {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { SectionList } from 'react-native';
 
+import { FILTER_SCANS } from '@/core/actionTypes';
 import { filterAndSetScans } from '@/scanner/scanActions';
 import { provideScannerPlatform } from '@/scanner/scannerPlatform';
 import {
@@ -108,7 +109,14 @@ describe('HistoryScreen', () => {
   });
 
   it('tells the user when a scan has no marker code to open', async () => {
-    await renderHistory([{ ...scan('', '2024-03-13 09:00', 'Sin código') }]);
+    // the history rules keep no such entry, so it is put in the slice as it is
+    const { store } = await renderHistory();
+    await act(() => {
+      store.dispatch({
+        type: FILTER_SCANS.SUCCESS,
+        payload: [scan('', '2024-03-13 09:00', 'Sin código')],
+      });
+    });
 
     fireEvent.press(screen.getByRole('button', { name: /^Sin código,/ }));
 

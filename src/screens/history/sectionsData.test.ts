@@ -124,7 +124,9 @@ describe('sectionsData', () => {
     ['later the same day', '2024-03-13 10:00', '2024-03-13 22:00', MONDAY, 'today'],
     ['later the same week', '2024-03-13 10:00', '2024-03-15 09:00', MONDAY, 'thisWeek'],
     ['later the same month', '2024-03-13 10:00', '2024-03-28 09:00', MONDAY, 'thisMonth'],
-    ['next month', '2024-03-13 10:00', '2024-04-02 09:00', MONDAY, null],
+    // later than every period: shown under today rather than nowhere
+    ['next month', '2024-03-13 10:00', '2024-04-02 09:00', MONDAY, 'today'],
+    ['years ahead', '2024-03-13 10:00', '2031-07-01 09:00', MONDAY, 'today'],
   ])('%s', (_case, now, scan, firstDayOfWeek, expected) => {
     expect(periodOf(now, scan, firstDayOfWeek)).toBe(expected);
   });
@@ -155,6 +157,13 @@ describe('sectionsData', () => {
     ['an empty history', []],
     ['no history', null],
     ['scans without a usable time', [{ markerCode: 'a' }, { markerCode: 'b', scanTimestamp: 0 }]],
+    [
+      'scans whose time is no date',
+      [
+        { markerCode: 'a', scanTimestamp: 8.64e15 + 1 },
+        { markerCode: 'b', scanTimestamp: Number.POSITIVE_INFINITY },
+      ],
+    ],
   ])('gives six empty periods for %s', (_case, scans) => {
     const sections = sectionsData(scans as Scan[] | null, at('2024-03-13 10:00'), MONDAY);
 

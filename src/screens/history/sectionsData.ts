@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { isValidScanTime } from '@/scanner/historyRules';
 import type { Scan } from '@/scanner/types';
 
 export const HISTORY_PERIODS = [
@@ -26,7 +27,8 @@ function startOfWeek(time: Dayjs, firstDayOfWeek: number): Dayjs {
 /**
  * The six periods of the history, in their order, each with its scans in list order. A scan
  * goes to the first period whose day, week or month it shares with `now`, in local time; a scan
- * that fits none, or has no time, is left out. Weeks begin on `firstDayOfWeek` (0 = Sunday).
+ * later than every period (a clock that was set wrong) goes to today, and one earlier than all,
+ * or without a time, is left out. Weeks begin on `firstDayOfWeek` (0 = Sunday).
  */
 export function sectionsData(
   scans: readonly Scan[] | null | undefined,
@@ -52,15 +54,16 @@ export function sectionsData(
     for (const [period, start, end] of spans) {
       if (timestamp >= start && timestamp < end) return period;
     }
-    return null;
+    // an entry from the future is still the user's latest: it must not vanish from the list
+    return timestamp > now ? 'today' : null;
   };
 
   const sections = HISTORY_PERIODS.map((title): HistorySection => ({ title, data: [] }));
   const byPeriod = new Map(sections.map((section) => [section.title, section.data]));
   for (const scan of scans ?? []) {
     const timestamp = scan?.scanTimestamp;
-    // a missing time must not read as "now"
-    if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) continue;
+    // a missing time, or one that is no date, must not read as "now"
+    if (!isValidScanTime(timestamp)) continue;
     const period = periodOf(timestamp);
     if (period) byPeriod.get(period)?.push(scan);
   }

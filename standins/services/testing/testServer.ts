@@ -2,6 +2,7 @@
 // folder of its own, a terms acceptance as the app sends it, and requests sent as written.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -60,35 +61,91 @@ export interface RawAnswer {
   headers: Record<string, string | string[] | undefined>;
 }
 
+export interface OpenRequest {
+  /** Sends more of the body. */
+  write(chunk: Buffer | string): void;
+  /** Sends the last of the body and waits for the answer. */
+  finish(chunk?: Buffer | string): Promise<RawAnswer>;
+}
+
+interface RequestOptions {
+  method?: string;
+  path: string;
+  headers?: Record<string, string>;
+}
+
+/** A request whose body is sent in parts, as a slow client sends it. */
+export function openRequest(url: string, options: RequestOptions): OpenRequest {
+  const target = new URL(url);
+  const req = request({
+    host: target.hostname,
+    port: target.port,
+    method: options.method ?? 'POST',
+    path: options.path,
+    headers: options.headers,
+  });
+  const answer = new Promise<RawAnswer>((resolve, reject) => {
+    req.on('response', (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          body: Buffer.concat(chunks).toString('utf8'),
+          headers: res.headers,
+        }),
+      );
+    });
+    req.on('error', reject);
+  });
+  return {
+    write: (chunk) => void req.write(chunk),
+    finish: (chunk) => {
+      req.end(chunk);
+      return answer;
+    },
+  };
+}
+
 /** A request sent as written: fetch would tidy the path, set a Host and always set a length. */
 export function rawRequest(
   url: string,
-  options: { method?: string; path: string; headers?: Record<string, string>; chunks?: Buffer[] },
+  options: RequestOptions & { chunks?: Buffer[] },
 ): Promise<RawAnswer> {
+  const sent = openRequest(url, { ...options, method: options.method ?? 'GET' });
+  for (const chunk of options.chunks ?? []) sent.write(chunk);
+  return sent.finish();
+}
+
+export interface WireAnswer {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** Sends bytes as they are, not even as HTTP, and reads the answer until the server closes. */
+export function sendOnWire(url: string, bytes: string): Promise<WireAnswer> {
+  const target = new URL(url);
   return new Promise((resolve, reject) => {
-    const target = new URL(url);
-    const req = request(
-      {
-        host: target.hostname,
-        port: target.port,
-        method: options.method ?? 'GET',
-        path: options.path,
-        headers: options.headers,
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            body: Buffer.concat(chunks).toString('utf8'),
-            headers: res.headers,
+    // the client's side stays open: the answer ends only when the server closes
+    const socket = connect(Number(target.port), target.hostname, () => socket.write(bytes));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      const [head, ...body] = text.split('\r\n\r\n');
+      const [statusLine, ...lines] = head.split('\r\n');
+      resolve({
+        status: Number(statusLine.split(' ')[1]),
+        headers: Object.fromEntries(
+          lines.map((line) => {
+            const colon = line.indexOf(':');
+            return [line.slice(0, colon).trim().toLowerCase(), line.slice(colon + 1).trim()];
           }),
-        );
-      },
-    );
-    req.on('error', reject);
-    for (const chunk of options.chunks ?? []) req.write(chunk);
-    req.end();
+        ),
+        body: body.join('\r\n\r\n'),
+      });
+    });
   });
 }
