@@ -7,6 +7,7 @@ import {
   byTestId,
   type Device,
   DEVICES,
+  focusSettlesOn,
   isInsideScreen,
   longPress,
   openApp,
@@ -242,6 +243,9 @@ describe.each(DEVICES)('managing the history on a $name screen', (device) => {
 
     const dialog = await openSheet();
     await expect(dialog.getAttribute('aria-modal')).resolves.toBe('true');
+    await expect(focusSettlesOn(page, 'history-clear-cancel')).resolves.toBe(
+      'history-clear-cancel',
+    );
     await expect(byTestId(page, 'history-clear-sheet').innerText()).resolves.toContain(
       '¿Borrar todo el historial?',
     );

@@ -6,6 +6,7 @@ import {
   callStandins,
   type Device,
   DEVICES,
+  focusSettlesOn,
   openApp,
   openDrawerItem,
   press,
@@ -229,6 +230,9 @@ describe.each(DEVICES)('the privacy actions on a $name screen', (device) => {
     await confirmation.waitFor({ state: 'visible' });
     await expect(confirmation.innerText()).resolves.toContain(
       'Su información será enviada al correo electrónico ingresado en su perfil.',
+    );
+    await expect(focusSettlesOn(page, 'privacy-confirm-cancel')).resolves.toBe(
+      'privacy-confirm-cancel',
     );
     await page.waitForTimeout(400);
     await screenshot(page, 'legal-privacy-confirmation');
