@@ -12,6 +12,7 @@ import type { MessageKey } from './catalogues/es';
 import { es } from './catalogues/es';
 import { historyCatalogues, type HistoryKey } from './catalogues/history';
 import { noticeCatalogues, type NoticeKey } from './catalogues/notices';
+import { privacyCatalogues, type PrivacyKey } from './catalogues/privacy';
 import { pt } from './catalogues/pt';
 import { ELanguage, getLanguage } from './languages';
 import { lookUpMessage } from './lookUpMessage';
@@ -22,7 +23,7 @@ dayjs.extend(localeData);
 
 const DEFAULT_LOCALE = ELanguage.SPANISH;
 
-type LookupKey = MessageKey | AccessibilityKey | HistoryKey | NoticeKey;
+type LookupKey = MessageKey | AccessibilityKey | HistoryKey | NoticeKey | PrivacyKey;
 
 const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>>> = {
   [ELanguage.SPANISH]: {
@@ -30,18 +31,21 @@ const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>
     ...accessibilityCatalogues[ELanguage.SPANISH],
     ...historyCatalogues[ELanguage.SPANISH],
     ...noticeCatalogues[ELanguage.SPANISH],
+    ...privacyCatalogues[ELanguage.SPANISH],
   },
   [ELanguage.ENGLISH]: {
     ...en,
     ...accessibilityCatalogues[ELanguage.ENGLISH],
     ...historyCatalogues[ELanguage.ENGLISH],
     ...noticeCatalogues[ELanguage.ENGLISH],
+    ...privacyCatalogues[ELanguage.ENGLISH],
   },
   [ELanguage.PORTUGUESE]: {
     ...pt,
     ...accessibilityCatalogues[ELanguage.PORTUGUESE],
     ...historyCatalogues[ELanguage.PORTUGUESE],
     ...noticeCatalogues[ELanguage.PORTUGUESE],
+    ...privacyCatalogues[ELanguage.PORTUGUESE],
   },
 };
 

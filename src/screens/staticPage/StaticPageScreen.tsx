@@ -13,6 +13,7 @@ import { sharedStyles } from '@/ui/styles';
 import { showToast, TOAST_DURATION } from '@/ui/toast/showToast';
 
 import { AccessDataModal } from './AccessDataModal';
+import { DeleteDataModal } from './DeleteDataModal';
 import { withDocumentStyle } from './documentHtml';
 import { shouldStartLoad } from './linkPolicy';
 import { PrivacyPolicyActions } from './PrivacyPolicyActions';
@@ -47,6 +48,8 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
   const [downloadGDPRInProgress, setDownloadGDPRInProgress] = useState(false);
   const [deleteGDPRInProgress, setDeleteGDPRInProgress] = useState(false);
   const [isAccessDataModalOpen, setIsAccessDataModalOpen] = useState(false);
+  const [isDeleteDataModalOpen, setIsDeleteDataModalOpen] = useState(false);
+  const titleRef = useRef<View>(null);
 
   // a request outlives the page it was started from; its answer must not touch a page that is gone
   const isMounted = useRef(false);
@@ -66,6 +69,11 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
   const handleLoadEnd = () => setIsReady(true);
   const handleOpenAccessDataModal = () => setIsAccessDataModalOpen(true);
   const handleHideAccessDataModal = () => setIsAccessDataModalOpen(false);
+  const handleOpenDeleteDataModal = () => setIsDeleteDataModalOpen(true);
+  // the question stays while its answer is on its way: the request cannot be called back
+  const handleHideDeleteDataModal = () => {
+    if (!deleteGDPRInProgress) setIsDeleteDataModalOpen(false);
+  };
 
   const handleDownloadGDRP = async () => {
     const email = profile?.email;
@@ -94,7 +102,10 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
     } catch {
       message = t('common-error');
     }
-    if (isMounted.current) setDeleteGDPRInProgress(false);
+    if (isMounted.current) {
+      setDeleteGDPRInProgress(false);
+      setIsDeleteDataModalOpen(false);
+    }
     showNotice(message);
   };
 
@@ -102,7 +113,13 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
     <View style={styles.screen} testID="static-page-screen">
       {/* focusable: a document holds no control, and the keyboard must still scroll it */}
       <ScrollView focusable style={styles.page} contentContainerStyle={styles.content}>
-        <View style={sharedStyles.screenHeaderContainer}>
+        {/* where the focus goes once a deletion has taken the buttons away */}
+        <View
+          ref={titleRef}
+          tabIndex={-1}
+          style={sharedStyles.screenHeaderContainer}
+          testID="static-page-title"
+        >
           <Text {...headingProps(1)} style={sharedStyles.screenHeaderText}>
             {headerText.toUpperCase()}
           </Text>
@@ -121,7 +138,7 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
             downloadGDPRInProgress={downloadGDPRInProgress}
             deleteGDPRInProgress={deleteGDPRInProgress}
             onOpenAccessDataModal={handleOpenAccessDataModal}
-            onDelete={handleDeleteGDRP}
+            onDelete={handleOpenDeleteDataModal}
           />
         )}
       </ScrollView>
@@ -132,6 +149,13 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
         deleteGDPRInProgress={deleteGDPRInProgress}
         onConfirm={handleDownloadGDRP}
         onHide={handleHideAccessDataModal}
+      />
+      <DeleteDataModal
+        isOpen={isDeleteDataModalOpen}
+        deleteGDPRInProgress={deleteGDPRInProgress}
+        onConfirm={handleDeleteGDRP}
+        onHide={handleHideDeleteDataModal}
+        fallbackFocusRef={titleRef}
       />
     </View>
   );
