@@ -110,20 +110,24 @@ const bodyColour = (testId: string) =>
 
 describe('the document', () => {
   it.each([
-    [TERMS_AND_CONDITIONS, 'es', 'TÉRMINOS DE USO', TERMS_OF_USE],
-    [TERMS_AND_CONDITIONS, 'pt', 'TÉRMINOS DE USO', TERMS_OF_USE],
-    [TERMS_AND_CONDITIONS, 'en', 'TÉRMINOS DE USO', TERMS_OF_USE],
-    [PRIVACY_POLICY, 'es', 'AVISO DE PRIVACIDAD', PRIVACY_POLICY_ES],
-    [PRIVACY_POLICY, 'pt', 'AVISO DE PRIVACIDAD', PRIVACY_POLICY_PT],
-    [PRIVACY_POLICY, 'en', 'AVISO DE PRIVACIDAD', PRIVACY_POLICY_EN],
-  ])('%s in "%s" shows %s over its document', (routeName, tag, header, document) => {
-    showPage(routeName, { tag });
+    [TERMS_AND_CONDITIONS, 'es', 'TÉRMINOS DE USO', TERMS_OF_USE, 'es'],
+    [TERMS_AND_CONDITIONS, 'pt', 'TÉRMINOS DE USO', TERMS_OF_USE, 'es'],
+    [TERMS_AND_CONDITIONS, 'en', 'TÉRMINOS DE USO', TERMS_OF_USE, 'es'],
+    [PRIVACY_POLICY, 'es', 'AVISO DE PRIVACIDAD', PRIVACY_POLICY_ES, 'es'],
+    [PRIVACY_POLICY, 'pt', 'AVISO DE PRIVACIDAD', PRIVACY_POLICY_PT, 'pt'],
+    [PRIVACY_POLICY, 'en', 'AVISO DE PRIVACIDAD', PRIVACY_POLICY_EN, 'en'],
+  ])(
+    '%s in "%s" shows %s over its document, which says it is in "%s"',
+    (routeName, tag, header, document, documentLanguage) => {
+      showPage(routeName, { tag });
 
-    expect(screen.getByText(header)).toBeTruthy();
-    const { html } = webView().props.source;
-    expect(html).toContain(document);
-    expect(html).toMatch(/<style>[^]*body \{[^}]*color: #333333;[^}]*font-size: 16px;/);
-  });
+      expect(screen.getByText(header)).toBeTruthy();
+      const { html } = webView().props.source;
+      expect(html).toContain(document);
+      expect(html).toMatch(new RegExp(`<html lang="${documentLanguage}">`));
+      expect(html).toMatch(/<style>[^]*body \{[^}]*color: #333333;[^}]*font-size: 16px;/);
+    },
+  );
 
   it('is covered by the loader until loading ends, then grows to the height it reports', () => {
     showPage(PRIVACY_POLICY, { profile: ana });

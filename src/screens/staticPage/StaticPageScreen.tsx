@@ -17,7 +17,7 @@ import { DeleteDataModal } from './DeleteDataModal';
 import { withDocumentStyle } from './documentHtml';
 import { shouldStartLoad } from './linkPolicy';
 import { PrivacyPolicyActions } from './PrivacyPolicyActions';
-import { getHeaderText, getTranslatedText } from './staticPageTexts';
+import { getDocumentLanguage, getHeaderText, getTranslatedText } from './staticPageTexts';
 import { HtmlView } from './webView/HtmlView';
 import type { LoadRequest } from './webView/HtmlViewProps';
 
@@ -62,7 +62,11 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
 
   const headerText = getHeaderText(type);
   const translatedText = getTranslatedText(type, lang.languageTag);
-  const html = useMemo(() => withDocumentStyle(translatedText), [translatedText]);
+  const documentLanguage = getDocumentLanguage(type, lang.languageTag);
+  const html = useMemo(
+    () => withDocumentStyle(translatedText, documentLanguage),
+    [translatedText, documentLanguage],
+  );
   const shouldShowPrivacyPolicyActions = isReady && type === PRIVACY_POLICY && profile !== null;
   const shouldDisablePrivacyPolicyDownloadAction = !profile?.email;
 
