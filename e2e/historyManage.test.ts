@@ -7,6 +7,7 @@ import {
   byTestId,
   type Device,
   DEVICES,
+  focusedTestId,
   focusSettlesOn,
   isInsideScreen,
   longPress,
@@ -17,6 +18,7 @@ import {
   readUntil,
   savedMarkerCodes,
   screenshot,
+  scrollBy,
   sharedBrowser,
   storedState,
   typeInto,
@@ -50,8 +52,11 @@ const HISTORY = [
 ];
 const NAMES = HISTORY.map((scan) => scan.metadata.campaignName);
 
-async function openHistory(device: Device, options: { locale?: string } = {}) {
-  const opened = await openApp(browser(), { device, savedState: { scans: HISTORY }, ...options });
+async function openHistory(
+  device: Device,
+  { scans = HISTORY, locale }: { scans?: unknown[]; locale?: string } = {},
+) {
+  const opened = await openApp(browser(), { device, savedState: { scans }, locale });
   await waitForScanner(opened.page);
   await openDrawerItem(opened.page, 'drawer-item-APP_HISTORY');
   await byTestId(opened.page, 'history-item').first().waitFor({ state: 'visible' });
@@ -107,6 +112,46 @@ describe.each(DEVICES)('managing the history on a $name screen', (device) => {
     await expect(searchField(page).inputValue()).resolves.toBe('');
     await expect(titles(page)).resolves.toEqual(NAMES);
     await expect(byTestId(page, 'history-search-status').innerText()).resolves.toBe('');
+    await context.close();
+  });
+
+  it('keeps the focus and every key of a search typed after the list was scrolled, and lists the results from the first', async () => {
+    // long enough to scroll well down, and as long again once searched
+    const scans = Array.from({ length: 40 }, (_, index) =>
+      entry(`33LONG${index}`, `${index % 2 ? 'Noticias' : 'Limonada'} ${index}`, index * 0.5),
+    );
+    const { page, context } = await openHistory(device, { scans });
+    const list = byTestId(page, 'history-list');
+    const scrollTop = () => list.evaluate((node) => node.scrollTop);
+    // where the list rests once a swipe has stopped gliding: a tap on a gliding list only stops it
+    const restingScrollTop = async () => {
+      const [, top] = await readUntil(
+        async () => {
+          const first = await scrollTop();
+          await page.waitForTimeout(150);
+          return [first, await scrollTop()];
+        },
+        ([first, second]) => first === second,
+      );
+      return top;
+    };
+    await scrollBy(list, 900);
+    await expect(restingScrollTop()).resolves.toBeGreaterThan(300);
+
+    await typeInto(searchField(page), 'limon');
+
+    await expect(searchField(page).inputValue()).resolves.toBe('limon');
+    await expect(focusedTestId(page)).resolves.toBe('history-search');
+    await expect(readUntil(scrollTop, (top) => top === 0)).resolves.toBe(0);
+    const found = await titles(page);
+    expect(found[0]).toBe('Limonada 0');
+    expect(found.every((title) => title.startsWith('Limonada'))).toBe(true);
+
+    // the results move under the field, and the typing goes on while they do
+    await scrollBy(list, 400);
+    await page.keyboard.type('ada', { delay: 10 });
+    await expect(searchField(page).inputValue()).resolves.toBe('limonada');
+    await expect(focusedTestId(page)).resolves.toBe('history-search');
     await context.close();
   });
 

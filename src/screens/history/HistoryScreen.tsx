@@ -29,6 +29,7 @@ import { HistorySectionHeader } from './HistorySectionHeader';
 import { HistoryTitleBar } from './HistoryTitleBar';
 import { searchTerms } from './matchesSearch';
 import { isTwentyFourHourClock } from './platform/isTwentyFourHourClock';
+import { listKeyboardDismissMode } from './platform/listKeyboardDismissMode';
 import { saveTextFile } from './platform/saveTextFile';
 import { shareText } from './platform/shareText';
 import { scanRowKey } from './scanRowKey';
@@ -74,6 +75,7 @@ function groupAsOfNow(scans: readonly Scan[] | null | undefined) {
 function HistoryScreenView({ scans, languageTag, navigation }: HistoryScreenProps) {
   const dispatch = useAppDispatch();
   const screenRef = useRef<View>(null);
+  const listRef = useRef<SectionList<Scan, ListedSection>>(null);
   const [query, setQuery] = useState('');
   const [isClearSheetOpen, setIsClearSheetOpen] = useState(false);
   const [clearInProgress, setClearInProgress] = useState(false);
@@ -113,6 +115,14 @@ function HistoryScreenView({ scans, languageTag, navigation }: HistoryScreenProp
   useEffect(() => {
     if (hasNoResults) announceToast(t('history-search-no-results'));
   }, [hasNoResults]);
+
+  // what a new search finds is listed from its first entry, wherever the list had been scrolled
+  const searchedQuery = useRef(query);
+  useEffect(() => {
+    if (searchedQuery.current === query) return;
+    searchedQuery.current = query;
+    listRef.current?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: false });
+  }, [query]);
 
   const handleDelete = useCallback(
     async (scan: Scan) => {
@@ -229,6 +239,7 @@ function HistoryScreenView({ scans, languageTag, navigation }: HistoryScreenProp
         ) : null}
       </View>
       <SectionList
+        ref={listRef}
         sections={listed}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
@@ -236,7 +247,7 @@ function HistoryScreenView({ scans, languageTag, navigation }: HistoryScreenProp
         stickySectionHeadersEnabled
         initialNumToRender={initialSlots}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={listKeyboardDismissMode}
         contentContainerStyle={styles.listContent}
         style={sharedStyles.fill}
         testID="history-list"
