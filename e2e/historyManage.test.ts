@@ -306,6 +306,8 @@ describe.each(DEVICES)('managing the history on a $name screen', (device) => {
     await press(byTestId(page, 'history-clear-confirm'));
     await byTestId(page, 'history-screen').getByText('Sin escaneos').waitFor({ state: 'visible' });
     await expect(page.getByRole('button', { name: 'Borrar historial' }).count()).resolves.toBe(0);
+    // the button that had the focus has gone with the list: what is left takes it
+    await expect(focusSettlesOn(page, 'history-no-data')).resolves.toBe('history-no-data');
     await expect(
       readUntil(
         () => storedState(page),

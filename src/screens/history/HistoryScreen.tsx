@@ -76,6 +76,7 @@ function HistoryScreenView({ scans, languageTag, navigation }: HistoryScreenProp
   const dispatch = useAppDispatch();
   const screenRef = useRef<View>(null);
   const listRef = useRef<SectionList<Scan, ListedSection>>(null);
+  const noDataRef = useRef<View>(null);
   const [query, setQuery] = useState('');
   const [isClearSheetOpen, setIsClearSheetOpen] = useState(false);
   const [clearInProgress, setClearInProgress] = useState(false);
@@ -209,6 +210,7 @@ function HistoryScreenView({ scans, languageTag, navigation }: HistoryScreenProp
         clearInProgress={clearInProgress}
         onConfirm={handleConfirmClear}
         onHide={handleHideClearSheet}
+        fallbackFocusRef={noDataRef}
       />
     </>
   );
@@ -217,7 +219,10 @@ function HistoryScreenView({ scans, languageTag, navigation }: HistoryScreenProp
     return (
       <View ref={screenRef} style={styles.screen} testID="history-screen">
         <View style={[sharedStyles.fill, sharedStyles.centre]}>
-          <Text style={styles.noData}>{t('history-screen-no-data')}</Text>
+          {/* where the focus goes once the history has been cleared */}
+          <View ref={noDataRef} tabIndex={-1} testID="history-no-data">
+            <Text style={styles.noData}>{t('history-screen-no-data')}</Text>
+          </View>
         </View>
         {layers}
       </View>
