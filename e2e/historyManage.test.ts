@@ -256,12 +256,12 @@ describe.each(DEVICES)('managing the history on a $name screen', (device) => {
     expect([...all.bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
     expect(all.lines[0]).toBe('\uFEFFfecha,campaña,marcador,acción,enlace');
     expect(all.lines.slice(1)).toEqual([
-      expect.stringMatching(/,Limón de Limón,33LIMON,URL,https:\/\/www\.calvira\.tv\/limon$/),
+      expect.stringMatching(/,Limón de Limón,33LIMON,Enlace,https:\/\/www\.calvira\.tv\/limon$/),
       // would-be formulas are written as plain text
-      expect.stringMatching(/,'=1\+2,33FORMULA,URL,https:\/\/premios\.example\/gana$/),
-      expect.stringMatching(/,'\+506 Concurso,33PLUS,PHONE,$/),
-      expect.stringMatching(/,Calvira Noticias,33NEWS,URL,https:\/\/noticias\.calvira\.tv\/$/),
-      expect.stringMatching(/,Limonada de la semana,33LEMONADE,PHONE,$/),
+      expect.stringMatching(/,'=1\+2,33FORMULA,Enlace,https:\/\/premios\.example\/gana$/),
+      expect.stringMatching(/,'\+506 Concurso,33PLUS,Llamada,$/),
+      expect.stringMatching(/,Calvira Noticias,33NEWS,Enlace,https:\/\/noticias\.calvira\.tv\/$/),
+      expect.stringMatching(/,Limonada de la semana,33LEMONADE,Llamada,$/),
       '',
     ]);
     for (const line of all.lines.slice(1, -1)) {
