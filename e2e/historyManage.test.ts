@@ -155,6 +155,30 @@ describe.each(DEVICES)('managing the history on a $name screen', (device) => {
     await context.close();
   });
 
+  it('cuts a long title with an ellipsis before the row’s buttons', async () => {
+    const long = 'Gran maratón solidaria de Calvira: cuarenta y ocho horas de música en vivo';
+    const { page, context } = await openHistory(device, {
+      scans: [entry('33LONGTITLE', long, 0.1, 'https://www.calvira.tv/maraton'), ...HISTORY],
+    });
+    const row = rowNamed(page, long);
+    // shown on hover on a desktop, always on a phone
+    if (!device.hasTouch) await row.hover();
+    const title = row.locator('[data-testid="history-item-title"]');
+    const share = page.getByRole('button', { name: `Compartir ${long}` });
+    await expect(opacityOf(share)).resolves.toBe(1);
+
+    const [titleBox, shareBox] = await Promise.all([title.boundingBox(), share.boundingBox()]);
+    expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(shareBox!.x + 0.5);
+    await expect(
+      title.evaluate(
+        (node) =>
+          node.scrollWidth > node.clientWidth && getComputedStyle(node).textOverflow === 'ellipsis',
+      ),
+    ).resolves.toBe(true);
+    await screenshot(page, 'history-long-title');
+    await context.close();
+  });
+
   it('deletes an entry with its button, which "Deshacer" puts back where it was; a deletion stays after a reload', async () => {
     const { page, context } = await openHistory(device);
     const deleteNews = page.getByRole('button', { name: 'Eliminar Calvira Noticias' });
