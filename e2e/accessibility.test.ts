@@ -123,6 +123,13 @@ describe.each(DEVICES)('the accessibility audit on a $name screen', (device) => 
     await byTestId(page, 'privacy-confirm').waitFor({ state: 'visible' });
     await settle(page);
     await expect(findingsOf(page, 'privacy-confirmation')).resolves.toEqual([]);
+
+    await press(byTestId(page, 'privacy-confirm-cancel'));
+    await byTestId(page, 'privacy-confirm').waitFor({ state: 'detached' });
+    await press(byTestId(page, 'privacy-delete-button'));
+    await byTestId(page, 'privacy-delete-sheet').waitFor({ state: 'visible' });
+    await settle(page);
+    await expect(findingsOf(page, 'privacy-delete-question')).resolves.toEqual([]);
     await context.close();
   });
 

@@ -3,6 +3,7 @@ import {
   callStandins,
   demoMarkers,
   DEVICES,
+  focusSettlesOn,
   openApp,
   openDrawer,
   openDrawerItem,
@@ -159,6 +160,28 @@ describe.each(DEVICES)('scans on a $name screen', (device) => {
     await page.reload();
     await waitForScanner(page);
     expect(await savedMarkerCodes(page)).toEqual([recordable!.markerId]);
+    await context.close();
+  });
+
+  it('gives the focus back to the demo list’s button when the content chosen there closes with Escape', async () => {
+    const { page, context } = await openApp(browser(), { device });
+    await waitForScanner(page);
+    await press(byTestId(page, 'scanner-sim-demo-button'));
+    const [first] = await demoMarkers(page);
+    await press(byTestId(page, `scanner-sim-demo-marker-${first.markerId}`));
+    const sheet = byTestId(page, 'scanner-sim-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await readUntil(
+      () => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null),
+      Boolean,
+    );
+
+    await page.keyboard.press('Escape');
+
+    await sheet.waitFor({ state: 'detached' });
+    await expect(focusSettlesOn(page, 'scanner-sim-demo-button')).resolves.toBe(
+      'scanner-sim-demo-button',
+    );
     await context.close();
   });
 });

@@ -47,6 +47,7 @@ describe.each(DEVICES)('erasing one’s data, on the $name', (device) => {
     const deleteButton = byTestId(page, 'privacy-delete-button');
     await deleteButton.scrollIntoViewIfNeeded();
     await press(deleteButton);
+    await press(byTestId(page, 'privacy-delete-confirm'));
     await byTestId(page, 'toast')
       .filter({ hasText: 'Eliminado correctamente' })
       .waitFor({ state: 'visible' });

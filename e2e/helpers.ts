@@ -348,6 +348,22 @@ export async function readUntil<T>(
   return value;
 }
 
+/** The test id of the element that has the focus; null when nothing in particular has it. */
+export function focusedTestId(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    return active && active !== document.body ? active.getAttribute('data-testid') : null;
+  });
+}
+
+/** Waits until the element with this test id has the focus; gives the focused one's by then. */
+export function focusSettlesOn(page: Page, testId: string): Promise<string | null> {
+  return readUntil(
+    () => focusedTestId(page),
+    (id) => id === testId,
+  );
+}
+
 /** Calls the stand-in services directly (their test hooks or their app routes); gives the JSON answer. */
 export async function callStandins<T = unknown>(
   pathname: string,

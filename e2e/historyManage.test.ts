@@ -7,6 +7,8 @@ import {
   byTestId,
   type Device,
   DEVICES,
+  focusedTestId,
+  focusSettlesOn,
   isInsideScreen,
   longPress,
   openApp,
@@ -16,6 +18,7 @@ import {
   readUntil,
   savedMarkerCodes,
   screenshot,
+  scrollBy,
   sharedBrowser,
   storedState,
   typeInto,
@@ -49,8 +52,11 @@ const HISTORY = [
 ];
 const NAMES = HISTORY.map((scan) => scan.metadata.campaignName);
 
-async function openHistory(device: Device, options: { locale?: string } = {}) {
-  const opened = await openApp(browser(), { device, savedState: { scans: HISTORY }, ...options });
+async function openHistory(
+  device: Device,
+  { scans = HISTORY, locale }: { scans?: unknown[]; locale?: string } = {},
+) {
+  const opened = await openApp(browser(), { device, savedState: { scans }, locale });
   await waitForScanner(opened.page);
   await openDrawerItem(opened.page, 'drawer-item-APP_HISTORY');
   await byTestId(opened.page, 'history-item').first().waitFor({ state: 'visible' });
@@ -106,6 +112,70 @@ describe.each(DEVICES)('managing the history on a $name screen', (device) => {
     await expect(searchField(page).inputValue()).resolves.toBe('');
     await expect(titles(page)).resolves.toEqual(NAMES);
     await expect(byTestId(page, 'history-search-status').innerText()).resolves.toBe('');
+    await context.close();
+  });
+
+  it('keeps the focus and every key of a search typed after the list was scrolled, and lists the results from the first', async () => {
+    // long enough to scroll well down, and as long again once searched
+    const scans = Array.from({ length: 40 }, (_, index) =>
+      entry(`33LONG${index}`, `${index % 2 ? 'Noticias' : 'Limonada'} ${index}`, index * 0.5),
+    );
+    const { page, context } = await openHistory(device, { scans });
+    const list = byTestId(page, 'history-list');
+    const scrollTop = () => list.evaluate((node) => node.scrollTop);
+    // where the list rests once a swipe has stopped gliding: a tap on a gliding list only stops it
+    const restingScrollTop = async () => {
+      const [, top] = await readUntil(
+        async () => {
+          const first = await scrollTop();
+          await page.waitForTimeout(150);
+          return [first, await scrollTop()];
+        },
+        ([first, second]) => first === second,
+      );
+      return top;
+    };
+    await scrollBy(list, 900);
+    await expect(restingScrollTop()).resolves.toBeGreaterThan(300);
+
+    await typeInto(searchField(page), 'limon');
+
+    await expect(searchField(page).inputValue()).resolves.toBe('limon');
+    await expect(focusedTestId(page)).resolves.toBe('history-search');
+    await expect(readUntil(scrollTop, (top) => top === 0)).resolves.toBe(0);
+    const found = await titles(page);
+    expect(found[0]).toBe('Limonada 0');
+    expect(found.every((title) => title.startsWith('Limonada'))).toBe(true);
+
+    // the results move under the field, and the typing goes on while they do
+    await scrollBy(list, 400);
+    await page.keyboard.type('ada', { delay: 10 });
+    await expect(searchField(page).inputValue()).resolves.toBe('limonada');
+    await expect(focusedTestId(page)).resolves.toBe('history-search');
+    await context.close();
+  });
+
+  it('cuts a long title with an ellipsis before the row’s buttons', async () => {
+    const long = 'Gran maratón solidaria de Calvira: cuarenta y ocho horas de música en vivo';
+    const { page, context } = await openHistory(device, {
+      scans: [entry('33LONGTITLE', long, 0.1, 'https://www.calvira.tv/maraton'), ...HISTORY],
+    });
+    const row = rowNamed(page, long);
+    // shown on hover on a desktop, always on a phone
+    if (!device.hasTouch) await row.hover();
+    const title = row.locator('[data-testid="history-item-title"]');
+    const share = page.getByRole('button', { name: `Compartir ${long}` });
+    await expect(opacityOf(share)).resolves.toBe(1);
+
+    const [titleBox, shareBox] = await Promise.all([title.boundingBox(), share.boundingBox()]);
+    expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(shareBox!.x + 0.5);
+    await expect(
+      title.evaluate(
+        (node) =>
+          node.scrollWidth > node.clientWidth && getComputedStyle(node).textOverflow === 'ellipsis',
+      ),
+    ).resolves.toBe(true);
+    await screenshot(page, 'history-long-title');
     await context.close();
   });
 
@@ -210,12 +280,12 @@ describe.each(DEVICES)('managing the history on a $name screen', (device) => {
     expect([...all.bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
     expect(all.lines[0]).toBe('\uFEFFfecha,campaña,marcador,acción,enlace');
     expect(all.lines.slice(1)).toEqual([
-      expect.stringMatching(/,Limón de Limón,33LIMON,URL,https:\/\/www\.calvira\.tv\/limon$/),
+      expect.stringMatching(/,Limón de Limón,33LIMON,Enlace,https:\/\/www\.calvira\.tv\/limon$/),
       // would-be formulas are written as plain text
-      expect.stringMatching(/,'=1\+2,33FORMULA,URL,https:\/\/premios\.example\/gana$/),
-      expect.stringMatching(/,'\+506 Concurso,33PLUS,PHONE,$/),
-      expect.stringMatching(/,Calvira Noticias,33NEWS,URL,https:\/\/noticias\.calvira\.tv\/$/),
-      expect.stringMatching(/,Limonada de la semana,33LEMONADE,PHONE,$/),
+      expect.stringMatching(/,'=1\+2,33FORMULA,Enlace,https:\/\/premios\.example\/gana$/),
+      expect.stringMatching(/,'\+506 Concurso,33PLUS,Llamada,$/),
+      expect.stringMatching(/,Calvira Noticias,33NEWS,Enlace,https:\/\/noticias\.calvira\.tv\/$/),
+      expect.stringMatching(/,Limonada de la semana,33LEMONADE,Llamada,$/),
       '',
     ]);
     for (const line of all.lines.slice(1, -1)) {
@@ -242,6 +312,9 @@ describe.each(DEVICES)('managing the history on a $name screen', (device) => {
 
     const dialog = await openSheet();
     await expect(dialog.getAttribute('aria-modal')).resolves.toBe('true');
+    await expect(focusSettlesOn(page, 'history-clear-cancel')).resolves.toBe(
+      'history-clear-cancel',
+    );
     await expect(byTestId(page, 'history-clear-sheet').innerText()).resolves.toContain(
       '¿Borrar todo el historial?',
     );
@@ -257,6 +330,8 @@ describe.each(DEVICES)('managing the history on a $name screen', (device) => {
     await press(byTestId(page, 'history-clear-confirm'));
     await byTestId(page, 'history-screen').getByText('Sin escaneos').waitFor({ state: 'visible' });
     await expect(page.getByRole('button', { name: 'Borrar historial' }).count()).resolves.toBe(0);
+    // the button that had the focus has gone with the list: what is left takes it
+    await expect(focusSettlesOn(page, 'history-no-data')).resolves.toBe('history-no-data');
     await expect(
       readUntil(
         () => storedState(page),

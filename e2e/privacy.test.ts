@@ -6,6 +6,7 @@ import {
   callStandins,
   type Device,
   DEVICES,
+  focusSettlesOn,
   openApp,
   openDrawerItem,
   press,
@@ -88,6 +89,13 @@ const backgroundOf = (page: Page, testId: string) =>
   byTestId(page, testId).evaluate((node) => getComputedStyle(node).backgroundColor);
 const notice = (page: Page, text: string) =>
   byTestId(page, 'toast').filter({ hasText: text }).waitFor({ state: 'visible' });
+
+/** Waits for the question asked before the data is deleted, and gives it. */
+async function deletionQuestion(page: Page) {
+  const dialog = page.getByRole('dialog', { name: '¿Eliminar su información?' });
+  await dialog.waitFor({ state: 'visible' });
+  return dialog;
+}
 
 describe.each(DEVICES)('the legal pages on a $name screen', (device) => {
   it('show the privacy policy alone without a profile, grown to its full height', async () => {
@@ -180,7 +188,7 @@ describe.each(DEVICES)('the legal pages on a $name screen', (device) => {
 });
 
 describe.each(DEVICES)('the privacy actions on a $name screen', (device) => {
-  it('with a profile without e-mail: the copy is offered disabled, the deletion clears everything', async () => {
+  it('with a profile without e-mail: the copy is offered disabled, the deletion asks first, then clears everything', async () => {
     const profile = { ...profileOf(''), email: '' };
     const { page, context, deviceId } = await openLegalPage(device, 'PRIVACY_POLICY', profile);
     expect((await recordsOf(deviceId)).acceptances).toHaveLength(1);
@@ -193,7 +201,23 @@ describe.each(DEVICES)('the privacy actions on a $name screen', (device) => {
     await page.waitForTimeout(300);
     expect(await byTestId(page, 'privacy-confirm').count()).toBe(0);
 
+    // a mistaken press only asks, and "Cancelar", where the focus starts, leaves all in place
     await press(deleteButton(page));
+    const question = await deletionQuestion(page);
+    await expect(question.innerText()).resolves.toMatch(/Esta acción no se puede deshacer\./);
+    await expect(focusSettlesOn(page, 'privacy-delete-cancel')).resolves.toBe(
+      'privacy-delete-cancel',
+    );
+    await page.waitForTimeout(350);
+    await screenshot(page, 'legal-privacy-delete-question');
+    await press(byTestId(page, 'privacy-delete-cancel'));
+    await question.waitFor({ state: 'detached' });
+    expect((await recordsOf(deviceId)).acceptances).toHaveLength(1);
+    await expect(storedState(page)).resolves.toMatchObject({ profile: { city: 'Cartago' } });
+
+    await press(deleteButton(page));
+    await deletionQuestion(page);
+    await press(byTestId(page, 'privacy-delete-confirm'));
 
     await notice(page, 'Eliminado correctamente');
     await accessButton(page).waitFor({ state: 'detached' });
@@ -207,6 +231,8 @@ describe.each(DEVICES)('the privacy actions on a $name screen', (device) => {
     expect(records.acceptances).toEqual([]);
     expect(records.dataCopyRequests).toEqual([]);
     expect(records.outbox).toEqual([]);
+    // the button that had the focus has gone: the page's title takes it
+    await expect(focusSettlesOn(page, 'static-page-title')).resolves.toBe('static-page-title');
 
     await press(byTestId(page, 'back-button').last());
     await waitForScanner(page);
@@ -214,6 +240,51 @@ describe.each(DEVICES)('the privacy actions on a $name screen', (device) => {
     await byTestId(page, 'drawer-item-PROFILE_SCREEN')
       .locator('[data-testid="profile-dot"]')
       .waitFor({ state: 'visible' });
+    await context.close();
+  });
+
+  it('hold the deletion question open while the request runs, and keep everything when it fails', async () => {
+    const { page, context, deviceId } = await openLegalPage(
+      device,
+      'PRIVACY_POLICY',
+      profileOf('ana@example.com'),
+    );
+    await callStandins('/__standin/faults', {
+      body: { route: 'submit-gdpr-request', mode: 'status', status: 503, count: 1 },
+    });
+    await press(deleteButton(page));
+    const question = await deletionQuestion(page);
+    await press(byTestId(page, 'privacy-delete-confirm'));
+
+    await notice(page, 'Error');
+    await question.waitFor({ state: 'detached' });
+    await expect(storedState(page)).resolves.toMatchObject({ profile: { firstName: 'Ana' } });
+    expect((await recordsOf(deviceId)).acceptances).toHaveLength(1);
+    await expect(deleteButton(page).getAttribute('aria-disabled')).resolves.not.toBe('true');
+    await expect(focusSettlesOn(page, 'privacy-delete-button')).resolves.toBe(
+      'privacy-delete-button',
+    );
+
+    await callStandins('/__standin/faults', {
+      body: { route: 'submit-gdpr-request', mode: 'slow', delayMs: 3_000, count: 1 },
+    });
+    await press(deleteButton(page));
+    await deletionQuestion(page);
+    await press(byTestId(page, 'privacy-delete-confirm'));
+    const confirm = byTestId(page, 'privacy-delete-confirm');
+    await confirm.getByRole('progressbar').waitFor({ state: 'visible' });
+    await expect(confirm.getAttribute('aria-disabled')).resolves.toBe('true');
+    // a request on its way cannot be called back: nothing offers to
+    await expect(
+      byTestId(page, 'privacy-delete-cancel').getAttribute('aria-disabled'),
+    ).resolves.toBe('true');
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    await expect(question.isVisible()).resolves.toBe(true);
+
+    await notice(page, 'Eliminado correctamente');
+    await question.waitFor({ state: 'detached' });
+    expect((await recordsOf(deviceId)).acceptances).toEqual([]);
     await context.close();
   });
 
@@ -229,6 +300,9 @@ describe.each(DEVICES)('the privacy actions on a $name screen', (device) => {
     await confirmation.waitFor({ state: 'visible' });
     await expect(confirmation.innerText()).resolves.toContain(
       'Su información será enviada al correo electrónico ingresado en su perfil.',
+    );
+    await expect(focusSettlesOn(page, 'privacy-confirm-cancel')).resolves.toBe(
+      'privacy-confirm-cancel',
     );
     await page.waitForTimeout(400);
     await screenshot(page, 'legal-privacy-confirmation');

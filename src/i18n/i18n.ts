@@ -14,6 +14,7 @@ import { es } from './catalogues/es';
 import { historyCatalogues, type HistoryKey } from './catalogues/history';
 import { noticeCatalogues, type NoticeKey } from './catalogues/notices';
 import { profileNoticeCatalogues, type ProfileNoticeKey } from './catalogues/profile';
+import { privacyCatalogues, type PrivacyKey } from './catalogues/privacy';
 import { pt } from './catalogues/pt';
 import { ELanguage, getLanguage } from './languages';
 import { lookUpMessage } from './lookUpMessage';
@@ -25,7 +26,13 @@ dayjs.extend(localeData);
 const DEFAULT_LOCALE = ELanguage.SPANISH;
 
 type LookupKey =
-  MessageKey | AccessibilityKey | HistoryKey | NoticeKey | ProfileNoticeKey | CameraKey;
+  | MessageKey
+  | AccessibilityKey
+  | HistoryKey
+  | NoticeKey
+  | ProfileNoticeKey
+  | CameraKey
+  | PrivacyKey;
 
 const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>>> = {
   [ELanguage.SPANISH]: {
@@ -35,6 +42,7 @@ const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>
     ...noticeCatalogues[ELanguage.SPANISH],
     ...profileNoticeCatalogues[ELanguage.SPANISH],
     ...cameraCatalogues[ELanguage.SPANISH],
+    ...privacyCatalogues[ELanguage.SPANISH],
   },
   [ELanguage.ENGLISH]: {
     ...en,
@@ -43,6 +51,7 @@ const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>
     ...noticeCatalogues[ELanguage.ENGLISH],
     ...profileNoticeCatalogues[ELanguage.ENGLISH],
     ...cameraCatalogues[ELanguage.ENGLISH],
+    ...privacyCatalogues[ELanguage.ENGLISH],
   },
   [ELanguage.PORTUGUESE]: {
     ...pt,
@@ -51,6 +60,7 @@ const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>
     ...noticeCatalogues[ELanguage.PORTUGUESE],
     ...profileNoticeCatalogues[ELanguage.PORTUGUESE],
     ...cameraCatalogues[ELanguage.PORTUGUESE],
+    ...privacyCatalogues[ELanguage.PORTUGUESE],
   },
 };
 

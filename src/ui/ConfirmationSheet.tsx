@@ -1,7 +1,8 @@
-import { useId, useRef } from 'react';
+import { type RefObject, useId, useRef } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { describedByProps } from '@/ui/accessibility/describedByProps';
+import { headingProps } from '@/ui/accessibility/headingProps';
 import { useModalLayer } from '@/ui/accessibility/useModalLayer';
 import { ActionButton } from '@/ui/ActionButton';
 import { colors } from '@/ui/colors';
@@ -13,6 +14,8 @@ interface SheetButton {
   onPress: () => void;
   /** while true the button shows a spinner and takes no presses */
   inProgress?: boolean;
+  /** while true the button takes no presses */
+  isDisabled?: boolean;
   testID: string;
 }
 
@@ -20,6 +23,8 @@ export interface ConfirmationSheetProps {
   isOpen: boolean;
   /** the dialog's name: the action it confirms */
   label: string;
+  /** a question shown in bold above the message */
+  title?: string;
   /** the text above the buttons, which also describes the dialog */
   message: string;
   /** a tap on the backdrop, the phone's back button and Escape */
@@ -29,9 +34,14 @@ export interface ConfirmationSheetProps {
   /** the button that goes ahead, above the one that cancels */
   confirm: SheetButton;
   cancel: SheetButton;
+  /** takes the focus as the sheet closes when the control it was opened from has gone */
+  fallbackFocusRef?: RefObject<View | null>;
 }
 
-/** A modal sheet at the bottom of the screen that asks the user to confirm an action. */
+/**
+ * A modal sheet at the bottom of the screen that asks the user to confirm an action. The focus
+ * starts on the button that cancels, so that Enter pressed at once only puts the sheet away.
+ */
 export function ConfirmationSheet({
   isOpen,
   label,
@@ -60,19 +70,27 @@ type SheetLayerProps = Omit<ConfirmationSheetProps, 'label'> & { messageId: stri
 function SheetLayer({
   isOpen,
   messageId,
+  title,
   message,
   onHide,
   testID,
   confirm,
   cancel,
+  fallbackFocusRef,
 }: SheetLayerProps) {
   const sheetRef = useRef<View>(null);
-  useModalLayer(sheetRef, isOpen);
+  const cancelRef = useRef<View>(null);
+  useModalLayer(sheetRef, isOpen, { initialRef: cancelRef, fallbackRef: fallbackFocusRef });
 
   return (
     <View style={styles.layer}>
       <SheetBackdrop onPress={onHide} testID={`${testID}-backdrop`} />
       <View ref={sheetRef} onAccessibilityEscape={onHide} style={styles.sheet} testID={testID}>
+        {title ? (
+          <Text {...headingProps(2)} style={styles.title} testID={`${testID}-title`}>
+            {title}
+          </Text>
+        ) : null}
         <Text nativeID={messageId} style={styles.message}>
           {message}
         </Text>
@@ -81,17 +99,19 @@ function SheetLayer({
           title={confirm.title}
           onPress={confirm.onPress}
           inProgress={confirm.inProgress}
-          isDisabled={confirm.inProgress}
+          isDisabled={confirm.inProgress || confirm.isDisabled}
         />
-        <ActionButton
-          testID={cancel.testID}
-          title={cancel.title}
-          onPress={cancel.onPress}
-          inProgress={cancel.inProgress}
-          isDisabled={cancel.inProgress}
-          wrapperStyle={styles.cancelButton}
-          textStyle={styles.cancelCaption}
-        />
+        <View ref={cancelRef}>
+          <ActionButton
+            testID={cancel.testID}
+            title={cancel.title}
+            onPress={cancel.onPress}
+            inProgress={cancel.inProgress}
+            isDisabled={cancel.inProgress || cancel.isDisabled}
+            wrapperStyle={styles.cancelButton}
+            textStyle={styles.cancelCaption}
+          />
+        </View>
       </View>
     </View>
   );
@@ -109,6 +129,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 12,
     paddingTop: 24,
+  },
+  title: {
+    color: colors.mainDark,
+    fontSize: 18,
+    fontWeight: '700',
+    marginBottom: 8,
+    textAlign: 'center',
   },
   message: {
     color: colors.mainDark,

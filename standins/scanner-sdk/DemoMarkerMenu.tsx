@@ -1,5 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { domNodeOf } from '@/ui/accessibility/domNodeOf';
 
 import { campaignNameOf } from './describeMarkerAction';
 import type { SimulatorCore } from './simulatorCore';
@@ -10,8 +12,12 @@ const BOTTOM_OFFSET = 112;
 /** A discreet list of the demo markers, for scanning without a printed one. */
 export function DemoMarkerMenu({ core }: { core: SimulatorCore }) {
   const [isOpen, setIsOpen] = useState(false);
+  const toggleRef = useRef<View>(null);
 
   const handleChoose = (markerId: string) => {
+    // the chosen entry goes with the list: the focus waits on the button that opened it, where
+    // the content's sheet gives it back as it closes
+    domNodeOf(toggleRef)?.focus({ preventScroll: true });
     setIsOpen(false);
     core.recognise(markerId);
   };
@@ -45,6 +51,7 @@ export function DemoMarkerMenu({ core }: { core: SimulatorCore }) {
         </View>
       ) : null}
       <Pressable
+        ref={toggleRef}
         style={styles.toggle}
         onPress={() => setIsOpen((open) => !open)}
         accessibilityRole="button"

@@ -23,6 +23,14 @@ const spanish: [HistoryKey, string][] = [
   ['history-share-untitled', 'Compartir escaneo'],
   ['history-share-failed', 'No se pudo compartir'],
   ['history-copied-notice', 'Copiado al portapapeles'],
+  ['history-untitled', 'Contenido del marcador'],
+  ['history-action-link', 'Enlace'],
+  ['history-action-call', 'Llamada'],
+  ['history-action-calendar', 'Calendario'],
+  ['history-action-contact', 'Contacto'],
+  ['history-action-internal-link', 'Enlace interno'],
+  ['history-action-app-screen', 'Pantalla de la aplicación'],
+  ['history-action-data', 'Datos'],
 ];
 
 afterEach(() => {

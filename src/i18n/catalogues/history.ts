@@ -21,6 +21,14 @@ const es = {
   'history-share-untitled': 'Compartir escaneo',
   'history-share-failed': 'No se pudo compartir',
   'history-copied-notice': 'Copiado al portapapeles',
+  'history-untitled': 'Contenido del marcador',
+  'history-action-link': 'Enlace',
+  'history-action-call': 'Llamada',
+  'history-action-calendar': 'Calendario',
+  'history-action-contact': 'Contacto',
+  'history-action-internal-link': 'Enlace interno',
+  'history-action-app-screen': 'Pantalla de la aplicación',
+  'history-action-data': 'Datos',
 } as const;
 
 export type HistoryKey = keyof typeof es;
@@ -44,6 +52,14 @@ const en: Record<HistoryKey, string> = {
   'history-share-untitled': 'Share scan',
   'history-share-failed': 'Could not share',
   'history-copied-notice': 'Copied to the clipboard',
+  'history-untitled': 'Marker content',
+  'history-action-link': 'Link',
+  'history-action-call': 'Call',
+  'history-action-calendar': 'Calendar',
+  'history-action-contact': 'Contact',
+  'history-action-internal-link': 'Internal link',
+  'history-action-app-screen': 'App screen',
+  'history-action-data': 'Data',
 };
 
 const pt: Record<HistoryKey, string> = {
@@ -65,6 +81,14 @@ const pt: Record<HistoryKey, string> = {
   'history-share-untitled': 'Compartilhar leitura',
   'history-share-failed': 'Não foi possível compartilhar',
   'history-copied-notice': 'Copiado para a área de transferência',
+  'history-untitled': 'Conteúdo do marcador',
+  'history-action-link': 'Link',
+  'history-action-call': 'Ligação',
+  'history-action-calendar': 'Calendário',
+  'history-action-contact': 'Contato',
+  'history-action-internal-link': 'Link interno',
+  'history-action-app-screen': 'Tela do aplicativo',
+  'history-action-data': 'Dados',
 };
 
 export const historyCatalogues: Readonly<Record<ELanguage, Readonly<Record<HistoryKey, string>>>> =

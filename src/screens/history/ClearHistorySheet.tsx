@@ -1,3 +1,6 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
 import { t } from '@/i18n/i18n';
 import { ConfirmationSheet } from '@/ui/ConfirmationSheet';
 
@@ -6,6 +9,8 @@ interface ClearHistorySheetProps {
   clearInProgress: boolean;
   onConfirm: () => void;
   onHide: () => void;
+  /** takes the focus once the clearing has taken the list, and its button, away */
+  fallbackFocusRef: RefObject<View | null>;
 }
 
 /** Asks before the whole history is cleared. */
@@ -14,6 +19,7 @@ export function ClearHistorySheet({
   clearInProgress,
   onConfirm,
   onHide,
+  fallbackFocusRef,
 }: ClearHistorySheetProps) {
   return (
     <ConfirmationSheet
@@ -22,6 +28,7 @@ export function ClearHistorySheet({
       message={t('history-clear-question')}
       onHide={onHide}
       testID="history-clear-sheet"
+      fallbackFocusRef={fallbackFocusRef}
       confirm={{
         title: t('history-clear-confirm'),
         onPress: onConfirm,

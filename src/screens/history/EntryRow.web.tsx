@@ -8,15 +8,16 @@ import { ShareIcon } from '@/ui/icons/ShareIcon';
 
 import {
   canHover,
+  ENTRY_BUTTON_SIZE,
   entryActionsMark,
   entryRowMark,
+  entryTextsMark,
   installEntryActionsStyleSheet,
 } from './entryActionsStyleSheet';
 import { EntryRowContent } from './EntryRowContent';
 import type { EntryRowProps } from './EntryRowProps';
 import { entryRowStyles } from './entryRowStyles';
 
-const BUTTON_SIZE = 44;
 // the buttons stand just before the chevron: the row's padding, the chevron and a gap
 const ACTIONS_END = 20 + 9 + 4;
 
@@ -95,7 +96,8 @@ export function EntryRow({
         <EntryRowContent
           title={title}
           timeLabel={timeLabel}
-          endRoom={hidesActions ? 0 : actionCount * BUTTON_SIZE}
+          endRoom={hidesActions ? 0 : actionCount * ENTRY_BUTTON_SIZE}
+          textsMark={hidesActions ? entryTextsMark(actionCount) : undefined}
         />
       </Pressable>
       {hasButtons ? (
@@ -127,10 +129,10 @@ const styles = StyleSheet.create({
   },
   button: {
     alignItems: 'center',
-    borderRadius: BUTTON_SIZE / 2,
-    height: BUTTON_SIZE,
+    borderRadius: ENTRY_BUTTON_SIZE / 2,
+    height: ENTRY_BUTTON_SIZE,
     justifyContent: 'center',
-    width: BUTTON_SIZE,
+    width: ENTRY_BUTTON_SIZE,
   },
   buttonActive: { backgroundColor: '#EDEDED' },
 });

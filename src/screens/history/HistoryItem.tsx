@@ -10,7 +10,7 @@ import { deleteEntryLabel, entryRowLabel, shareEntryLabel } from './entryControl
 import { EntryRow } from './EntryRow';
 import { scanShareText } from './scanShareText';
 import { scanTimeLabel, type ScanTimeLabelOptions } from './scanTimeLabel';
-import { scanTitle } from './scanTitle';
+import { scanTitle, shownScanTitle } from './scanTitle';
 
 export interface HistoryItemProps {
   data: Scan;
@@ -22,8 +22,9 @@ export interface HistoryItemProps {
 }
 
 /**
- * One past scan: its campaign name, when it was scanned and a chevron; a press opens the
- * marker again. It can also be deleted and shared. Drawn again only when its inputs change.
+ * One past scan: its campaign name (or, without one, the words the content sheet shows), when
+ * it was scanned and a chevron; a press opens the marker again. It can also be deleted and
+ * shared. Drawn again only when its inputs change.
  */
 export const HistoryItem = memo(function HistoryItem({
   data,
@@ -31,7 +32,9 @@ export const HistoryItem = memo(function HistoryItem({
   onDelete,
   onShare,
 }: HistoryItemProps) {
+  // the controls of an untitled entry are named for a scan, the row by what it shows
   const title = scanTitle(data);
+  const shownTitle = shownScanTitle(data);
   const canShare = scanShareText(data) !== '';
 
   const handlePressScan = () => {
@@ -49,9 +52,9 @@ export const HistoryItem = memo(function HistoryItem({
 
   return (
     <EntryRow
-      title={title}
+      title={shownTitle}
       timeLabel={timeLabel}
-      label={entryRowLabel(title, timeLabel)}
+      label={entryRowLabel(shownTitle, timeLabel)}
       deleteLabel={deleteEntryLabel(title)}
       shareLabel={shareEntryLabel(title)}
       onOpen={handlePressScan}

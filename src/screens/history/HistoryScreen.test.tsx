@@ -99,8 +99,8 @@ describe('HistoryScreen', () => {
     const rows = screen.getAllByTestId('history-item');
 
     fireEvent.press(screen.getByRole('button', { name: /^Noticias,/ }));
-    // a scan without a campaign name has an empty title and still opens
-    expect(shownTitles()[1]).toBe('');
+    // a scan without a campaign name shows what its content sheet would, and still opens
+    expect(shownTitles()[1]).toBe('Contenido del marcador');
     fireEvent.press(rows[1]);
 
     expect(platform.callsOf('performMarker')).toEqual([['m-news'], ['m-plain']]);

@@ -29,6 +29,7 @@ import { HistorySectionHeader } from './HistorySectionHeader';
 import { HistoryTitleBar } from './HistoryTitleBar';
 import { searchTerms } from './matchesSearch';
 import { isTwentyFourHourClock } from './platform/isTwentyFourHourClock';
+import { listKeyboardDismissMode } from './platform/listKeyboardDismissMode';
 import { saveTextFile } from './platform/saveTextFile';
 import { shareText } from './platform/shareText';
 import { scanRowKey } from './scanRowKey';
@@ -74,6 +75,8 @@ function groupAsOfNow(scans: readonly Scan[] | null | undefined) {
 function HistoryScreenView({ scans, languageTag, navigation }: HistoryScreenProps) {
   const dispatch = useAppDispatch();
   const screenRef = useRef<View>(null);
+  const listRef = useRef<SectionList<Scan, ListedSection>>(null);
+  const noDataRef = useRef<View>(null);
   const [query, setQuery] = useState('');
   const [isClearSheetOpen, setIsClearSheetOpen] = useState(false);
   const [clearInProgress, setClearInProgress] = useState(false);
@@ -113,6 +116,14 @@ function HistoryScreenView({ scans, languageTag, navigation }: HistoryScreenProp
   useEffect(() => {
     if (hasNoResults) announceToast(t('history-search-no-results'));
   }, [hasNoResults]);
+
+  // what a new search finds is listed from its first entry, wherever the list had been scrolled
+  const searchedQuery = useRef(query);
+  useEffect(() => {
+    if (searchedQuery.current === query) return;
+    searchedQuery.current = query;
+    listRef.current?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: false });
+  }, [query]);
 
   const handleDelete = useCallback(
     async (scan: Scan) => {
@@ -199,6 +210,7 @@ function HistoryScreenView({ scans, languageTag, navigation }: HistoryScreenProp
         clearInProgress={clearInProgress}
         onConfirm={handleConfirmClear}
         onHide={handleHideClearSheet}
+        fallbackFocusRef={noDataRef}
       />
     </>
   );
@@ -207,7 +219,10 @@ function HistoryScreenView({ scans, languageTag, navigation }: HistoryScreenProp
     return (
       <View ref={screenRef} style={styles.screen} testID="history-screen">
         <View style={[sharedStyles.fill, sharedStyles.centre]}>
-          <Text style={styles.noData}>{t('history-screen-no-data')}</Text>
+          {/* where the focus goes once the history has been cleared */}
+          <View ref={noDataRef} tabIndex={-1} testID="history-no-data">
+            <Text style={styles.noData}>{t('history-screen-no-data')}</Text>
+          </View>
         </View>
         {layers}
       </View>
@@ -229,6 +244,7 @@ function HistoryScreenView({ scans, languageTag, navigation }: HistoryScreenProp
         ) : null}
       </View>
       <SectionList
+        ref={listRef}
         sections={listed}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
@@ -236,7 +252,7 @@ function HistoryScreenView({ scans, languageTag, navigation }: HistoryScreenProp
         stickySectionHeadersEnabled
         initialNumToRender={initialSlots}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={listKeyboardDismissMode}
         contentContainerStyle={styles.listContent}
         style={sharedStyles.fill}
         testID="history-list"

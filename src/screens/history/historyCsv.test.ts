@@ -1,5 +1,8 @@
 import * as fc from 'fast-check';
 
+import { setI18nConfig } from '@/i18n/i18n';
+import { ELanguage } from '@/i18n/languages';
+
 import { BYTE_ORDER_MARK, csvCell, historyCsv, historyCsvFileName } from './historyCsv';
 import { makeScan } from './testing/makeScan';
 
@@ -122,13 +125,20 @@ describe('historyCsv', () => {
         '2024-07-01T14:05:09+02:00',
         'Calvira Noticias: última hora',
         '33RGBYKRGBY',
-        'URL',
+        'Enlace',
         'https://example.com/calvira/noticias',
       ],
-      ['2024-01-15T08:00:00+01:00', 'Concurso «Gana», con Calvira', '44GGRR', 'PHONE', ''],
-      ['2024-01-14T23:59:59+01:00', '\'=cmd|"/C calc"!A0', "'-33X", 'SAVE_CONTACT', ''],
+      ['2024-01-15T08:00:00+01:00', 'Concurso «Gana», con Calvira', '44GGRR', 'Llamada', ''],
+      ['2024-01-14T23:59:59+01:00', '\'=cmd|"/C calc"!A0', "'-33X", 'Contacto', ''],
       ['', 'Sin hora', scans[3].markerCode, '', ''],
     ]);
+  });
+
+  it('names the actions in the language in force', () => {
+    setI18nConfig(ELanguage.PORTUGUESE);
+    const [, ...rows] = parseCsv(historyCsv(scans).slice(1));
+    setI18nConfig(ELanguage.SPANISH);
+    expect(rows.map((row) => row[3])).toEqual(['Link', 'Ligação', 'Contato', '']);
   });
 
   it('reads its times back as the instants of the scans', () => {

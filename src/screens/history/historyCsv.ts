@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { Scan } from '@/scanner/types';
 
+import { actionTypeName } from './actionTypeName';
 import { isScanTime } from './isScanTime';
 import { scanLinkUrl } from './scanLink';
 import { scanTitle } from './scanTitle';
@@ -36,12 +37,15 @@ function rowOf(scan: Scan): string[] {
     isoLocalTime(scan.scanTimestamp),
     scanTitle(scan),
     textOf(scan.markerCode),
-    textOf(scan.action?.actionType),
+    actionTypeName(scan.action?.actionType),
     scanLinkUrl(scan) ?? '',
   ];
 }
 
-/** The scans as a CSV file's text, a header line first, in the order given. */
+/**
+ * The scans as a CSV file's text, a header line first, in the order given; each action is
+ * named in the language in force.
+ */
 export function historyCsv(scans: readonly Scan[]): string {
   const rows = [[...HISTORY_CSV_COLUMNS], ...scans.map(rowOf)];
   return BYTE_ORDER_MARK + rows.map((row) => row.map(csvCell).join(',') + LINE_END).join('');

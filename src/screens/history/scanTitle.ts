@@ -1,7 +1,14 @@
+import { t } from '@/i18n/i18n';
 import type { Scan } from '@/scanner/types';
 
 /** The row's title: the campaign name the marker came with, or empty when it has none. */
 export function scanTitle(scan: Scan): string {
   const campaignName = scan.metadata?.campaignName;
   return typeof campaignName === 'string' ? campaignName : '';
+}
+
+/** What a row shows as its title: the campaign name, or the content sheet's own fallback. */
+export function shownScanTitle(scan: Scan): string {
+  const title = scanTitle(scan);
+  return title.trim() === '' ? t('history-untitled') : title;
 }

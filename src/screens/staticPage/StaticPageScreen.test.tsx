@@ -7,7 +7,8 @@ import { type AppStore, createAppStore } from '@/core/createAppStore';
 import { createMemoryStorage } from '@/core/testing/createMemoryStorage';
 import { whenRestored } from '@/core/testing/whenRestored';
 import { loadDeviceInfo } from '@/device/deviceInfo';
-import { getLanguage } from '@/i18n/languages';
+import { setI18nConfig } from '@/i18n/i18n';
+import { ELanguage, getLanguage } from '@/i18n/languages';
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/navigation/routes';
 import { TEST_PROFILE } from '@/profile/testing/testProfile';
 import type { Profile } from '@/profile/types';
@@ -56,6 +57,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  setI18nConfig(ELanguage.SPANISH);
   stopHearingToasts();
   fetchDouble.restore();
   jest.restoreAllMocks();
@@ -108,20 +110,24 @@ const bodyColour = (testId: string) =>
 
 describe('the document', () => {
   it.each([
-    [TERMS_AND_CONDITIONS, 'es', 'TÉRMINOS DE USO', TERMS_OF_USE],
-    [TERMS_AND_CONDITIONS, 'pt', 'TÉRMINOS DE USO', TERMS_OF_USE],
-    [TERMS_AND_CONDITIONS, 'en', 'TÉRMINOS DE USO', TERMS_OF_USE],
-    [PRIVACY_POLICY, 'es', 'AVISO DE PRIVACIDAD', PRIVACY_POLICY_ES],
-    [PRIVACY_POLICY, 'pt', 'AVISO DE PRIVACIDAD', PRIVACY_POLICY_PT],
-    [PRIVACY_POLICY, 'en', 'AVISO DE PRIVACIDAD', PRIVACY_POLICY_EN],
-  ])('%s in "%s" shows %s over its document', (routeName, tag, header, document) => {
-    showPage(routeName, { tag });
+    [TERMS_AND_CONDITIONS, 'es', 'TÉRMINOS DE USO', TERMS_OF_USE, 'es'],
+    [TERMS_AND_CONDITIONS, 'pt', 'TÉRMINOS DE USO', TERMS_OF_USE, 'es'],
+    [TERMS_AND_CONDITIONS, 'en', 'TÉRMINOS DE USO', TERMS_OF_USE, 'es'],
+    [PRIVACY_POLICY, 'es', 'AVISO DE PRIVACIDAD', PRIVACY_POLICY_ES, 'es'],
+    [PRIVACY_POLICY, 'pt', 'AVISO DE PRIVACIDAD', PRIVACY_POLICY_PT, 'pt'],
+    [PRIVACY_POLICY, 'en', 'AVISO DE PRIVACIDAD', PRIVACY_POLICY_EN, 'en'],
+  ])(
+    '%s in "%s" shows %s over its document, which says it is in "%s"',
+    (routeName, tag, header, document, documentLanguage) => {
+      showPage(routeName, { tag });
 
-    expect(screen.getByText(header)).toBeTruthy();
-    const { html } = webView().props.source;
-    expect(html).toContain(document);
-    expect(html).toMatch(/<style>[^]*body \{[^}]*color: #333333;[^}]*font-size: 16px;/);
-  });
+      expect(screen.getByText(header)).toBeTruthy();
+      const { html } = webView().props.source;
+      expect(html).toContain(document);
+      expect(html).toMatch(new RegExp(`<html lang="${documentLanguage}">`));
+      expect(html).toMatch(/<style>[^]*body \{[^}]*color: #333333;[^}]*font-size: 16px;/);
+    },
+  );
 
   it('is covered by the loader until loading ends, then grows to the height it reports', () => {
     showPage(PRIVACY_POLICY, { profile: ana });
@@ -168,6 +174,56 @@ describe('the document', () => {
 });
 
 describe('deleting the data', () => {
+  const deletionSheet = () => screen.queryByTestId('privacy-delete-sheet');
+
+  /** Presses the deletion button, and "Eliminar" in the question it asks. */
+  function deleteAfterAsking() {
+    fireEvent.press(deleteButton()!);
+    fireEvent.press(screen.getByTestId('privacy-delete-confirm'));
+  }
+
+  it.each([
+    [
+      'es',
+      '¿Eliminar su información?',
+      'Esta acción no se puede deshacer.',
+      'ELIMINAR',
+      'CANCELAR',
+    ],
+    ['en', 'Delete your information?', 'This cannot be undone.', 'DELETE', 'CANCEL'],
+    ['pt', 'Excluir suas informações?', 'Esta ação não pode ser desfeita.', 'EXCLUIR', 'CANCELAR'],
+  ])('asks first in "%s": %s', (tag, question, warning, confirm, cancel) => {
+    setI18nConfig(tag);
+    showPage(PRIVACY_POLICY, { profile: ana, tag });
+    finishLoading();
+
+    fireEvent.press(deleteButton()!);
+
+    const sheet = within(deletionSheet()!);
+    expect(sheet.getByText(question)).toBeTruthy();
+    expect(sheet.getByText(new RegExp(`${warning}$`))).toBeTruthy();
+    expect(sheet.getByText(confirm)).toBeTruthy();
+    expect(sheet.getByText(cancel)).toBeTruthy();
+    expect(fetchDouble.requests).toEqual([]);
+  });
+
+  it('sends nothing when the question is put away, by "Cancelar" or the backdrop', () => {
+    showPage(PRIVACY_POLICY, { profile: ana });
+    finishLoading();
+
+    fireEvent.press(deleteButton()!);
+    fireEvent.press(screen.getByTestId('privacy-delete-cancel'));
+    expect(deletionSheet()).toBeNull();
+    fireEvent.press(deleteButton()!);
+    fireEvent.press(
+      screen.getByTestId('privacy-delete-sheet-backdrop', { includeHiddenElements: true }),
+    );
+
+    expect(deletionSheet()).toBeNull();
+    expect(fetchDouble.requests).toEqual([]);
+    expect(store.getState().profile).toEqual(ana);
+  });
+
   it('with a profile without e-mail: the copy is offered disabled, the deletion works', async () => {
     showPage(PRIVACY_POLICY, { profile: { ...ana, email: '' } });
     finishLoading();
@@ -181,7 +237,7 @@ describe('deleting the data', () => {
     fireEvent.press(accessButton()!);
     expect(screen.queryByTestId('privacy-confirm')).toBeNull();
 
-    fireEvent.press(deleteButton()!);
+    deleteAfterAsking();
 
     await expectNotices('Eliminado correctamente');
     expect(fetchDouble.requests).toEqual([
@@ -194,22 +250,36 @@ describe('deleting the data', () => {
     expect(store.getState().profile).toBeNull();
     expect(accessButton()).toBeNull();
     expect(deleteButton()).toBeNull();
+    expect(deletionSheet()).toBeNull();
   });
 
-  it('shows the spinner while the request runs and "Error" when it fails, keeping the profile', async () => {
+  it('keeps the question, with a spinner, while the request runs, and "Error" when it fails, keeping the profile', async () => {
     fetchDouble.answerWith(() => ({ status: 500 }));
     const release = holdRequests();
     showPage(PRIVACY_POLICY, { profile: ana });
     finishLoading();
     expect(bodyColour('privacy-delete-button')).toBe('#DA3391');
 
-    fireEvent.press(deleteButton()!);
+    deleteAfterAsking();
 
+    const confirm = screen.getByTestId('privacy-delete-confirm');
+    expect(within(confirm).UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(confirm.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(screen.getByTestId('privacy-delete-cancel').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     expect(within(deleteButton()!).UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(deleteButton()?.props.accessibilityState).toMatchObject({ disabled: true });
+    // the backdrop does not put away a question whose answer is on its way
+    fireEvent.press(
+      screen.getByTestId('privacy-delete-sheet-backdrop', { includeHiddenElements: true }),
+    );
+    expect(deletionSheet()).not.toBeNull();
+
     await act(async () => release());
     await expectNotices('Error');
     expect(store.getState().profile).toEqual(ana);
+    expect(deletionSheet()).toBeNull();
     expect(deleteButton()?.props.accessibilityState).toMatchObject({ disabled: false });
   });
 
@@ -217,7 +287,7 @@ describe('deleting the data', () => {
     const release = holdRequests();
     const page = showPage(PRIVACY_POLICY, { profile: ana });
     finishLoading();
-    fireEvent.press(deleteButton()!);
+    deleteAfterAsking();
 
     page.unmount();
     await act(async () => release());
@@ -296,6 +366,7 @@ describe('a copy of the data', () => {
     showPage(PRIVACY_POLICY, { profile: ana });
     finishLoading();
     fireEvent.press(deleteButton()!);
+    fireEvent.press(screen.getByTestId('privacy-delete-confirm'));
     fireEvent.press(accessButton()!);
 
     const cancel = screen.getByTestId('privacy-confirm-cancel');

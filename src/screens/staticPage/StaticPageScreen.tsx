@@ -13,10 +13,11 @@ import { sharedStyles } from '@/ui/styles';
 import { showToast, TOAST_DURATION } from '@/ui/toast/showToast';
 
 import { AccessDataModal } from './AccessDataModal';
+import { DeleteDataModal } from './DeleteDataModal';
 import { withDocumentStyle } from './documentHtml';
 import { shouldStartLoad } from './linkPolicy';
 import { PrivacyPolicyActions } from './PrivacyPolicyActions';
-import { getHeaderText, getTranslatedText } from './staticPageTexts';
+import { getDocumentLanguage, getHeaderText, getTranslatedText } from './staticPageTexts';
 import { HtmlView } from './webView/HtmlView';
 import type { LoadRequest } from './webView/HtmlViewProps';
 
@@ -47,6 +48,8 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
   const [downloadGDPRInProgress, setDownloadGDPRInProgress] = useState(false);
   const [deleteGDPRInProgress, setDeleteGDPRInProgress] = useState(false);
   const [isAccessDataModalOpen, setIsAccessDataModalOpen] = useState(false);
+  const [isDeleteDataModalOpen, setIsDeleteDataModalOpen] = useState(false);
+  const titleRef = useRef<View>(null);
 
   // a request outlives the page it was started from; its answer must not touch a page that is gone
   const isMounted = useRef(false);
@@ -59,13 +62,22 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
 
   const headerText = getHeaderText(type);
   const translatedText = getTranslatedText(type, lang.languageTag);
-  const html = useMemo(() => withDocumentStyle(translatedText), [translatedText]);
+  const documentLanguage = getDocumentLanguage(type, lang.languageTag);
+  const html = useMemo(
+    () => withDocumentStyle(translatedText, documentLanguage),
+    [translatedText, documentLanguage],
+  );
   const shouldShowPrivacyPolicyActions = isReady && type === PRIVACY_POLICY && profile !== null;
   const shouldDisablePrivacyPolicyDownloadAction = !profile?.email;
 
   const handleLoadEnd = () => setIsReady(true);
   const handleOpenAccessDataModal = () => setIsAccessDataModalOpen(true);
   const handleHideAccessDataModal = () => setIsAccessDataModalOpen(false);
+  const handleOpenDeleteDataModal = () => setIsDeleteDataModalOpen(true);
+  // the question stays while its answer is on its way: the request cannot be called back
+  const handleHideDeleteDataModal = () => {
+    if (!deleteGDPRInProgress) setIsDeleteDataModalOpen(false);
+  };
 
   const handleDownloadGDRP = async () => {
     const email = profile?.email;
@@ -94,7 +106,10 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
     } catch {
       message = t('common-error');
     }
-    if (isMounted.current) setDeleteGDPRInProgress(false);
+    if (isMounted.current) {
+      setDeleteGDPRInProgress(false);
+      setIsDeleteDataModalOpen(false);
+    }
     showNotice(message);
   };
 
@@ -102,7 +117,13 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
     <View style={styles.screen} testID="static-page-screen">
       {/* focusable: a document holds no control, and the keyboard must still scroll it */}
       <ScrollView focusable style={styles.page} contentContainerStyle={styles.content}>
-        <View style={sharedStyles.screenHeaderContainer}>
+        {/* where the focus goes once a deletion has taken the buttons away */}
+        <View
+          ref={titleRef}
+          tabIndex={-1}
+          style={sharedStyles.screenHeaderContainer}
+          testID="static-page-title"
+        >
           <Text {...headingProps(1)} style={sharedStyles.screenHeaderText}>
             {headerText.toUpperCase()}
           </Text>
@@ -121,7 +142,7 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
             downloadGDPRInProgress={downloadGDPRInProgress}
             deleteGDPRInProgress={deleteGDPRInProgress}
             onOpenAccessDataModal={handleOpenAccessDataModal}
-            onDelete={handleDeleteGDRP}
+            onDelete={handleOpenDeleteDataModal}
           />
         )}
       </ScrollView>
@@ -132,6 +153,13 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
         deleteGDPRInProgress={deleteGDPRInProgress}
         onConfirm={handleDownloadGDRP}
         onHide={handleHideAccessDataModal}
+      />
+      <DeleteDataModal
+        isOpen={isDeleteDataModalOpen}
+        deleteGDPRInProgress={deleteGDPRInProgress}
+        onConfirm={handleDeleteGDRP}
+        onHide={handleHideDeleteDataModal}
+        fallbackFocusRef={titleRef}
       />
     </View>
   );

@@ -16,10 +16,14 @@ h4 { font-size: 17px; margin: 20px 0 8px; }
 p, ul { margin: 0 0 10px; }
 `;
 
-/** A whole page around a document fragment (its body and content), with the style block. */
-export function withDocumentStyle(fragment: string): string {
+/**
+ * A whole page around a document fragment (its body and content), with the style block, in
+ * the language the document is written in.
+ */
+export function withDocumentStyle(fragment: string, language: string): string {
+  const lang = language ? ` lang="${language}"` : '';
   return `<!DOCTYPE html>
-<html>
+<html${lang}>
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">

@@ -28,11 +28,19 @@ export type UseInert = (ref: ViewRef, isInert: boolean) => void;
 /** Calls `onEscape` when the Escape key is pressed while `isActive` holds. */
 export type UseEscapeKey = (onEscape: () => void, isActive: boolean) => void;
 
+/** Where the focus goes around a layer, beyond its defaults. */
+export interface ModalLayerFocus {
+  /** takes the focus as the layer opens, in place of the layer's first control */
+  initialRef?: ViewRef;
+  /** takes the focus as the layer closes when what opened it has gone meanwhile */
+  fallbackRef?: ViewRef;
+}
+
 /**
  * For a layer over the screen (a sheet, a dialog) while it is open: what lies under it is out
  * of reach, the focus moves into it, and goes back where it was when the layer closes.
  */
-export type UseModalLayer = (ref: ViewRef, isOpen: boolean) => void;
+export type UseModalLayer = (ref: ViewRef, isOpen: boolean, focus?: ModalLayerFocus) => void;
 
 /**
  * For a panel that opens over the screen (the drawer): the focus moves to `targetRef` when it

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { domNodeOf } from './domNodeOf';
 import { canTakeFocusBack, firstFocusableIn, focusablesIn, isFocusAdrift } from './focusable';
-import type { UseModalLayer } from './types';
+import type { UseModalLayer, ViewRef } from './types';
 
 // The layer's own backdrop lies beside the sheet, hidden from screen readers: it stays live,
 // since a tap on it puts the sheet away.
@@ -53,7 +53,16 @@ function keepTabInside(node: HTMLElement): () => void {
   return () => document.removeEventListener('keydown', handleKey, true);
 }
 
-export const useModalLayer = ((ref, isOpen) => {
+/**
+ * Back where the layer was opened from; when that has gone meanwhile (a press inside the
+ * layer removed it), to the place its host keeps for that, if any.
+ */
+function giveFocusBack(opener: Element | null, fallbackRef: ViewRef | undefined): void {
+  const target = canTakeFocusBack(opener) ? opener : fallbackRef ? domNodeOf(fallbackRef) : null;
+  if (canTakeFocusBack(target)) target.focus({ preventScroll: true });
+}
+
+export const useModalLayer = ((ref, isOpen, { initialRef, fallbackRef } = {}) => {
   // Read while the layer is drawn, before anything inside it takes the focus (a search input
   // that focuses itself): this is what the focus goes back to.
   const opener = useRef<Element | null>(null);
@@ -62,6 +71,10 @@ export const useModalLayer = ((ref, isOpen) => {
     opener.current = document.activeElement;
   }
   wasOpen.current = isOpen;
+  const latestFallback = useRef(fallbackRef);
+  useEffect(() => {
+    latestFallback.current = fallbackRef;
+  });
 
   useEffect(() => {
     const node = domNodeOf(ref);
@@ -70,25 +83,25 @@ export const useModalLayer = ((ref, isOpen) => {
     const undoInert = makeOutsideInert(node);
     const undoTabTrap = keepTabInside(node);
     if (!node.contains(document.activeElement)) {
-      firstFocusableIn(node)?.focus({ preventScroll: true });
+      const initial = initialRef ? domNodeOf(initialRef) : null;
+      const first = (initial && firstFocusableIn(initial)) ?? firstFocusableIn(node);
+      first?.focus({ preventScroll: true });
     }
     return () => {
       undoTabTrap();
       undoInert();
       // the host may have tried to give the focus back while the page was still inert
       if (isFocusAdrift() || node.contains(document.activeElement)) {
-        if (canTakeFocusBack(openedFrom)) openedFrom.focus({ preventScroll: true });
+        giveFocusBack(openedFrom, latestFallback.current);
       }
     };
-  }, [ref, isOpen]);
+  }, [ref, isOpen, initialRef]);
 
   // A host that fades out keeps the focus inside until the layer has gone; once it has, the
   // focus is nowhere, and goes back to where the layer was opened from.
   useEffect(
     () => () => {
-      if (isFocusAdrift() && canTakeFocusBack(opener.current)) {
-        opener.current.focus({ preventScroll: true });
-      }
+      if (isFocusAdrift()) giveFocusBack(opener.current, latestFallback.current);
     },
     [],
   );
