@@ -1,5 +1,6 @@
 import { useId, useRef } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describedByProps } from '@/ui/accessibility/describedByProps';
 import { useModalLayer } from '@/ui/accessibility/useModalLayer';
@@ -68,11 +69,18 @@ function SheetLayer({
 }: SheetLayerProps) {
   const sheetRef = useRef<View>(null);
   useModalLayer(sheetRef, isOpen);
+  // the buttons stay above the home bar or the navigation bar
+  const { bottom } = useSafeAreaInsets();
 
   return (
     <View style={styles.layer}>
       <SheetBackdrop onPress={onHide} testID={`${testID}-backdrop`} />
-      <View ref={sheetRef} onAccessibilityEscape={onHide} style={styles.sheet} testID={testID}>
+      <View
+        ref={sheetRef}
+        onAccessibilityEscape={onHide}
+        style={[styles.sheet, { paddingBottom: SHEET_PADDING_BOTTOM + bottom }]}
+        testID={testID}
+      >
         <Text nativeID={messageId} style={styles.message}>
           {message}
         </Text>
@@ -97,6 +105,8 @@ function SheetLayer({
   );
 }
 
+const SHEET_PADDING_BOTTOM = 12;
+
 const styles = StyleSheet.create({
   layer: {
     flex: 1,
@@ -107,7 +117,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingHorizontal: 20,
-    paddingBottom: 12,
     paddingTop: 24,
   },
   message: {
