@@ -1,8 +1,10 @@
 // Expo's configuration of the phone and web builds. The app's own record (its name and the
 // name shown on the phone) stays in app.json, where the entry reads it to register the root.
+// Why each permission, privacy declaration and backup rule is here: README, "Phone builds".
 import type { ExpoConfig } from 'expo/config';
 
 import manifest from './app.json';
+import { version } from './package.json';
 
 /** Why the app asks for the camera, in each language of the app; Spanish is the base. */
 const CAMERA_USAGE = {
@@ -11,26 +13,132 @@ const CAMERA_USAGE = {
   pt: 'O Vanto usa a câmera para escanear os marcadores Vanto que aparecem na tela, em cartazes e na rua.',
 } as const;
 
+/**
+ * The build number of both phones, made from the package's version: 1.2.3 is 1002003. Each
+ * part must stay below 1000, and the version must be plain numbers (the stores refuse tags).
+ */
+export function buildNumberOf(packageVersion: string): number {
+  const match = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(packageVersion);
+  if (!match) {
+    throw new Error(
+      `The package version "${packageVersion}" must be three numbers below 1000, as in 1.2.3.`,
+    );
+  }
+  const [major, minor, patch] = match.slice(1).map(Number);
+  return major * 1_000_000 + minor * 1_000 + patch;
+}
+
+/** The Android permissions that the app and its libraries use while it runs; no other. */
+export const ANDROID_PERMISSIONS = ['android.permission.CAMERA', 'android.permission.INTERNET'];
+
+/** Asked for by the native template or by a library, used by nothing that the app runs. */
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
+const PURPOSE = {
+  appFunctionality: 'NSPrivacyCollectedDataTypePurposeAppFunctionality',
+  personalisation: 'NSPrivacyCollectedDataTypePurposeProductPersonalization',
+  advertising: 'NSPrivacyCollectedDataTypePurposeThirdPartyAdvertising',
+  analytics: 'NSPrivacyCollectedDataTypePurposeAnalytics',
+} as const;
+
+/** What the app collects and sends, every item tied to the device identifier; none tracks. */
+function collected(type: string, purposes: string[]) {
+  return {
+    NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+    NSPrivacyCollectedDataTypeLinked: true,
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: purposes,
+  };
+}
+
+const COLLECTED_DATA = [
+  // the profile: the backend's record of the terms accepted, the SDK's user record
+  collected('Name', [PURPOSE.appFunctionality, PURPOSE.personalisation]),
+  collected('EmailAddress', [PURPOSE.appFunctionality, PURPOSE.personalisation]),
+  // the city and region chosen from the search, in the SDK's record and advertising label
+  collected('CoarseLocation', [
+    PURPOSE.appFunctionality,
+    PURPOSE.personalisation,
+    PURPOSE.advertising,
+  ]),
+  // the age range and the gender have no type of their own
+  collected('OtherDataTypes', [
+    PURPOSE.appFunctionality,
+    PURPOSE.personalisation,
+    PURPOSE.advertising,
+  ]),
+  // the identifier the backend and the SDK know the user by
+  collected('DeviceID', [PURPOSE.appFunctionality, PURPOSE.analytics]),
+  // the markers scanned: the history, and the SDK's record of what was opened
+  collected('ProductInteraction', [PURPOSE.appFunctionality, PURPOSE.analytics]),
+];
+
+/** The required-reason APIs that the app's libraries call, with the reasons they declare. */
+const ACCESSED_APIS = [
+  // React Native, expo-constants, expo-localization, expo-system-ui: the app's own defaults
+  { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', reasons: ['CA92.1'] },
+  // React Native and its C++ libraries, AsyncStorage, expo-application, expo-file-system
+  {
+    NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+    reasons: ['C617.1', '0A2A.1', '3B52.1'],
+  },
+  // React Native's timing and boost
+  { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', reasons: ['35F9.1'] },
+  // expo-file-system's free-space query (linked, though the app does not call it)
+  {
+    NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+    reasons: ['E174.1', '85F4.1'],
+  },
+].map(({ NSPrivacyAccessedAPIType, reasons }) => ({
+  NSPrivacyAccessedAPIType,
+  NSPrivacyAccessedAPITypeReasons: reasons,
+}));
+
 const config: ExpoConfig = {
   name: manifest.displayName,
   slug: manifest.name,
-  version: '1.0.0',
+  version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
+  icon: './assets/icon.png',
   ios: {
     bundleIdentifier: 'com.vanto.app',
+    buildNumber: String(buildNumberOf(version)),
     supportsTablet: false,
+    icon: './assets/icon.png',
     infoPlist: {
       CFBundleDevelopmentRegion: 'es',
       // lets the phone's language pick the texts below even though the app's own texts are JS
       CFBundleAllowMixedLocalizations: true,
       NSCameraUsageDescription: CAMERA_USAGE.es,
+      // AsyncStorage's folder (the profile, the history) stays out of iCloud and computer
+      // backups; said here so that no default can change it
+      RCTAsyncStorageExcludeFromBackup: true,
+    },
+    privacyManifests: {
+      NSPrivacyTracking: false,
+      NSPrivacyTrackingDomains: [],
+      NSPrivacyCollectedDataTypes: COLLECTED_DATA,
+      NSPrivacyAccessedAPITypes: ACCESSED_APIS,
     },
   },
   android: {
     package: 'com.vanto.app',
-    permissions: ['android.permission.CAMERA'],
+    versionCode: buildNumberOf(version),
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    allowBackup: false,
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      monochromeImage: './assets/adaptive-icon-monochrome.png',
+      backgroundColor: '#FFFFFF',
+    },
   },
   locales: {
     es: { ios: { NSCameraUsageDescription: CAMERA_USAGE.es } },
@@ -42,8 +150,16 @@ const config: ExpoConfig = {
     output: 'single',
     name: manifest.displayName,
     shortName: manifest.displayName,
+    favicon: './assets/favicon.png',
   },
-  plugins: ['expo-splash-screen'],
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './assets/splash.png', imageWidth: 160, backgroundColor: '#FFFFFF' },
+    ],
+    // Android 12 and later copy data from phone to phone even without backups
+    './plugins/withDataExtractionRules.ts',
+  ],
   extra: {
     // The app has no file-based router. Naming the folder Expo's CLI would guess anyway
     // (src/app holds the entry and the root widget) keeps it from announcing the guess.

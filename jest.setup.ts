@@ -9,6 +9,12 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+// The phone measures its insets natively: the library's own stand-in takes them from the
+// provider's initial metrics, and gives none to a widget rendered without a provider.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
 
 // React Native 0.85 warns, each time a test loads the navigators, that InteractionManager is
 // deprecated: the navigation library still calls it and nothing in this app can act on it.

@@ -77,8 +77,11 @@ function AppContainerView(props: AppContainerProps) {
 
   return (
     <View style={styles.root}>
-      <View style={{ height: insets.top, backgroundColor: colors.white }} />
-      <View style={styles.content}>{renderByStatus(props.sdkStatus)}</View>
+      {/* the status bar and the notch on iOS, the status bar drawn edge to edge on Android */}
+      <View style={{ height: insets.top, backgroundColor: colors.white }} testID="top-inset" />
+      <View style={styles.content} testID="app-content">
+        {renderByStatus(props.sdkStatus)}
+      </View>
     </View>
   );
 }

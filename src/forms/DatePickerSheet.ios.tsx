@@ -1,6 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DatePickerSheetComponent, DatePickerSheetProps } from '@/forms/DatePickerSheetProps';
 import { t } from '@/i18n/i18n';
@@ -19,6 +20,8 @@ function DateSheet({
   onCancel,
 }: Omit<DatePickerSheetProps, 'isOpen'>) {
   const [pendingDate, setPendingDate] = useState(date);
+  // the wheel stays above the home bar
+  const { bottom } = useSafeAreaInsets();
 
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
@@ -28,7 +31,10 @@ function DateSheet({
         style={styles.backdrop}
         onPress={onCancel}
       />
-      <View style={styles.sheet}>
+      <View
+        style={[styles.sheet, { paddingBottom: SHEET_PADDING_BOTTOM + bottom }]}
+        testID="date-picker-sheet"
+      >
         <View style={styles.toolbar}>
           <Pressable
             testID="date-picker-cancel"
@@ -68,9 +74,11 @@ function DateSheet({
   );
 }
 
+const SHEET_PADDING_BOTTOM = 24;
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
-  sheet: { backgroundColor: colors.white, paddingBottom: 24 },
+  sheet: { backgroundColor: colors.white },
   toolbar: {
     borderBottomColor: colors.grey6,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fieldStyles } from '@/forms/fieldStyles';
 import type { PickerControlComponent } from '@/forms/PickerControlProps';
@@ -20,6 +21,8 @@ export const PickerControl = (({
   onSelectIndex,
 }) => {
   const [isOpen, setIsOpen] = useState(false);
+  // the wheel stays above the home bar
+  const { bottom } = useSafeAreaInsets();
   const shownLabel = entries[selectedIndex]?.label ?? '';
 
   return (
@@ -50,7 +53,10 @@ export const PickerControl = (({
             style={styles.backdrop}
             onPress={() => setIsOpen(false)}
           />
-          <View style={styles.sheet}>
+          <View
+            style={[styles.sheet, { paddingBottom: SHEET_PADDING_BOTTOM + bottom }]}
+            testID={`${testID}-sheet`}
+          >
             <View style={styles.toolbar}>
               <Pressable
                 testID={`${testID}-done`}
@@ -76,11 +82,13 @@ export const PickerControl = (({
   );
 }) satisfies PickerControlComponent;
 
+const SHEET_PADDING_BOTTOM = 24;
+
 const styles = StyleSheet.create({
   line: { flex: 1 },
   text: { color: colors.mainDark },
   backdrop: { flex: 1 },
-  sheet: { backgroundColor: colors.white, paddingBottom: 24 },
+  sheet: { backgroundColor: colors.white },
   toolbar: {
     alignItems: 'flex-end',
     borderBottomColor: colors.grey6,

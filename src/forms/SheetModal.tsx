@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
 import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { modalKeyboardBehavior } from '@/forms/modalKeyboardBehavior';
 import { useModalLayer } from '@/ui/accessibility/useModalLayer';
@@ -21,6 +22,12 @@ export function SheetModal({ onClose, accessibilityLabel, testID, children }: Sh
   const sheetRef = useRef<View>(null);
   // mounted only while it shows
   useModalLayer(sheetRef, true);
+  // a modal covers the whole screen: the sheet keeps clear of the bars and the notch
+  const { top, bottom } = useSafeAreaInsets();
+  const margins = {
+    marginTop: Math.max(SHEET_MARGIN, top + BAR_GAP),
+    marginBottom: Math.max(SHEET_MARGIN, bottom + BAR_GAP),
+  };
 
   return (
     <Modal
@@ -36,7 +43,7 @@ export function SheetModal({ onClose, accessibilityLabel, testID, children }: Sh
         <View
           ref={sheetRef}
           onAccessibilityEscape={onClose}
-          style={styles.sheet}
+          style={[styles.sheet, margins]}
           testID={testID ? `${testID}-sheet` : undefined}
         >
           {children}
@@ -46,6 +53,9 @@ export function SheetModal({ onClose, accessibilityLabel, testID, children }: Sh
   );
 }
 
+const SHEET_MARGIN = 48;
+const BAR_GAP = 8;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheet: {
@@ -53,7 +63,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     flex: 1,
     marginHorizontal: 16,
-    marginVertical: 48,
     overflow: 'hidden',
   },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { connect } from '@/core/hooks';
 import type { AppDispatch, AppState } from '@/core/types';
@@ -69,6 +70,8 @@ type ProfileFormApi = AppFormRenderProps<ProfileFormValues>['form'];
 function ProfileScreenView(props: ProfileScreenProps) {
   const { profile, navigation } = props;
   const initialValues = getInitialValues(profile);
+  // the round button rises by the bottom inset: so does the end of the page
+  const { bottom } = useSafeAreaInsets();
 
   const handleSubmitForm = async (values: ProfileFormValues) => {
     props.setProfileInfo(toProfile(values));
@@ -96,7 +99,10 @@ function ProfileScreenView(props: ProfileScreenProps) {
 
   return (
     <View style={styles.screen} testID="profile-screen">
-      <ProfilePage contentContainerStyle={styles.pageContent} testID="profile-page">
+      <ProfilePage
+        contentContainerStyle={{ paddingBottom: PAGE_END_MARGIN + bottom }}
+        testID="profile-page"
+      >
         <View style={sharedStyles.screenHeaderContainer}>
           <Text {...headingProps(1)} style={sharedStyles.screenHeaderText}>
             {t('drawer-item-profile').toUpperCase()}
@@ -188,7 +194,6 @@ export const ProfileScreen = connect(mapStateToProps, mapDispatchToProps)(Profil
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white, flex: 1 },
-  pageContent: { paddingBottom: PAGE_END_MARGIN },
   body: { paddingHorizontal: 24, paddingTop: 4 },
   saveButton: { backgroundColor: colors.brandPurple },
   saveButtonText: { color: colors.white },

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n/i18n';
 import type { AppStackNavigation } from '@/navigation/navigationTypes';
@@ -9,7 +10,8 @@ import { brandTrio, colors } from '@/ui/colors';
 import { combineStyles } from '@/ui/combineStyles';
 
 const DIAMETER = 250;
-// only the top 95 units of the circle rise above the bottom edge
+// only the top 95 units of the circle rise above the bottom edge (of the safe area: on a phone
+// without a home button, above the home bar or the navigation bar)
 const VISIBLE_HEIGHT = 95;
 const OUTLINE_GREEN = '#72B503';
 
@@ -21,9 +23,14 @@ interface NavigationOverlayProps {
 function NavigationOverlayView({ navigation, isScannerScreen = false }: NavigationOverlayProps) {
   // back to the scanner already at the bottom of the stack, rather than a second one on top
   const handlePress = () => navigation.navigate(APP_SCANNER, undefined, { pop: true });
+  const { bottom } = useSafeAreaInsets();
 
   return (
-    <View pointerEvents="box-none" style={styles.anchor}>
+    <View
+      pointerEvents="box-none"
+      style={[styles.anchor, { bottom: VISIBLE_HEIGHT - DIAMETER + bottom }]}
+      testID="navigation-overlay-anchor"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('a11y-go-to-scanner')}
@@ -53,7 +60,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: VISIBLE_HEIGHT - DIAMETER,
     alignItems: 'center',
   },
   circle: {

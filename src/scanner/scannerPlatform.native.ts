@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { NativeEventEmitter, NativeModules, requireNativeComponent } from 'react-native';
+import { NativeEventEmitter, NativeModules, Platform, requireNativeComponent } from 'react-native';
 
 import type {
   OrlixCameraViewProps,
@@ -7,13 +7,26 @@ import type {
   OrlixNativeModule,
   ScannerPlatform,
 } from './nativeModule';
-import { createScannerPlatformSlot, type ScannerPlatformExports } from './scannerPlatformSlot';
+import {
+  createFailingScannerPlatform,
+  createScannerPlatformSlot,
+  type ScannerPlatformExports,
+} from './scannerPlatformSlot';
+import { missingFromSdkContract } from './sdkContract';
 
 function findNativeScanner(): ScannerPlatform | null {
-  const module = NativeModules.RNOrlixSdk as OrlixNativeModule | undefined;
-  if (!module) {
+  const linked: unknown = NativeModules.RNOrlixSdk;
+  if (!linked) {
     return null;
   }
+  // An SDK older or newer than the app was made for fails at start, not in a screen later.
+  const missing = missingFromSdkContract(linked, Platform.OS === 'ios');
+  if (missing.length > 0) {
+    const reason = `The linked RNOrlixSdk lacks what the app relies on: ${missing.join(', ')}.`;
+    console.warn(reason);
+    return createFailingScannerPlatform(reason);
+  }
+  const module = linked as OrlixNativeModule;
   return {
     module,
     emitter: new NativeEventEmitter(

@@ -1,4 +1,9 @@
-import type { OrlixEventEmitter, OrlixNativeModule, ScannerPlatform } from './nativeModule';
+import {
+  ORLIX_EVENTS,
+  type OrlixEventEmitter,
+  type OrlixNativeModule,
+  type ScannerPlatform,
+} from './nativeModule';
 
 export interface ScannerPlatformSlot {
   provide(platform: ScannerPlatform): void;
@@ -29,7 +34,7 @@ export function createScannerPlatformSlot(
       if (provided) {
         return provided;
       }
-      builtIn ??= findBuiltIn() ?? createMissingScannerPlatform();
+      builtIn ??= findBuiltIn() ?? createFailingScannerPlatform(MISSING_SDK_MESSAGE);
       return builtIn;
     },
   };
@@ -38,15 +43,22 @@ export function createScannerPlatformSlot(
 const MISSING_SDK_MESSAGE = 'This build has no RNOrlixSdk native module: the scanner cannot start.';
 
 /**
- * A build without the vendor's SDK (a release phone build whose native module is not linked)
- * must fail the way a failed start does, so the failure view shows instead of a crash.
+ * A scanner that cannot start, for a build without the vendor's SDK or with one that breaks the
+ * app's contract with it: the failure view shows instead of a crash. Its start reports the
+ * reason as an SDK error (the debug log records those) before it fails; nothing else it does
+ * reaches anything.
  */
-function createMissingScannerPlatform(): ScannerPlatform {
+export function createFailingScannerPlatform(reason: string): ScannerPlatform {
   const doNothing = () => undefined;
+  const listeners = new Map<string, Set<(event: unknown) => void>>();
   const module: OrlixNativeModule = {
     init(_key, _onSuccess, onFailure) {
+      const error = new Error(reason);
       // the SDK answers in a later turn, never within init
-      setTimeout(() => onFailure?.(new Error(MISSING_SDK_MESSAGE)), 0);
+      setTimeout(() => {
+        for (const listener of [...(listeners.get(ORLIX_EVENTS.ERROR) ?? [])]) listener({ error });
+        onFailure?.(error);
+      }, 0);
     },
     createCloseContentListener: doNothing,
     performMarker: doNothing,
@@ -60,10 +72,17 @@ function createMissingScannerPlatform(): ScannerPlatform {
     addScannerParam: doNothing,
     setEnv: doNothing,
   };
-  // nothing is ever emitted: there is no SDK to emit it
   const emitter: OrlixEventEmitter = {
-    addListener: () => ({ remove: doNothing }),
-    removeAllListeners: doNothing,
+    addListener(eventName, listener) {
+      const named = listeners.get(eventName) ?? new Set();
+      listeners.set(eventName, named);
+      named.add(listener);
+      return { remove: () => void named.delete(listener) };
+    },
+    removeAllListeners(eventName) {
+      if (eventName === undefined) listeners.clear();
+      else listeners.delete(eventName);
+    },
   };
   return { module, emitter, CameraView: () => null };
 }

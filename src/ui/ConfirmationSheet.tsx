@@ -1,5 +1,6 @@
 import { type RefObject, useId, useRef } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describedByProps } from '@/ui/accessibility/describedByProps';
 import { headingProps } from '@/ui/accessibility/headingProps';
@@ -81,11 +82,18 @@ function SheetLayer({
   const sheetRef = useRef<View>(null);
   const cancelRef = useRef<View>(null);
   useModalLayer(sheetRef, isOpen, { initialRef: cancelRef, fallbackRef: fallbackFocusRef });
+  // the buttons stay above the home bar or the navigation bar
+  const { bottom } = useSafeAreaInsets();
 
   return (
     <View style={styles.layer}>
       <SheetBackdrop onPress={onHide} testID={`${testID}-backdrop`} />
-      <View ref={sheetRef} onAccessibilityEscape={onHide} style={styles.sheet} testID={testID}>
+      <View
+        ref={sheetRef}
+        onAccessibilityEscape={onHide}
+        style={[styles.sheet, { paddingBottom: SHEET_PADDING_BOTTOM + bottom }]}
+        testID={testID}
+      >
         {title ? (
           <Text {...headingProps(2)} style={styles.title} testID={`${testID}-title`}>
             {title}
@@ -117,6 +125,8 @@ function SheetLayer({
   );
 }
 
+const SHEET_PADDING_BOTTOM = 12;
+
 const styles = StyleSheet.create({
   layer: {
     flex: 1,
@@ -127,7 +137,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingHorizontal: 20,
-    paddingBottom: 12,
     paddingTop: 24,
   },
   title: {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { connect, useAppDispatch } from '@/core/hooks';
 import type { AppState } from '@/core/types';
@@ -77,6 +78,8 @@ function HistoryScreenView({ scans, languageTag, navigation }: HistoryScreenProp
   const screenRef = useRef<View>(null);
   const listRef = useRef<SectionList<Scan, ListedSection>>(null);
   const noDataRef = useRef<View>(null);
+  // the round button rises by the bottom inset: so does the end of the list
+  const { bottom } = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const [isClearSheetOpen, setIsClearSheetOpen] = useState(false);
   const [clearInProgress, setClearInProgress] = useState(false);
@@ -253,7 +256,7 @@ function HistoryScreenView({ scans, languageTag, navigation }: HistoryScreenProp
         initialNumToRender={initialSlots}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode={listKeyboardDismissMode}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={{ paddingBottom: LIST_END_MARGIN + bottom }}
         style={sharedStyles.fill}
         testID="history-list"
       />
@@ -275,5 +278,4 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     textAlign: 'center',
   },
-  listContent: { paddingBottom: LIST_END_MARGIN },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { View as ViewType } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n/i18n';
 import { colors } from '@/ui/colors';
@@ -28,13 +29,18 @@ export function UndoNotice({ isOpen, onUndo, screenRef, rowIndex }: UndoNoticePr
   const undoRef = useRef<ViewType>(null);
   const message = t('history-deleted-notice');
   useUndoNoticeFocus(screenRef, undoRef, isOpen, rowIndex);
+  // the round button rises by the bottom inset: so does the notice
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     if (isOpen) announceToast(message);
   }, [isOpen, message]);
 
   return (
-    <View style={isOpen ? styles.notice : styles.idle} testID="history-undo-notice">
+    <View
+      style={isOpen ? [styles.notice, { bottom: ABOVE_SCANNER_BUTTON + bottom }] : styles.idle}
+      testID="history-undo-notice"
+    >
       <View
         accessibilityLiveRegion="polite"
         role="status"
@@ -66,7 +72,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: 'rgba(25, 25, 25, 0.95)',
     borderRadius: 8,
-    bottom: ABOVE_SCANNER_BUTTON,
     elevation: 6,
     flexDirection: 'row',
     left: 16,

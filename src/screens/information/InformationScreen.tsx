@@ -1,5 +1,6 @@
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_VERSION } from '@/device/deviceInfo';
 import { t } from '@/i18n/i18n';
@@ -14,6 +15,7 @@ import { INFORMATION_ENTRIES, type InformationEntry } from './informationEntries
 
 // lets the last answer scroll clear of the navigation button
 const LIST_END_MARGIN = 90;
+const VERSION_BOTTOM = 6;
 
 const renderListItem: ListRenderItem<InformationEntry> = ({ item }) => (
   <View style={styles.entry}>
@@ -28,6 +30,8 @@ const keyOfEntry = (entry: InformationEntry) => entry.question;
 
 /** Questions and answers about Vanto, and the version of the installed app. */
 export function InformationScreen({ navigation }: AppStackScreenProps<typeof APP_INFORMATION>) {
+  // the round button and the version line rise by the bottom inset: so does the list's end
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID="information-screen">
       <View style={sharedStyles.screenHeaderContainer}>
@@ -42,11 +46,15 @@ export function InformationScreen({ navigation }: AppStackScreenProps<typeof APP
         renderItem={renderListItem}
         keyExtractor={keyOfEntry}
         initialNumToRender={INFORMATION_ENTRIES.length}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={[styles.listContent, { paddingBottom: LIST_END_MARGIN + bottom }]}
         style={sharedStyles.fill}
         testID="information-list"
       />
-      <Text pointerEvents="none" style={styles.version} testID="information-version">
+      <Text
+        pointerEvents="none"
+        style={[styles.version, { bottom: VERSION_BOTTOM + bottom }]}
+        testID="information-version"
+      >
         {`${t('common-version')} ${APP_VERSION}`}
       </Text>
       <NavigationOverlay navigation={navigation} />
@@ -56,14 +64,13 @@ export function InformationScreen({ navigation }: AppStackScreenProps<typeof APP
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  listContent: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: LIST_END_MARGIN },
+  listContent: { paddingHorizontal: 20, paddingTop: 16 },
   entry: { marginBottom: 24 },
   question: { color: colors.brandPurple, fontSize: 18, fontWeight: '600', marginBottom: 8 },
   answer: { color: colors.mainDark, fontSize: 15, lineHeight: 22 },
   version: {
     position: 'absolute',
     left: 8,
-    bottom: 6,
     color: colors.grey5,
     fontSize: 10,
   },

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { DEVICE_UNIQUE_ID } from '@/device/deviceInfo';
@@ -26,6 +27,8 @@ export interface StaticPageScreenProps {
   route?: { name: string };
 }
 
+const PAGE_END_MARGIN = 24;
+
 const showNotice = (message: string) =>
   showToast(message, { duration: TOAST_DURATION.LONG, position: 'center' });
 
@@ -50,6 +53,8 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
   const [isAccessDataModalOpen, setIsAccessDataModalOpen] = useState(false);
   const [isDeleteDataModalOpen, setIsDeleteDataModalOpen] = useState(false);
   const titleRef = useRef<View>(null);
+  // the page's end and its buttons scroll clear of the home bar or the navigation bar
+  const { bottom } = useSafeAreaInsets();
 
   // a request outlives the page it was started from; its answer must not touch a page that is gone
   const isMounted = useRef(false);
@@ -116,7 +121,11 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
   return (
     <View style={styles.screen} testID="static-page-screen">
       {/* focusable: a document holds no control, and the keyboard must still scroll it */}
-      <ScrollView focusable style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView
+        focusable
+        style={styles.page}
+        contentContainerStyle={{ paddingBottom: PAGE_END_MARGIN + bottom }}
+      >
         {/* where the focus goes once a deletion has taken the buttons away */}
         <View
           ref={titleRef}
@@ -168,6 +177,5 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
-  content: { paddingBottom: 24 },
   document: { backgroundColor: colors.white, width: '100%' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/ui/colors';
 import { announceToast } from '@/ui/toast/announceToast';
@@ -13,6 +14,8 @@ const FADE_MS = 150;
 export function ToastHost() {
   const [toast, setToast] = useState<Toast | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
+  // within the safe area: clear of the status bar, the notch and the home or navigation bar
+  const { top, bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     let hideTimer: ReturnType<typeof setTimeout> | undefined;
@@ -53,7 +56,7 @@ export function ToastHost() {
   return (
     // between toasts the layer takes no room: nothing lies over the screen, not even unseen
     <View
-      style={toast ? [styles.layer, placement[toast.position]] : styles.idle}
+      style={toast ? [styles.layer, { top, bottom }, placement[toast.position]] : styles.idle}
       testID="toast-layer"
     >
       <View accessibilityLiveRegion="polite" role="status" testID="toast-live-region">
@@ -73,14 +76,12 @@ const styles = StyleSheet.create({
   idle: { height: 0, overflow: 'hidden', position: 'absolute', width: 0 },
   layer: {
     alignItems: 'center',
-    bottom: 0,
     left: 0,
     paddingHorizontal: 24,
     // the toast never takes a touch from the screen below it
     pointerEvents: 'none',
     position: 'absolute',
     right: 0,
-    top: 0,
     zIndex: 1000,
   },
   bubble: {
