@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { TEST_PROFILE } from '../src/profile/testing/testProfile';
+import { TEST_PROFILE } from '../src/core/testing/testProfile';
 import {
   byTestId,
   DEVICES,

@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 
 import { SET_CACHED_COUNTRY_EXPIRY_DATE, SET_PROFILE_INFO } from '@/core/actionTypes';
 import { ESDKStatus } from '@/core/ESDKStatus';
+import { createInitialProfile } from '@/core/records/initialProfile';
+import { ELanguage } from '@/core/records/languages';
 import { setI18nConfig } from '@/i18n/i18n';
-import { ELanguage } from '@/i18n/languages';
 import { setLanguage } from '@/i18n/setLanguage';
-import { createInitialProfile } from '@/profile/initialProfile';
 import { provideScannerPlatform } from '@/scanner/scannerPlatform';
 import {
   createFakeScannerPlatform,

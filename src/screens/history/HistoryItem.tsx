@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
 import { isThenable } from '@/core/isThenable';
+import type { Scan } from '@/core/records/scan';
 import { t } from '@/i18n/i18n';
 import { ScannerSdk } from '@/scanner/ScannerSdk';
-import type { Scan } from '@/scanner/types';
 import { showToast, TOAST_DURATION } from '@/ui/toast/showToast';
 
 import { deleteEntryLabel, entryRowLabel, shareEntryLabel } from './entryControlLabels';

@@ -4,16 +4,16 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { connect, useAppDispatch } from '@/core/hooks';
+import { ELanguage } from '@/core/records/languages';
+import type { Scan } from '@/core/records/scan';
 import type { AppState } from '@/core/types';
 import { SCREEN_HEIGHT } from '@/device/deviceInfo';
 import { getFirstDayOfWeek, t } from '@/i18n/i18n';
-import { ELanguage } from '@/i18n/languages';
 import { HEADER_HEIGHT } from '@/navigation/MainHeader';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import type { APP_HISTORY } from '@/navigation/routes';
 import { clearHistory, type DeletedScan, deleteScan, restoreScan } from '@/scanner/historyActions';
 import { NavigationOverlay } from '@/scanner/NavigationOverlay';
-import type { Scan } from '@/scanner/types';
 import { colors } from '@/ui/colors';
 import { sharedStyles } from '@/ui/styles';
 import { announceToast } from '@/ui/toast/announceToast';

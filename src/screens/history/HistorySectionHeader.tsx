@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Scan } from '@/core/records/scan';
 import { type MessageKey, t } from '@/i18n/i18n';
-import type { Scan } from '@/scanner/types';
 import { headingProps } from '@/ui/accessibility/headingProps';
 import { colors } from '@/ui/colors';
 
