@@ -1,15 +1,9 @@
 import type { BrowserContext, Request } from 'playwright-core';
 
-import {
-  byTestId,
-  DEVICES,
-  openApp,
-  openDrawerItem,
-  press,
-  readUntil,
-  sharedBrowser,
-  waitForScanner,
-} from './helpers';
+import { DEVICES } from './devices';
+import { byTestId, openDrawerItem, press } from './person';
+import { openApp, sharedBrowser, waitForScanner } from './start';
+import { readUntil } from './state';
 
 const browser = sharedBrowser();
 

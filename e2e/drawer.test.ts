@@ -1,18 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import {
-  byTestId,
-  DEVICES,
-  EMPTY_PROFILE,
-  openApp,
-  openDrawer,
-  press,
-  pressDrawerEntry,
-  screenshot,
-  scrollBy,
-  sharedBrowser,
-  waitForScanner,
-} from './helpers';
+import { screenshot } from './audit';
+import { DEVICES } from './devices';
+import { byTestId, openDrawer, press, pressDrawerEntry, scrollBy } from './person';
+import { EMPTY_PROFILE, openApp, sharedBrowser, waitForScanner } from './start';
 
 const browser = sharedBrowser();
 
