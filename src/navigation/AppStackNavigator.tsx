@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ReactNode, useEffect } from 'react';
 
+import { clippedOverflow } from '@/ui/clippedOverflow';
 import { colors } from '@/ui/colors';
 
 import { BackHeader } from './BackHeader';
@@ -18,6 +19,8 @@ const renderScreenLayout = ({ children }: { children: ReactNode }) => (
   <InertWhileBlurred>{children}</InertWhileBlurred>
 );
 const renderBackHeader = () => <BackHeader />;
+// a card cuts off the round button's lower part, and must never scroll it into view
+const cardStyle = { ...clippedOverflow, backgroundColor: colors.white };
 
 export function AppStackNavigator() {
   useEffect(() => deferredScreens.preloadScreens(), []);
@@ -26,7 +29,7 @@ export function AppStackNavigator() {
     <Stack.Navigator
       initialRouteName={APP_SCANNER}
       screenLayout={renderScreenLayout}
-      screenOptions={{ headerMode: 'float', cardStyle: { backgroundColor: colors.white } }}
+      screenOptions={{ headerMode: 'float', cardStyle }}
     >
       {ROOT_NAVIGATION_SCREENS.map(({ name, component }) => (
         <Stack.Screen

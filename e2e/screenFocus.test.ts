@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+
+import {
+  byTestId,
+  DEVICES,
+  openApp,
+  openDrawerItem,
+  press,
+  readUntil,
+  screenshot,
+  scrollBy,
+  sharedBrowser,
+  tabTo,
+  typeInto,
+  waitForScanner,
+} from './helpers';
+
+const browser = sharedBrowser();
+
+// only the top of the round button rises above the bottom edge of the screen
+const ROUND_BUTTON_SHOWN = 95;
+
+/** Boxes that clip what they hold yet have been scrolled (by the focus, or the browser). */
+function scrolledClippingBoxes(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('*'))
+      .filter((element) => {
+        const { overflowX, overflowY } = getComputedStyle(element);
+        const clips = (value: string) => value === 'hidden' || value === 'clip';
+        return (
+          (clips(overflowY) && element.scrollTop !== 0) ||
+          (clips(overflowX) && element.scrollLeft !== 0)
+        );
+      })
+      .map((element) => `${element.tagName} scrolled by ${element.scrollTop}`),
+  );
+}
+
+/** The top edge of the round button of the screen in front, and of the header bar. */
+const edges = (page: Page) =>
+  page.evaluate(() => {
+    const shown = (testId: string) =>
+      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).find(
+        (element) => element.closest('[inert], [aria-hidden="true"]') === null,
+      );
+    return {
+      roundButton: Math.round(shown('navigation-overlay')?.getBoundingClientRect().top ?? -1),
+      header: Math.round(shown('main-header')?.getBoundingClientRect().top ?? -1),
+    };
+  });
+
+describe.each(DEVICES)('the screen in front on a $name screen', (device) => {
+  const { height } = device.viewport;
+
+  it('stays still when Tab reaches the round scanner button', async () => {
+    const { page, context } = await openApp(browser(), { device });
+    await waitForScanner(page);
+    await expect(edges(page)).resolves.toEqual({
+      roundButton: height - ROUND_BUTTON_SHOWN,
+      header: 0,
+    });
+
+    await tabTo(page, 'navigation-overlay');
+
+    await expect(scrolledClippingBoxes(page)).resolves.toEqual([]);
+    await expect(edges(page)).resolves.toEqual({
+      roundButton: height - ROUND_BUTTON_SHOWN,
+      header: 0,
+    });
+    await screenshot(page, 'scanner-round-button-focused');
+    await context.close();
+  });
+
+  it('keeps the profile title in its page when a wrong e-mail is saved', async () => {
+    const { page, context } = await openApp(browser(), { device });
+    await waitForScanner(page);
+    await openDrawerItem(page, 'drawer-item-PROFILE_SCREEN');
+    const profile = byTestId(page, 'profile-screen');
+    await typeInto(profile.locator('[data-testid="field-email"]'), 'x@');
+
+    await press(byTestId(page, 'profile-save-button'));
+    await profile.getByText('Email no válida').waitFor();
+
+    await expect(scrolledClippingBoxes(page)).resolves.toEqual([]);
+    await expect(edges(page)).resolves.toEqual({
+      roundButton: height - ROUND_BUTTON_SHOWN,
+      header: 0,
+    });
+    // back at the top of its page, the title shows whole under the header bar
+    await scrollBy(byTestId(page, 'profile-page'), -2000);
+    const title = page.getByRole('heading', { name: 'PERFIL' });
+    await expect(
+      readUntil(
+        async () => (await title.boundingBox())?.y ?? -1,
+        (y) => y >= 60,
+      ),
+    ).resolves.toBeGreaterThanOrEqual(60);
+    await screenshot(page, 'profile-wrong-email-saved');
+    await context.close();
+  });
+});
