@@ -3,10 +3,12 @@ import type { Page } from 'playwright-core';
 import {
   byTestId,
   DEVICES,
+  FULL_PROFILE,
   openApp,
   openDrawerItem,
   press,
   readUntil,
+  savedScan,
   screenshot,
   scrollBy,
   sharedBrowser,
@@ -48,6 +50,21 @@ const edges = (page: Page) =>
       header: Math.round(shown('main-header')?.getBoundingClientRect().top ?? -1),
     };
   });
+
+/** Every control that the keyboard can reach though screen readers are told it is not there. */
+const reachableHiddenControls = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll(
+        'a[href], button:not([disabled]), input:not([disabled]), select, textarea, iframe, [tabindex]:not([tabindex="-1"])',
+      ),
+    )
+      .filter(
+        (element) =>
+          element.closest('[aria-hidden="true"]') !== null && element.closest('[inert]') === null,
+      )
+      .map((element) => element.getAttribute('aria-label') ?? element.tagName),
+  );
 
 describe.each(DEVICES)('the screen in front on a $name screen', (device) => {
   const { height } = device.viewport;
@@ -96,6 +113,38 @@ describe.each(DEVICES)('the screen in front on a $name screen', (device) => {
       ),
     ).resolves.toBeGreaterThanOrEqual(60);
     await screenshot(page, 'profile-wrong-email-saved');
+    await context.close();
+  });
+
+  it.each([
+    ['the privacy page', 'drawer-link-PRIVACY_POLICY'],
+    ['the terms of use', 'drawer-link-TERMS_AND_CONDITIONS'],
+    ['the profile', 'drawer-item-PROFILE_SCREEN'],
+  ])('leaves no hidden control in reach over the history: %s', async (_screen, entry) => {
+    const { page, context } = await openApp(browser(), {
+      device,
+      savedState: { scans: [savedScan('33RGBYKRGBY', 'Uno')], profile: FULL_PROFILE },
+    });
+    await waitForScanner(page);
+    await openDrawerItem(page, 'drawer-item-APP_HISTORY');
+    await byTestId(page, 'history-item').waitFor();
+    await openDrawerItem(page, entry);
+    await page.waitForTimeout(400);
+
+    await expect(reachableHiddenControls(page)).resolves.toEqual([]);
+    // the keyboard finds a single menu or back button: the one that shows
+    const stops: (string | null)[] = [];
+    for (let presses = 0; presses < 12; presses += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() =>
+          document.activeElement?.closest('[aria-hidden="true"]')
+            ? document.activeElement.getAttribute('aria-label')
+            : null,
+        ),
+      );
+    }
+    expect(stops.filter(Boolean)).toEqual([]);
     await context.close();
   });
 });

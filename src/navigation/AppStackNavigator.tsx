@@ -11,14 +11,23 @@ import { MainHeader } from './MainHeader';
 import type { AppStackParamList } from './navigationTypes';
 import { ROOT_NAVIGATION_SCREENS } from './rootNavigationScreens';
 import { APP_SCANNER, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from './routes';
+import { ScreenLayout } from './ScreenLayout';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
-const renderMainHeader = () => <MainHeader />;
-const renderScreenLayout = ({ children }: { children: ReactNode }) => (
-  <InertWhileBlurred>{children}</InertWhileBlurred>
+const renderMainHeader = () => (
+  <InertWhileBlurred>
+    <MainHeader />
+  </InertWhileBlurred>
 );
-const renderBackHeader = () => <BackHeader />;
+const renderBackHeader = () => (
+  <InertWhileBlurred>
+    <BackHeader />
+  </InertWhileBlurred>
+);
+const renderScreenLayout = ({ children }: { children: ReactNode }) => (
+  <ScreenLayout>{children}</ScreenLayout>
+);
 // a card cuts off the round button's lower part, and must never scroll it into view
 const cardStyle = { ...clippedOverflow, backgroundColor: colors.white };
 
