@@ -51,6 +51,33 @@ const edges = (page: Page) =>
     };
   });
 
+/** The title of level 1 that holds the focus, as "h1 TEXT", or what else has it. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'the page';
+    const isTitle = element.matches('h1, [role="heading"][aria-level="1"]');
+    const screen = element.closest('[data-testid$="-screen"]')?.getAttribute('data-testid');
+    return isTitle ? `h1 ${element.textContent}` : `${element.tagName} in ${screen ?? 'nothing'}`;
+  });
+
+/** Whether the focus is on the screen of this test id, on what holds it or inside it. */
+const isFocusOn = (page: Page, testId: string) =>
+  byTestId(page, testId).evaluate((screen) => {
+    const active = document.activeElement;
+    return (
+      active !== null &&
+      active !== document.body &&
+      (active.contains(screen) || screen.contains(active))
+    );
+  });
+
+const focusSettlesOn = (page: Page, expected: string) =>
+  readUntil(
+    () => focused(page),
+    (where) => where === expected,
+  );
+
 /** Every control that the keyboard can reach though screen readers are told it is not there. */
 const reachableHiddenControls = (page: Page) =>
   page.evaluate(() =>
@@ -145,6 +172,38 @@ describe.each(DEVICES)('the screen in front on a $name screen', (device) => {
       );
     }
     expect(stops.filter(Boolean)).toEqual([]);
+    await context.close();
+  });
+
+  it('gives the focus to the title of each screen it moves to', async () => {
+    const { page, context } = await openApp(browser(), {
+      device,
+      savedState: { scans: [savedScan('33RGBYKRGBY', 'Uno')], profile: null },
+    });
+    await waitForScanner(page);
+
+    await openDrawerItem(page, 'drawer-item-APP_HISTORY');
+    await expect(focusSettlesOn(page, 'h1 HISTORIAL')).resolves.toBe('h1 HISTORIAL');
+    await openDrawerItem(page, 'drawer-item-APP_INFORMATION');
+    await expect(focusSettlesOn(page, 'h1 AYUDA')).resolves.toBe('h1 AYUDA');
+    await openDrawerItem(page, 'drawer-link-PRIVACY_POLICY');
+    await expect(focusSettlesOn(page, 'h1 AVISO DE PRIVACIDAD')).resolves.toBe(
+      'h1 AVISO DE PRIVACIDAD',
+    );
+    // back to a screen that was there all along
+    await press(byTestId(page, 'back-button').last());
+    await expect(focusSettlesOn(page, 'h1 AYUDA')).resolves.toBe('h1 AYUDA');
+    await openDrawerItem(page, 'drawer-item-PROFILE_SCREEN');
+    await expect(focusSettlesOn(page, 'h1 PERFIL')).resolves.toBe('h1 PERFIL');
+    // the title takes the focus without moving the page, and Tab goes on from it
+    await expect(scrolledClippingBoxes(page)).resolves.toEqual([]);
+    await page.keyboard.press('Tab');
+    await expect(focused(page)).resolves.toBe('INPUT in profile-screen');
+
+    // the scanner shows no title: the focus goes to the screen itself, not to the page
+    await press(byTestId(page, 'navigation-overlay').last());
+    await waitForScanner(page);
+    await expect(readUntil(() => isFocusOn(page, 'scanner-screen'), Boolean)).resolves.toBe(true);
     await context.close();
   });
 });
