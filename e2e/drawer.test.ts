@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   byTestId,
+  deviceOf,
   DEVICES,
   EMPTY_PROFILE,
   openApp,
@@ -11,10 +12,40 @@ import {
   screenshot,
   scrollBy,
   sharedBrowser,
+  waitForDrawer,
   waitForScanner,
 } from './helpers';
 
 const browser = sharedBrowser();
+
+/** Puts a finger (or the mouse button) down at the point, runs `whileDown`, then lifts it. */
+async function holdDownAt(
+  page: Page,
+  point: { x: number; y: number },
+  whileDown: () => Promise<void>,
+) {
+  if (!deviceOf(page).hasTouch) {
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.down();
+    await whileDown();
+    await page.mouse.up();
+    return;
+  }
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await whileDown();
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+const centreOf = async (page: Page, testId: string) => {
+  const box = await byTestId(page, testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+const isDrawerOpen = (page: Page) =>
+  byTestId(page, 'drawer-menu').evaluate((menu) => menu.closest('[inert]') === null);
 
 const hasProfileDot = async (page: Page) => (await byTestId(page, 'profile-dot').count()) > 0;
 
@@ -130,6 +161,23 @@ describe.each(DEVICES)('the drawer menu on a $name screen', (device) => {
       Math.max(button!.y, VIEWPORT_HEIGHT - 95),
     );
     await screenshot(page, 'help-screen-end');
+    await context.close();
+  });
+
+  it('takes no taps once an item is pressed: a finger on the closing drawer opens nothing', async () => {
+    const { page, context } = await openApp(browser(), { device });
+    await waitForScanner(page);
+    await openDrawer(page);
+    // the drawer's close button lies over the header's menu button
+    const closeButton = await centreOf(page, 'drawer-close-button');
+
+    await press(byTestId(page, 'drawer-item-APP_INFORMATION'));
+    // down on the drawer as it slides away, up once it has gone
+    await holdDownAt(page, closeButton, () => waitForDrawer(page, 'closed'));
+    await page.waitForTimeout(600);
+
+    await expect(isDrawerOpen(page)).resolves.toBe(false);
+    await expect(byTestId(page, 'information-screen').isVisible()).resolves.toBe(true);
     await context.close();
   });
 });

@@ -20,6 +20,7 @@ import { HistoryIcon } from '@/ui/icons/HistoryIcon';
 import type { IconProps } from '@/ui/icons/IconProps';
 import { InformationIcon } from '@/ui/icons/InformationIcon';
 import { ProfileIcon } from '@/ui/icons/ProfileIcon';
+import { useSwallowTaps } from '@/ui/useSwallowTaps';
 
 import { BroadcasterSiteRow } from './drawer/BroadcasterSiteRow';
 import { DrawerMenuItem } from './drawer/DrawerMenuItem';
@@ -79,8 +80,10 @@ function DrawerMenuView({ navigation, isOpen = true }: DrawerMenuProps) {
   const shouldMarkProfile = isProfileEmpty(profile);
   const menuRef = useRef<View>(null);
   const closeButtonRef = useRef<View>(null);
-  // closed, it is out of sight: out of reach of the keyboard and screen readers too
+  // closed, it is out of sight: out of reach of the keyboard and screen readers too; closing,
+  // it takes no taps, lest a tap on it as it slides away reach what it uncovers
   useInert(menuRef, !isOpen);
+  useSwallowTaps(menuRef, !isOpen);
   useFocusWhileOpen(closeButtonRef, isOpen);
   useEscapeKey(() => navigation.closeDrawer(), isOpen);
 
@@ -95,6 +98,7 @@ function DrawerMenuView({ navigation, isOpen = true }: DrawerMenuProps) {
   return (
     <View
       ref={menuRef}
+      pointerEvents={isOpen ? 'auto' : 'none'}
       // the app root already keeps the status bar clear: the rest of the window is ours
       style={[styles.container, { minHeight: SCREEN_HEIGHT - insets.top }]}
       testID="drawer-menu"
