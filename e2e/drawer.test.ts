@@ -2,9 +2,11 @@ import type { Page } from 'playwright-core';
 
 import {
   byTestId,
+  type Device,
   deviceOf,
   DEVICES,
   EMPTY_PROFILE,
+  isInsideScreen,
   openApp,
   openDrawer,
   press,
@@ -72,7 +74,8 @@ describe.each(DEVICES)('the drawer menu on a $name screen', (device) => {
     ).resolves.toBe(1);
     await expect(byTestId(page, 'drawer-broadcaster-site').innerText()).resolves.toBe('CALVIRA.TV');
 
-    // the links stand at the foot of the window, in their own case, and nothing scrolls
+    // the links stand at the foot of the window, in their own case, and nothing scrolls: the
+    // window is tall enough for all of the menu
     const privacy = await byTestId(page, 'drawer-link-PRIVACY_POLICY').boundingBox();
     const site = await byTestId(page, 'drawer-broadcaster-site').boundingBox();
     expect(privacy).not.toBeNull();
@@ -82,7 +85,7 @@ describe.each(DEVICES)('the drawer menu on a $name screen', (device) => {
     await expect(byTestId(page, 'drawer-link-TERMS_AND_CONDITIONS').innerText()).resolves.toBe(
       'Términos de Uso',
     );
-    const drawerScrolls = await byTestId(page, 'drawer-menu').evaluate(
+    const drawerScrolls = await byTestId(page, 'drawer-menu-scroll').evaluate(
       (node) => node.scrollHeight > node.clientHeight,
     );
     expect(drawerScrolls).toBe(false);
@@ -178,6 +181,46 @@ describe.each(DEVICES)('the drawer menu on a $name screen', (device) => {
 
     await expect(isDrawerOpen(page)).resolves.toBe(false);
     await expect(byTestId(page, 'information-screen').isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+});
+
+// 200 % zoom of a 1280 × 800 window, and a phone turned on its side
+const SHORT_WINDOWS: readonly Device[] = [
+  {
+    name: 'zoomed desktop',
+    viewport: { width: 640, height: 400 },
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 2,
+  },
+  {
+    name: 'phone on its side',
+    viewport: { width: 844, height: 390 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 3,
+  },
+];
+
+describe.each(SHORT_WINDOWS)('the drawer menu on a window too short for it: $name', (device) => {
+  it('scrolls, and keeps its foot links apart from the broadcaster row', async () => {
+    const { page, context } = await openApp(browser(), { device });
+    await waitForScanner(page);
+    await openDrawer(page);
+    const site = await byTestId(page, 'drawer-broadcaster-site').boundingBox();
+    const terms = await byTestId(page, 'drawer-link-TERMS_AND_CONDITIONS').boundingBox();
+    expect(terms!.y).toBeGreaterThanOrEqual(site!.y + site!.height);
+    await screenshot(page, 'drawer-short-window');
+
+    const privacy = byTestId(page, 'drawer-link-PRIVACY_POLICY');
+    for (let swipe = 0; swipe < 10 && !(await isInsideScreen(privacy)); swipe += 1) {
+      await scrollBy(byTestId(page, 'drawer-menu'), 200);
+    }
+    await expect(isInsideScreen(privacy)).resolves.toBe(true);
+    await screenshot(page, 'drawer-short-window-scrolled');
+    await pressDrawerEntry(page, 'drawer-link-PRIVACY_POLICY');
+    await byTestId(page, 'static-page-screen').waitFor({ state: 'visible' });
     await context.close();
   });
 });

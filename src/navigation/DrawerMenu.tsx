@@ -1,11 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { type ComponentType, memo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/core/hooks';
 import type { AppState } from '@/core/types';
-import { SCREEN_HEIGHT } from '@/device/deviceInfo';
 import { type MessageKey, t } from '@/i18n/i18n';
 import { useLanguageTag } from '@/i18n/useLanguageTag';
 import { isProfileEmpty } from '@/profile/isProfileEmpty';
@@ -99,53 +98,60 @@ function DrawerMenuView({ navigation, isOpen = true }: DrawerMenuProps) {
     <View
       ref={menuRef}
       pointerEvents={isOpen ? 'auto' : 'none'}
-      // the app root already keeps the status bar clear: the rest of the window is ours
-      style={[styles.container, { minHeight: SCREEN_HEIGHT - insets.top }]}
+      style={styles.container}
       testID="drawer-menu"
     >
-      <View style={styles.upper}>
-        <View style={styles.headerRow}>
-          <AppLogo />
-          <Pressable
-            ref={closeButtonRef}
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y-close-menu')}
-            onPress={() => navigation.closeDrawer()}
-            style={styles.closeButton}
-            testID="drawer-close-button"
-          >
-            <DrawerCloseIcon />
-          </Pressable>
+      {/* A window too short for the menu (a zoomed page, a phone on its side) scrolls it, rather
+          than draw its foot over the items; on any other the foot stands at the bottom. */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="drawer-menu-scroll"
+      >
+        <View style={styles.upper}>
+          <View style={styles.headerRow}>
+            <AppLogo />
+            <Pressable
+              ref={closeButtonRef}
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y-close-menu')}
+              onPress={() => navigation.closeDrawer()}
+              style={styles.closeButton}
+              testID="drawer-close-button"
+            >
+              <DrawerCloseIcon />
+            </Pressable>
+          </View>
+          {DRAWER_ITEM_ROUTES.map((name) => (
+            <DrawerMenuItem
+              key={name}
+              label={t(ITEM_LOOKS[name].labelKey)}
+              Icon={ITEM_LOOKS[name].Icon}
+              hasDot={name === PROFILE_SCREEN && shouldMarkProfile}
+              dotLabel={t('a11y-profile-incomplete')}
+              onPress={() => navigateTo(name)}
+              testID={`drawer-item-${name}`}
+            />
+          ))}
+          <View style={styles.rule} />
+          <BroadcasterSiteRow />
         </View>
-        {DRAWER_ITEM_ROUTES.map((name) => (
-          <DrawerMenuItem
-            key={name}
-            label={t(ITEM_LOOKS[name].labelKey)}
-            Icon={ITEM_LOOKS[name].Icon}
-            hasDot={name === PROFILE_SCREEN && shouldMarkProfile}
-            dotLabel={t('a11y-profile-incomplete')}
-            onPress={() => navigateTo(name)}
-            testID={`drawer-item-${name}`}
-          />
-        ))}
-        <View style={styles.rule} />
-        <BroadcasterSiteRow />
-      </View>
-      <View style={[styles.foot, { paddingBottom: FOOT_MARGIN + insets.bottom }]}>
-        {FOOT_LINKS.map(({ name, labelKey }) => (
-          <Pressable
-            key={name}
-            accessibilityRole="link"
-            accessibilityLabel={t(labelKey)}
-            {...linkKeyProps(() => navigateTo(name))}
-            onPress={() => navigateTo(name)}
-            style={styles.linkTarget}
-            testID={`drawer-link-${name}`}
-          >
-            <Text style={styles.link}>{t(labelKey)}</Text>
-          </Pressable>
-        ))}
-      </View>
+        <View style={[styles.foot, { paddingBottom: FOOT_MARGIN + insets.bottom }]}>
+          {FOOT_LINKS.map(({ name, labelKey }) => (
+            <Pressable
+              key={name}
+              accessibilityRole="link"
+              accessibilityLabel={t(labelKey)}
+              {...linkKeyProps(() => navigateTo(name))}
+              onPress={() => navigateTo(name)}
+              style={styles.linkTarget}
+              testID={`drawer-link-${name}`}
+            >
+              <Text style={styles.link}>{t(labelKey)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -154,9 +160,10 @@ function DrawerMenuView({ navigation, isOpen = true }: DrawerMenuProps) {
 export const DrawerMenu = memo(DrawerMenuView);
 
 const styles = StyleSheet.create({
-  // fixed content: on a short window the foot is cut rather than scrolled
-  container: { flex: 1, overflow: 'hidden', backgroundColor: colors.white, paddingHorizontal: 24 },
-  upper: { flex: 1 },
+  container: { flex: 1, backgroundColor: colors.white },
+  // at least as tall as the drawer, so that the upper part takes what the foot leaves
+  content: { flexGrow: 1, paddingHorizontal: 24 },
+  upper: { flexGrow: 1 },
   headerRow: {
     height: HEADER_ROW_HEIGHT,
     flexDirection: 'row',
