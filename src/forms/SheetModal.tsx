@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 
 import { modalKeyboardBehavior } from '@/forms/modalKeyboardBehavior';
 import { useModalLayer } from '@/ui/accessibility/useModalLayer';
+import { useBackStep } from '@/ui/back/useBackStep';
 import { colors } from '@/ui/colors';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 
@@ -21,6 +22,7 @@ export function SheetModal({ onClose, accessibilityLabel, testID, children }: Sh
   const sheetRef = useRef<View>(null);
   // mounted only while it shows
   useModalLayer(sheetRef, true);
+  useBackStep(true, onClose);
 
   return (
     <Modal

@@ -13,6 +13,7 @@ import { useEscapeKey } from '@/ui/accessibility/useEscapeKey';
 import { useFocusWhileOpen } from '@/ui/accessibility/useFocusWhileOpen';
 import { useInert } from '@/ui/accessibility/useInert';
 import { AppLogo } from '@/ui/AppLogo';
+import { useBackStep } from '@/ui/back/useBackStep';
 import { colors } from '@/ui/colors';
 import { DrawerCloseIcon } from '@/ui/icons/DrawerCloseIcon';
 import { HistoryIcon } from '@/ui/icons/HistoryIcon';
@@ -85,6 +86,7 @@ function DrawerMenuView({ navigation, isOpen = true }: DrawerMenuProps) {
   useSwallowTaps(menuRef, !isOpen);
   useFocusWhileOpen(closeButtonRef, isOpen);
   useEscapeKey(() => navigation.closeDrawer(), isOpen);
+  useBackStep(isOpen, () => navigation.closeDrawer());
 
   // the drawer's handle reaches the stack's routes only through the screen that holds it
   // Back to the route where the stack already holds it, rather than a second copy on top; the

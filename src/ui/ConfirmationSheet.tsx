@@ -4,6 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { describedByProps } from '@/ui/accessibility/describedByProps';
 import { useModalLayer } from '@/ui/accessibility/useModalLayer';
 import { ActionButton } from '@/ui/ActionButton';
+import { useBackStep } from '@/ui/back/useBackStep';
 import { colors } from '@/ui/colors';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 
@@ -39,6 +40,7 @@ export function ConfirmationSheet({
   ...sheetProps
 }: ConfirmationSheetProps) {
   const messageId = useId();
+  useBackStep(isOpen, onHide);
   return (
     <Modal
       visible={isOpen}
