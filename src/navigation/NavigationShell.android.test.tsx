@@ -1,26 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { setProfileInfo } from '@/profile/profileActions';
 import { TEST_PROFILE } from '@/profile/testing/testProfile';
-import { provideScannerPlatform } from '@/scanner/scannerPlatform';
-import { createFakeScannerPlatform } from '@/scanner/testing/createFakeScannerPlatform';
-import { createTestStore } from '@/services/testing/createTestStore';
 
-import { NavigationShell } from './NavigationShell';
+import { renderShell } from './testing/renderShell';
 
 // the legal pages draw their documents in the phone's web view, absent under jest
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: View };
 });
-
-const SAFE_AREA = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 /** The phone's back button, as Android reports it to the app. */
 async function pressBackButton() {
@@ -34,18 +24,9 @@ const isDrawerOpen = () => screen.queryByTestId('drawer-menu')?.props.pointerEve
 describe("Android's back button", () => {
   it('closes the drawer, then a sheet, then a screen, and at the scanner leaves the app', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    provideScannerPlatform(createFakeScannerPlatform());
-    const { store } = await createTestStore();
+    const { store } = await renderShell();
     // with a profile the privacy page offers a copy of the data, which asks first in a sheet
     store.dispatch(setProfileInfo({ ...TEST_PROFILE }));
-    render(
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={SAFE_AREA}>
-          <NavigationShell />
-        </SafeAreaProvider>
-      </Provider>,
-    );
-    await act(async () => undefined);
 
     fireEvent.press(screen.getByTestId('menu-button'));
     await act(async () => undefined);

@@ -1,14 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { SCREEN_ERROR } from '@/core/actionTypes';
-import { provideScannerPlatform } from '@/scanner/scannerPlatform';
-import { createFakeScannerPlatform } from '@/scanner/testing/createFakeScannerPlatform';
 import { createTestStore } from '@/services/testing/createTestStore';
 
-import { NavigationShell } from '../NavigationShell';
+import { renderShell } from '../testing/renderShell';
 import { ScreenBoundary } from './ScreenBoundary';
 import { ScreenFetchError } from './screenFetchError';
 
@@ -24,11 +21,6 @@ jest.mock('@/screens/information/InformationScreen', () => {
   };
 });
 
-const SAFE_AREA = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 // React reports every error that a boundary catches; here they are the point of the test
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -42,16 +34,7 @@ async function openHelp() {
 
 describe('a screen that cannot be drawn', () => {
   it('says that it broke, writes the error to the debug log and leads back to the scanner', async () => {
-    provideScannerPlatform(createFakeScannerPlatform());
-    const { store, actionLog } = await createTestStore();
-    render(
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={SAFE_AREA}>
-          <NavigationShell />
-        </SafeAreaProvider>
-      </Provider>,
-    );
-    await act(async () => undefined);
+    const { actionLog } = await renderShell();
     mockIsHelpBroken = true;
     await openHelp();
 

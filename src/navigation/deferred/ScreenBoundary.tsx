@@ -55,17 +55,12 @@ class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, ScreenErro
         return this.props.children;
       case 'fetch':
         return (
-          <View style={styles.screen} testID="screen-load-failed">
-            <Text accessibilityRole="alert" style={styles.message}>
-              {t('notice-screen-not-loaded')}
-            </Text>
-            <ActionButton
-              title={t('notice-retry')}
-              onPress={this.handleRetry}
-              wrapperStyle={styles.button}
-              testID="screen-load-retry"
-            />
-          </View>
+          <ScreenNotice
+            message={t('notice-screen-not-loaded')}
+            action={t('notice-retry')}
+            onAction={this.handleRetry}
+            testID="screen-load-failed"
+          />
         );
       case 'crash':
         return <ScreenFailedNotice />;
@@ -78,15 +73,35 @@ function ScreenFailedNotice() {
   // back to the scanner at the bottom of the stack: the broken screen goes with what lay on it
   const handleBackToScanner = () => navigation.navigate(APP_SCANNER, undefined, { pop: true });
   return (
-    <View style={styles.screen} testID="screen-failed">
+    <ScreenNotice
+      message={t('notice-screen-failed')}
+      action={t('notice-back-to-scanner')}
+      onAction={handleBackToScanner}
+      testID="screen-failed"
+    />
+  );
+}
+
+interface ScreenNoticeProps {
+  message: string;
+  action: string;
+  onAction: () => void;
+  /** names the notice; its button gets `-action` after it */
+  testID: string;
+}
+
+/** What a screen shows in its place: what went wrong, and the one thing to do about it. */
+function ScreenNotice({ message, action, onAction, testID }: ScreenNoticeProps) {
+  return (
+    <View style={styles.screen} testID={testID}>
       <Text accessibilityRole="alert" style={styles.message}>
-        {t('notice-screen-failed')}
+        {message}
       </Text>
       <ActionButton
-        title={t('notice-back-to-scanner')}
-        onPress={handleBackToScanner}
+        title={action}
+        onPress={onAction}
         wrapperStyle={styles.button}
-        testID="screen-failed-back"
+        testID={`${testID}-action`}
       />
     </View>
   );
