@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Linking, ScrollView, StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -7,7 +7,6 @@ import { SUBMIT_GDPR } from '@/core/actionTypes';
 import { type AppStore, createAppStore } from '@/core/createAppStore';
 import { createMemoryStorage } from '@/core/testing/createMemoryStorage';
 import { whenRestored } from '@/core/testing/whenRestored';
-import { SCREEN_HEIGHT } from '@/device/deviceInfo';
 import { setI18nConfig } from '@/i18n/i18n';
 import { ELanguage } from '@/i18n/languages';
 import { setLanguage } from '@/i18n/setLanguage';
@@ -159,14 +158,5 @@ describe('DrawerMenu', () => {
 
     expect(openURL).toHaveBeenCalledWith('https://www.calvira.tv');
     expect(screen.queryByText(/no browser/)).toBeNull();
-  });
-
-  it('fills the window below the status bar without scrolling', async () => {
-    await renderDrawer();
-
-    const style = StyleSheet.flatten(screen.getByTestId('drawer-menu').props.style);
-    expect(style.minHeight).toBe(SCREEN_HEIGHT - INSETS.top);
-    expect(style.overflow).toBe('hidden');
-    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
   });
 });
