@@ -1,5 +1,6 @@
 import type { BrowserContext, Request } from 'playwright-core';
 
+import { screenshot } from './audit';
 import { DEVICES } from './devices';
 import { byTestId, openDrawerItem, press } from './person';
 import { openApp, sharedBrowser, waitForScanner } from './start';
@@ -19,6 +20,18 @@ async function holdHistoryCode(context: BrowserContext) {
   return () => {
     isHeld = false;
   };
+}
+
+/** Serves the history's code with a fault planted in its drawing: it throws as it draws. */
+async function plantFaultInHistory(context: BrowserContext) {
+  await context.route(HISTORY_CODE, async (route) => {
+    const response = await route.fetch();
+    const code = (await response.text()).replaceAll(
+      '"history-screen"',
+      '(()=>{throw new Error("planted fault")})()',
+    );
+    await route.fulfill({ response, body: code });
+  });
 }
 
 describe.each(DEVICES)('screens loaded on first use, $name', (device) => {
@@ -69,6 +82,27 @@ describe.each(DEVICES)('screens loaded on first use, $name', (device) => {
       release();
       await press(page.getByRole('button', { name: 'REINTENTAR' }));
       await byTestId(page, 'history-screen').waitFor({ state: 'visible' });
+      await expect(notice.count()).resolves.toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('says plainly that a screen broke, offers no retry that would break it again, and leads back to the scanner', async () => {
+    const { context, page } = await openApp(browser(), { device, prepare: plantFaultInHistory });
+    try {
+      await waitForScanner(page);
+      await openDrawerItem(page, 'drawer-item-APP_HISTORY');
+      const notice = byTestId(page, 'screen-failed');
+      await notice.waitFor({ state: 'visible' });
+      await expect(notice.getByRole('alert').textContent()).resolves.toBe(
+        'Algo salió mal al mostrar esta pantalla. Vuelva al escáner e inténtelo de nuevo.',
+      );
+      await expect(page.getByRole('button', { name: 'REINTENTAR' }).count()).resolves.toBe(0);
+      await screenshot(page, 'screen-failed');
+
+      await press(notice.getByRole('button', { name: 'VOLVER AL ESCÁNER' }));
+      await waitForScanner(page);
       await expect(notice.count()).resolves.toBe(0);
     } finally {
       await context.close();

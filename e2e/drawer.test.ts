@@ -1,11 +1,41 @@
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './audit';
-import { DEVICES } from './devices';
-import { byTestId, openDrawer, press, pressDrawerEntry, scrollBy } from './person';
+import { type Device, deviceOf, DEVICES } from './devices';
+import { byTestId, openDrawer, press, pressDrawerEntry, scrollBy, waitForDrawer } from './person';
 import { EMPTY_PROFILE, openApp, sharedBrowser, waitForScanner } from './start';
+import { isInsideScreen } from './state';
 
 const browser = sharedBrowser();
+
+/** Puts a finger (or the mouse button) down at the point, runs `whileDown`, then lifts it. */
+async function holdDownAt(
+  page: Page,
+  point: { x: number; y: number },
+  whileDown: () => Promise<void>,
+) {
+  if (!deviceOf(page).hasTouch) {
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.down();
+    await whileDown();
+    await page.mouse.up();
+    return;
+  }
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await whileDown();
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+const centreOf = async (page: Page, testId: string) => {
+  const box = await byTestId(page, testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+const isDrawerOpen = (page: Page) =>
+  byTestId(page, 'drawer-menu').evaluate((menu) => menu.closest('[inert]') === null);
 
 const hasProfileDot = async (page: Page) => (await byTestId(page, 'profile-dot').count()) > 0;
 
@@ -32,7 +62,8 @@ describe.each(DEVICES)('the drawer menu on a $name screen', (device) => {
     ).resolves.toBe(1);
     await expect(byTestId(page, 'drawer-broadcaster-site').innerText()).resolves.toBe('CALVIRA.TV');
 
-    // the links stand at the foot of the window, in their own case, and nothing scrolls
+    // the links stand at the foot of the window, in their own case, and nothing scrolls: the
+    // window is tall enough for all of the menu
     const privacy = await byTestId(page, 'drawer-link-PRIVACY_POLICY').boundingBox();
     const site = await byTestId(page, 'drawer-broadcaster-site').boundingBox();
     expect(privacy).not.toBeNull();
@@ -42,7 +73,7 @@ describe.each(DEVICES)('the drawer menu on a $name screen', (device) => {
     await expect(byTestId(page, 'drawer-link-TERMS_AND_CONDITIONS').innerText()).resolves.toBe(
       'Términos de Uso',
     );
-    const drawerScrolls = await byTestId(page, 'drawer-menu').evaluate(
+    const drawerScrolls = await byTestId(page, 'drawer-menu-scroll').evaluate(
       (node) => node.scrollHeight > node.clientHeight,
     );
     expect(drawerScrolls).toBe(false);
@@ -121,6 +152,63 @@ describe.each(DEVICES)('the drawer menu on a $name screen', (device) => {
       Math.max(button!.y, VIEWPORT_HEIGHT - 95),
     );
     await screenshot(page, 'help-screen-end');
+    await context.close();
+  });
+
+  it('takes no taps once an item is pressed: a finger on the closing drawer opens nothing', async () => {
+    const { page, context } = await openApp(browser(), { device });
+    await waitForScanner(page);
+    await openDrawer(page);
+    // the drawer's close button lies over the header's menu button
+    const closeButton = await centreOf(page, 'drawer-close-button');
+
+    await press(byTestId(page, 'drawer-item-APP_INFORMATION'));
+    // down on the drawer as it slides away, up once it has gone
+    await holdDownAt(page, closeButton, () => waitForDrawer(page, 'closed'));
+    await page.waitForTimeout(600);
+
+    await expect(isDrawerOpen(page)).resolves.toBe(false);
+    await expect(byTestId(page, 'information-screen').isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+});
+
+// 200 % zoom of a 1280 × 800 window, and a phone turned on its side
+const SHORT_WINDOWS: readonly Device[] = [
+  {
+    name: 'zoomed desktop',
+    viewport: { width: 640, height: 400 },
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 2,
+  },
+  {
+    name: 'phone on its side',
+    viewport: { width: 844, height: 390 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 3,
+  },
+];
+
+describe.each(SHORT_WINDOWS)('the drawer menu on a window too short for it: $name', (device) => {
+  it('scrolls, and keeps its foot links apart from the broadcaster row', async () => {
+    const { page, context } = await openApp(browser(), { device });
+    await waitForScanner(page);
+    await openDrawer(page);
+    const site = await byTestId(page, 'drawer-broadcaster-site').boundingBox();
+    const terms = await byTestId(page, 'drawer-link-TERMS_AND_CONDITIONS').boundingBox();
+    expect(terms!.y).toBeGreaterThanOrEqual(site!.y + site!.height);
+    await screenshot(page, 'drawer-short-window');
+
+    const privacy = byTestId(page, 'drawer-link-PRIVACY_POLICY');
+    for (let swipe = 0; swipe < 10 && !(await isInsideScreen(privacy)); swipe += 1) {
+      await scrollBy(byTestId(page, 'drawer-menu'), 200);
+    }
+    await expect(isInsideScreen(privacy)).resolves.toBe(true);
+    await screenshot(page, 'drawer-short-window-scrolled');
+    await pressDrawerEntry(page, 'drawer-link-PRIVACY_POLICY');
+    await byTestId(page, 'static-page-screen').waitFor({ state: 'visible' });
     await context.close();
   });
 });

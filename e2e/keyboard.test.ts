@@ -55,14 +55,20 @@ function focusStop(page: Page): Promise<FocusStop | null> {
   });
 }
 
-/** Presses Tab until the focus has gone round the page once; gives every stop, in order. */
+/**
+ * Presses Tab until the focus has gone round the page once, from wherever it stands (a screen
+ * just opened holds it on its title, midway down the page); gives every stop, in order.
+ */
 async function tabRound(page: Page): Promise<FocusStop[]> {
   const stops: FocusStop[] = [];
+  let pageEnds = 0;
   for (let presses = 0; presses < 80; presses += 1) {
     await page.keyboard.press('Tab');
     const stop = await focusStop(page);
     if (stop === null) {
-      if (stops.length > 0) break;
+      // past the end of the page the focus leaves it, then starts again at its top
+      pageEnds += stops.length > 0 ? 1 : 0;
+      if (pageEnds > 1) break;
       continue;
     }
     if (stops.length > 0 && stop.index !== null && stop.index === stops[0].index) break;

@@ -36,8 +36,9 @@ export async function longPress(target: Locator, holdMs = 800): Promise<void> {
 }
 
 /**
- * Scrolls the content under the element by about `distance` pixels as a person does: swipes
- * of a finger on a touch screen (each within the element), the mouse wheel elsewhere.
+ * Scrolls the content under the element by about `distance` pixels (back up when negative) as a
+ * person does: swipes of a finger on a touch screen (each within the element), the mouse wheel
+ * elsewhere.
  */
 export async function scrollBy(target: Locator, distance: number): Promise<void> {
   const page = target.page();
@@ -51,9 +52,11 @@ export async function scrollBy(target: Locator, distance: number): Promise<void>
   }
   const session = await page.context().newCDPSession(page);
   const stroke = Math.max(1, Math.floor(box.height * 0.6));
-  const start = box.y + box.height * 0.8;
-  for (let left = distance; left > 0; left -= stroke) {
-    const length = Math.min(stroke, left);
+  // a finger moves up the screen to scroll down, and down it to scroll back up
+  const direction = Math.sign(distance);
+  const start = box.y + box.height * (direction > 0 ? 0.8 : 0.2);
+  for (let left = Math.abs(distance); left > 0; left -= stroke) {
+    const length = Math.min(stroke, left) * direction;
     await session.send('Input.dispatchTouchEvent', {
       type: 'touchStart',
       touchPoints: [{ x, y: start }],
@@ -110,4 +113,14 @@ export async function pressDrawerEntry(page: Page, entryTestId: string): Promise
 export async function openDrawerItem(page: Page, entryTestId: string): Promise<void> {
   await openDrawer(page);
   await pressDrawerEntry(page, entryTestId);
+}
+
+/** Presses Tab until the control with this test id has the focus (at most `presses` times). */
+export async function tabTo(page: Page, testId: string, presses = 60): Promise<void> {
+  for (let count = 0; count < presses; count += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (focused === testId) return;
+  }
+  throw new Error(`Tab never reached ${testId}`);
 }

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { persistor, saveFailures, store } from '@/core/store';
 import { installFocusRing } from '@/ui/accessibility/installFocusRing';
+import { clippedOverflow } from '@/ui/clippedOverflow';
 import { ToastHost } from '@/ui/toast/ToastHost';
 
 import { AppContainer } from './AppContainer';
@@ -41,6 +42,7 @@ export function App() {
 
 const styles = StyleSheet.create({
   // Nothing parked beside the screen (the closed drawer, a card sliding in) may widen the
-  // page: a phone's browser would lay the whole page out at that width.
-  root: { flex: 1, overflow: 'hidden' },
+  // page: a phone's browser would lay the whole page out at that width. Nor may anything
+  // scroll the page within it.
+  root: { flex: 1, ...clippedOverflow },
 });

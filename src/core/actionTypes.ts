@@ -28,6 +28,9 @@ export const OBTAIN_SCAN_FROM_HISTORY = getAsyncActionTypes('OBTAIN_SCAN_FROM_HI
 export const FILTER_SCANS = getAsyncActionTypes('FILTER_SCANS');
 export const SCANNER_ERROR = 'SCANNER_ERROR';
 
+// Screens
+export const SCREEN_ERROR = 'SCREEN_ERROR';
+
 // SDK
 export const SET_SDK_STATUS = 'SET_SDK_STATUS';
 export const SET_SDK_USER_INFO = 'SET_SDK_USER_INFO';

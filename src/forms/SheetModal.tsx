@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { modalKeyboardBehavior } from '@/forms/modalKeyboardBehavior';
 import { useModalLayer } from '@/ui/accessibility/useModalLayer';
+import { useBackStep } from '@/ui/back/useBackStep';
 import { colors } from '@/ui/colors';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 
@@ -22,6 +23,7 @@ export function SheetModal({ onClose, accessibilityLabel, testID, children }: Sh
   const sheetRef = useRef<View>(null);
   // mounted only while it shows
   useModalLayer(sheetRef, true);
+  useBackStep(true, onClose);
   // a modal covers the whole screen: the sheet keeps clear of the bars and the notch
   const { top, bottom } = useSafeAreaInsets();
   const margins = {

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ReactNode, useEffect } from 'react';
 
+import { clippedOverflow } from '@/ui/clippedOverflow';
 import { colors } from '@/ui/colors';
 
 import { BackHeader } from './BackHeader';
@@ -10,14 +11,25 @@ import { MainHeader } from './MainHeader';
 import type { AppStackParamList } from './navigationTypes';
 import { ROOT_NAVIGATION_SCREENS } from './rootNavigationScreens';
 import { APP_SCANNER, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from './routes';
+import { ScreenLayout } from './ScreenLayout';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
-const renderMainHeader = () => <MainHeader />;
-const renderScreenLayout = ({ children }: { children: ReactNode }) => (
-  <InertWhileBlurred>{children}</InertWhileBlurred>
+const renderMainHeader = () => (
+  <InertWhileBlurred>
+    <MainHeader />
+  </InertWhileBlurred>
 );
-const renderBackHeader = () => <BackHeader />;
+const renderBackHeader = () => (
+  <InertWhileBlurred>
+    <BackHeader />
+  </InertWhileBlurred>
+);
+const renderScreenLayout = ({ children }: { children: ReactNode }) => (
+  <ScreenLayout>{children}</ScreenLayout>
+);
+// a card cuts off the round button's lower part, and must never scroll it into view
+const cardStyle = { ...clippedOverflow, backgroundColor: colors.white };
 
 export function AppStackNavigator() {
   useEffect(() => deferredScreens.preloadScreens(), []);
@@ -26,7 +38,7 @@ export function AppStackNavigator() {
     <Stack.Navigator
       initialRouteName={APP_SCANNER}
       screenLayout={renderScreenLayout}
-      screenOptions={{ headerMode: 'float', cardStyle: { backgroundColor: colors.white } }}
+      screenOptions={{ headerMode: 'float', cardStyle }}
     >
       {ROOT_NAVIGATION_SCREENS.map(({ name, component }) => (
         <Stack.Screen

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Linking, ScrollView, StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,7 +10,6 @@ import { ELanguage } from '@/core/records/languages';
 import type { Profile } from '@/core/records/profile';
 import { createMemoryStorage } from '@/core/testing/createMemoryStorage';
 import { whenRestored } from '@/core/testing/whenRestored';
-import { SCREEN_HEIGHT } from '@/device/deviceInfo';
 import { setI18nConfig } from '@/i18n/i18n';
 import { setLanguage } from '@/i18n/setLanguage';
 import { setProfileInfo } from '@/profile/profileActions';
@@ -159,14 +158,5 @@ describe('DrawerMenu', () => {
 
     expect(openURL).toHaveBeenCalledWith('https://www.calvira.tv');
     expect(screen.queryByText(/no browser/)).toBeNull();
-  });
-
-  it('fills the window below the status bar without scrolling', async () => {
-    await renderDrawer();
-
-    const style = StyleSheet.flatten(screen.getByTestId('drawer-menu').props.style);
-    expect(style.minHeight).toBe(SCREEN_HEIGHT - INSETS.top);
-    expect(style.overflow).toBe('hidden');
-    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
   });
 });

@@ -1,11 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { type ComponentType, memo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/core/hooks';
 import type { AppState } from '@/core/types';
-import { SCREEN_HEIGHT } from '@/device/deviceInfo';
 import { type MessageKey, t } from '@/i18n/i18n';
 import { useLanguageTag } from '@/i18n/useLanguageTag';
 import { isProfileEmpty } from '@/profile/isProfileEmpty';
@@ -14,12 +13,14 @@ import { useEscapeKey } from '@/ui/accessibility/useEscapeKey';
 import { useFocusWhileOpen } from '@/ui/accessibility/useFocusWhileOpen';
 import { useInert } from '@/ui/accessibility/useInert';
 import { AppLogo } from '@/ui/AppLogo';
+import { useBackStep } from '@/ui/back/useBackStep';
 import { colors } from '@/ui/colors';
 import { DrawerCloseIcon } from '@/ui/icons/DrawerCloseIcon';
 import { HistoryIcon } from '@/ui/icons/HistoryIcon';
 import type { IconProps } from '@/ui/icons/IconProps';
 import { InformationIcon } from '@/ui/icons/InformationIcon';
 import { ProfileIcon } from '@/ui/icons/ProfileIcon';
+import { useSwallowTaps } from '@/ui/useSwallowTaps';
 
 import { BroadcasterSiteRow } from './drawer/BroadcasterSiteRow';
 import { DrawerMenuItem } from './drawer/DrawerMenuItem';
@@ -79,10 +80,13 @@ function DrawerMenuView({ navigation, isOpen = true }: DrawerMenuProps) {
   const shouldMarkProfile = isProfileEmpty(profile);
   const menuRef = useRef<View>(null);
   const closeButtonRef = useRef<View>(null);
-  // closed, it is out of sight: out of reach of the keyboard and screen readers too
+  // closed, it is out of sight: out of reach of the keyboard and screen readers too; closing,
+  // it takes no taps, lest a tap on it as it slides away reach what it uncovers
   useInert(menuRef, !isOpen);
+  useSwallowTaps(menuRef, !isOpen);
   useFocusWhileOpen(closeButtonRef, isOpen);
   useEscapeKey(() => navigation.closeDrawer(), isOpen);
+  useBackStep(isOpen, () => navigation.closeDrawer());
 
   // the drawer's handle reaches the stack's routes only through the screen that holds it
   // Back to the route where the stack already holds it, rather than a second copy on top; the
@@ -95,53 +99,61 @@ function DrawerMenuView({ navigation, isOpen = true }: DrawerMenuProps) {
   return (
     <View
       ref={menuRef}
-      // the app root already keeps the status bar clear: the rest of the window is ours
-      style={[styles.container, { minHeight: SCREEN_HEIGHT - insets.top }]}
+      pointerEvents={isOpen ? 'auto' : 'none'}
+      style={styles.container}
       testID="drawer-menu"
     >
-      <View style={styles.upper}>
-        <View style={styles.headerRow}>
-          <AppLogo />
-          <Pressable
-            ref={closeButtonRef}
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y-close-menu')}
-            onPress={() => navigation.closeDrawer()}
-            style={styles.closeButton}
-            testID="drawer-close-button"
-          >
-            <DrawerCloseIcon />
-          </Pressable>
+      {/* A window too short for the menu (a zoomed page, a phone on its side) scrolls it, rather
+          than draw its foot over the items; on any other the foot stands at the bottom. */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="drawer-menu-scroll"
+      >
+        <View style={styles.upper}>
+          <View style={styles.headerRow}>
+            <AppLogo />
+            <Pressable
+              ref={closeButtonRef}
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y-close-menu')}
+              onPress={() => navigation.closeDrawer()}
+              style={styles.closeButton}
+              testID="drawer-close-button"
+            >
+              <DrawerCloseIcon />
+            </Pressable>
+          </View>
+          {DRAWER_ITEM_ROUTES.map((name) => (
+            <DrawerMenuItem
+              key={name}
+              label={t(ITEM_LOOKS[name].labelKey)}
+              Icon={ITEM_LOOKS[name].Icon}
+              hasDot={name === PROFILE_SCREEN && shouldMarkProfile}
+              dotLabel={t('a11y-profile-incomplete')}
+              onPress={() => navigateTo(name)}
+              testID={`drawer-item-${name}`}
+            />
+          ))}
+          <View style={styles.rule} />
+          <BroadcasterSiteRow />
         </View>
-        {DRAWER_ITEM_ROUTES.map((name) => (
-          <DrawerMenuItem
-            key={name}
-            label={t(ITEM_LOOKS[name].labelKey)}
-            Icon={ITEM_LOOKS[name].Icon}
-            hasDot={name === PROFILE_SCREEN && shouldMarkProfile}
-            dotLabel={t('a11y-profile-incomplete')}
-            onPress={() => navigateTo(name)}
-            testID={`drawer-item-${name}`}
-          />
-        ))}
-        <View style={styles.rule} />
-        <BroadcasterSiteRow />
-      </View>
-      <View style={[styles.foot, { paddingBottom: FOOT_MARGIN + insets.bottom }]}>
-        {FOOT_LINKS.map(({ name, labelKey }) => (
-          <Pressable
-            key={name}
-            accessibilityRole="link"
-            accessibilityLabel={t(labelKey)}
-            {...linkKeyProps(() => navigateTo(name))}
-            onPress={() => navigateTo(name)}
-            style={styles.linkTarget}
-            testID={`drawer-link-${name}`}
-          >
-            <Text style={styles.link}>{t(labelKey)}</Text>
-          </Pressable>
-        ))}
-      </View>
+        <View style={[styles.foot, { paddingBottom: FOOT_MARGIN + insets.bottom }]}>
+          {FOOT_LINKS.map(({ name, labelKey }) => (
+            <Pressable
+              key={name}
+              accessibilityRole="link"
+              accessibilityLabel={t(labelKey)}
+              {...linkKeyProps(() => navigateTo(name))}
+              onPress={() => navigateTo(name)}
+              style={styles.linkTarget}
+              testID={`drawer-link-${name}`}
+            >
+              <Text style={styles.link}>{t(labelKey)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -150,9 +162,10 @@ function DrawerMenuView({ navigation, isOpen = true }: DrawerMenuProps) {
 export const DrawerMenu = memo(DrawerMenuView);
 
 const styles = StyleSheet.create({
-  // fixed content: on a short window the foot is cut rather than scrolled
-  container: { flex: 1, overflow: 'hidden', backgroundColor: colors.white, paddingHorizontal: 24 },
-  upper: { flex: 1 },
+  container: { flex: 1, backgroundColor: colors.white },
+  // at least as tall as the drawer, so that the upper part takes what the foot leaves
+  content: { flexGrow: 1, paddingHorizontal: 24 },
+  upper: { flexGrow: 1 },
   headerRow: {
     height: HEADER_ROW_HEIGHT,
     flexDirection: 'row',

@@ -1,22 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useInert } from '@/ui/accessibility/useInert';
 
 /**
- * A screen of the stack that another one covers stays built, hidden; it is kept out of reach
- * of the keyboard and of screen readers too, not only out of sight.
+ * A header bar of a screen that another one covers: the floating header keeps it drawn,
+ * hidden, while the screens change; it is kept out of reach of the keyboard too.
  */
 export function InertWhileBlurred({ children }: { children: ReactNode }) {
   const ref = useRef<View>(null);
   useInert(ref, !useIsFocused());
-  return (
-    <View ref={ref} style={styles.fill}>
-      {children}
-    </View>
-  );
+  return <View ref={ref}>{children}</View>;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

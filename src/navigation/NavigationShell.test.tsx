@@ -1,36 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { provideScannerPlatform } from '@/scanner/scannerPlatform';
-import { createFakeScannerPlatform } from '@/scanner/testing/createFakeScannerPlatform';
-import { createTestStore } from '@/services/testing/createTestStore';
-
-import { NavigationShell } from './NavigationShell';
+import { renderShell } from './testing/renderShell';
 
 // the legal pages draw their documents in the phone's web view, absent under jest
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: View };
 });
-
-const SAFE_AREA = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-async function renderShell() {
-  provideScannerPlatform(createFakeScannerPlatform());
-  const { store } = await createTestStore();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={SAFE_AREA}>
-        <NavigationShell />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await act(async () => undefined);
-}
 
 const headerLogos = () =>
   screen

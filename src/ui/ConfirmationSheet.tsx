@@ -6,6 +6,7 @@ import { describedByProps } from '@/ui/accessibility/describedByProps';
 import { headingProps } from '@/ui/accessibility/headingProps';
 import { useModalLayer } from '@/ui/accessibility/useModalLayer';
 import { ActionButton } from '@/ui/ActionButton';
+import { useBackStep } from '@/ui/back/useBackStep';
 import { colors } from '@/ui/colors';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 
@@ -50,6 +51,7 @@ export function ConfirmationSheet({
   ...sheetProps
 }: ConfirmationSheetProps) {
   const messageId = useId();
+  useBackStep(isOpen, onHide);
   return (
     <Modal
       visible={isOpen}

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { useBackStep } from '@/ui/back/useBackStep';
+
 import type { ActionEffects } from './actionEffectsTypes';
 import { ContentSheet } from './ContentSheet';
 import type { SimulatorCore } from './simulatorCore';
@@ -12,6 +14,7 @@ export interface ContentSheetHostProps {
 /** Shows the content that the simulator presents, while it does. */
 export function ContentSheetHost({ core, effects }: ContentSheetHostProps) {
   const { sheet, isLogoVisible } = useSyncExternalStore(core.subscribe, core.getViewState);
+  useBackStep(sheet !== null, core.closeSheet);
   if (!sheet) return null;
   return (
     <ContentSheet

@@ -6,6 +6,9 @@ const es = {
   'notice-history-not-saved': 'No se pudo guardar el historial en este dispositivo.',
   'notice-screen-not-loaded': 'No se pudo cargar esta pantalla. Compruebe la conexión.',
   'notice-retry': 'Reintentar',
+  'notice-screen-failed':
+    'Algo salió mal al mostrar esta pantalla. Vuelva al escáner e inténtelo de nuevo.',
+  'notice-back-to-scanner': 'Volver al escáner',
 } as const;
 
 export type NoticeKey = keyof typeof es;
@@ -14,12 +17,17 @@ const en: Record<NoticeKey, string> = {
   'notice-history-not-saved': 'The history could not be saved on this device.',
   'notice-screen-not-loaded': 'This screen could not be loaded. Check the connection.',
   'notice-retry': 'Try again',
+  'notice-screen-failed':
+    'Something went wrong while showing this screen. Go back to the scanner and try again.',
+  'notice-back-to-scanner': 'Back to the scanner',
 };
 
 const pt: Record<NoticeKey, string> = {
   'notice-history-not-saved': 'Não foi possível salvar o histórico neste dispositivo.',
   'notice-screen-not-loaded': 'Não foi possível carregar esta tela. Verifique a conexão.',
   'notice-retry': 'Tentar novamente',
+  'notice-screen-failed': 'Algo deu errado ao mostrar esta tela. Volte ao leitor e tente de novo.',
+  'notice-back-to-scanner': 'Voltar ao leitor',
 };
 
 export const noticeCatalogues: Readonly<Record<ELanguage, Readonly<Record<NoticeKey, string>>>> = {

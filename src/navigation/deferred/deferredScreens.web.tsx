@@ -3,7 +3,8 @@ import { type ComponentType, Suspense, use } from 'react';
 import { Loader } from '@/ui/Loader';
 
 import { runWhenIdle } from '../runWhenIdle';
-import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { ScreenBoundary } from './ScreenBoundary';
+import { isCodeFetchFailure, ScreenFetchError } from './screenFetchError';
 import type { DeferredScreenSet } from './types';
 
 interface Deferred {
@@ -16,15 +17,21 @@ interface Deferred {
  * draws at once: `React.lazy` would still suspend on its first drawing, and React holds a
  * fallback on screen for at least 300 ms before it shows what replaced it. A fetch ahead that
  * fails is forgotten, so that the first drawing fetches again; one that fails while the screen
- * is drawn shows the notice until its retry.
+ * is drawn shows the notice until its retry. Code that was fetched but fails as it runs is no
+ * matter of the connection: the screen says that it broke.
  */
-function deferred(fetchScreen: () => Promise<ComponentType<object>>): Deferred {
+function deferred(name: string, fetchScreen: () => Promise<ComponentType<object>>): Deferred {
   let Loaded: ComponentType<object> | null = null;
   let loading: Promise<void> | null = null;
   const start = () =>
-    (loading ??= fetchScreen().then((Screen) => {
-      Loaded = Screen;
-    }));
+    (loading ??= fetchScreen().then(
+      (Screen) => {
+        Loaded = Screen;
+      },
+      (error: unknown) => {
+        throw isCodeFetchFailure(error) ? new ScreenFetchError(error) : error;
+      },
+    ));
   const forgetFailure = () => {
     if (!Loaded) loading = null;
   };
@@ -35,28 +42,28 @@ function deferred(fetchScreen: () => Promise<ComponentType<object>>): Deferred {
   }
   function DeferredScreen(props: object) {
     return (
-      <ScreenLoadBoundary onRetry={forgetFailure}>
+      <ScreenBoundary screen={name} onRetry={forgetFailure}>
         <Suspense fallback={<Loader />}>
           <LoadedScreen {...props} />
         </Suspense>
-      </ScreenLoadBoundary>
+      </ScreenBoundary>
     );
   }
   return { Screen: DeferredScreen, load: () => start().catch(forgetFailure) };
 }
 
-const history = deferred(() =>
+const history = deferred('HistoryScreen', () =>
   import('@/screens/history/HistoryScreen').then((m) => m.HistoryScreen as ComponentType<object>),
 );
-const profile = deferred(() =>
+const profile = deferred('ProfileScreen', () =>
   import('@/profile/ProfileScreen').then((m) => m.ProfileScreen as ComponentType<object>),
 );
-const information = deferred(() =>
+const information = deferred('InformationScreen', () =>
   import('@/screens/information/InformationScreen').then(
     (m) => m.InformationScreen as ComponentType<object>,
   ),
 );
-const staticPage = deferred(() =>
+const staticPage = deferred('StaticPageScreen', () =>
   import('@/screens/staticPage/StaticPageScreen').then(
     (m) => m.StaticPageScreen as ComponentType<object>,
   ),

@@ -56,3 +56,9 @@ export type InstallFocusRing = () => void;
 
 /** What lets the Enter key follow a link that is drawn as a text or a pressable. */
 export type LinkKeyPropsOf = (onPress: () => void) => object;
+
+/**
+ * For a screen of the stack: each time it comes to the front (but for the first screen shown
+ * at start), the focus moves to its title, or to the screen itself until the title shows.
+ */
+export type UseTitleFocus = (ref: ViewRef, isInFront: boolean, isStartScreen: boolean) => void;
