@@ -19,11 +19,6 @@ import { type FetchDouble, installFetchDouble } from '@/services/testing/install
 import { AppContainer } from './AppContainer';
 import { setSDKStatus } from './setSDKStatus';
 
-// the browser's variant, over a page of its own: what a screen reader picks its voice from
-jest.mock('@/ui/accessibility/setDocumentLanguage', () =>
-  jest.requireActual('@/ui/accessibility/setDocumentLanguage.web'),
-);
-
 jest.mock('@/navigation/NavigationShell', () => {
   const { Text } = jest.requireActual('react-native');
   return { NavigationShell: () => <Text>navigation shell</Text> };
