@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { campaignNameOf } from './describeMarkerAction';
+import { campaignNameOf } from './campaignName';
 import type { SimulatorCore } from './simulatorCore';
 
 // Above the visible top of the app's round button (95 units) and clear of its 250-unit circle.
