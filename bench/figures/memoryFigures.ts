@@ -7,6 +7,13 @@ import { spread } from './figureRows';
 
 const MB = 1024 * 1024;
 
+type Part = keyof NonNullable<MemoryResult['afterUse']['composition']>;
+const PARTS: [Part, string][] = [
+  ['scriptBytes', "what the page's scripts hold"],
+  ['engineBytes', "the engine's bookkeeping (hidden classes, weak lists)"],
+  ['browserBytes', "the browser's objects (styles, timeline, devtools)"],
+];
+
 /** The growth split by a heap snapshot at start and at the end: compiled code and the rest. */
 function heapSplitFigures(runs: readonly MemoryResult[]): Figure[] {
   const split = runs.filter(
@@ -30,6 +37,14 @@ function heapSplitFigures(runs: readonly MemoryResult[]): Figure[] {
       'JS heap growth, compiled code alone (heap snapshots)',
       'MB',
       growthOf((reading) => reading.codeBytes),
+    ),
+    ...PARTS.map(([part, label]) =>
+      spread(
+        `memory.growthWithoutCode.${part}`,
+        `JS heap growth without code, part: ${label}`,
+        'MB',
+        growthOf((reading) => reading.composition?.[part]),
+      ),
     ),
   ];
 }
