@@ -83,6 +83,7 @@ async function main(): Promise<void> {
       coldStartMs: {
         app: starts.runs.app.map((run) => run.shownMs),
         skeleton: starts.runs.skeleton.map((run) => run.shownMs),
+        mounted: starts.mounted,
       },
       store,
       screens,

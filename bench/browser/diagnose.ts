@@ -36,6 +36,8 @@ export interface Diagnostics {
   historyOpenProjectFiles: TimeShare[];
   /** the main thread's tasks from the press to the rows shown (one traced run) */
   historyOpenTasks: TaskSummary[];
+  /** the main thread's tasks from the page's first script to the first screen (one traced run) */
+  startTasks: { app: TaskSummary[]; skeleton: TaskSummary[] };
 }
 
 export interface DiagnoseInput {
@@ -112,5 +114,6 @@ export async function diagnose(browser: Browser, input: DiagnoseInput): Promise<
       LISTED,
     ),
     historyOpenTasks: historyTraced.tasks ?? [],
+    startTasks: { app: appTraced.tasks ?? [], skeleton: skeletonTraced.tasks ?? [] },
   };
 }

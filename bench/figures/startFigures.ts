@@ -7,9 +7,11 @@ import { single, spread } from './figureRows';
 export interface ColdStartReadings {
   app: number[];
   skeleton: number[];
+  /** components and elements mounted up to the first screen */
+  mounted: { app: number[]; skeleton: number[] };
 }
 
-export function coldStartFigures({ app, skeleton }: ColdStartReadings): Figure[] {
+export function coldStartFigures({ app, skeleton, mounted }: ColdStartReadings): Figure[] {
   const appSummary = summarise(app);
   const skeletonSummary = summarise(skeleton);
   // each round ran the two back to back: their ratio is less moved by the machine's drift
@@ -40,6 +42,18 @@ export function coldStartFigures({ app, skeleton }: ColdStartReadings): Figure[]
       paired,
       atMostRatio(BUDGETS.coldStartPairedRatio),
       paired.median <= BUDGETS.coldStartPairedRatio,
+    ),
+    spread(
+      'coldStart.mountedComponents',
+      'Mounted up to the first screen: app',
+      'count',
+      summarise(mounted.app),
+    ),
+    spread(
+      'coldStart.skeletonMountedComponents',
+      'Mounted up to the first screen: floor app',
+      'count',
+      summarise(mounted.skeleton),
     ),
   ];
 }

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { CommitCount } from '../browser/chromium';
 import type { Diagnostics } from '../browser/diagnose';
-import type { WorkBreakdown } from '../browser/mainThreadTrace';
+import type { TaskSummary, WorkBreakdown } from '../browser/mainThreadTrace';
 import type { TimeShare } from '../browser/startProfile';
 import type { ScreenName } from '../browser/targets';
 import { formatTable } from '../lib/table';
@@ -60,6 +60,9 @@ function printAndroidBreakdown(breakdown: AndroidBreakdown): void {
   );
 }
 
+const taskRow = (task: TaskSummary) =>
+  `${task.atMs.toFixed(0).padStart(5)} ${task.ms.toFixed(0).padStart(5)}  ${task.parts.slice(0, 3).join(', ')}`;
+
 function printDiagnostics(diagnostics: Diagnostics): void {
   printList(
     'Start, JS self time the app spends beyond the floor app (median of 3 profiled starts each):',
@@ -71,11 +74,17 @@ function printDiagnostics(diagnostics: Diagnostics): void {
   );
   printList(
     'History open, main-thread tasks from the press to the rows shown (ms after the press, ms long):',
-    diagnostics.historyOpenTasks.map(
-      (task) =>
-        `${task.atMs.toFixed(0).padStart(5)} ${task.ms.toFixed(0).padStart(5)}  ${task.parts.slice(0, 3).join(', ')}`,
-    ),
+    diagnostics.historyOpenTasks.map(taskRow),
   );
+  for (const [who, tasks] of [
+    ['app', diagnostics.startTasks.app],
+    ['floor app', diagnostics.startTasks.skeleton],
+  ] as const) {
+    printList(
+      `Start of the ${who}, main-thread tasks of 5 ms or more up to the first screen (ms after its first script, ms long):`,
+      tasks.filter((task) => task.ms >= 5).map(taskRow),
+    );
+  }
   printList('Main thread by kind of work, ms (one traced run each):', [
     `app start:    ${kindsOf(diagnostics.work.appStart)}`,
     `floor start:  ${kindsOf(diagnostics.work.skeletonStart)}`,
