@@ -3,7 +3,6 @@ import 'dayjs/locale/es';
 import 'dayjs/locale/pt';
 
 import dayjs from 'dayjs';
-import localeData from 'dayjs/plugin/localeData';
 import { I18nManager } from 'react-native';
 
 import { accessibilityCatalogues, type AccessibilityKey } from './catalogues/accessibility';
@@ -20,8 +19,6 @@ import { ELanguage, getLanguage } from './languages';
 import { lookUpMessage } from './lookUpMessage';
 
 export type { CameraKey, MessageKey };
-
-dayjs.extend(localeData);
 
 const DEFAULT_LOCALE = ELanguage.SPANISH;
 
@@ -88,5 +85,6 @@ export function t(key: LookupKey): string {
 
 /** The weekday on which a week begins in the current date locale: 0 Sunday … 6 Saturday. */
 export function getFirstDayOfWeek(): number {
-  return dayjs.localeData().firstDayOfWeek();
+  // the locale's own data, as the date library's week arithmetic reads it
+  return dayjs.Ls[dayjs.locale()]?.weekStart ?? 0;
 }
