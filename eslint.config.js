@@ -7,13 +7,12 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 // both rules and screens (scanner/, profile/, forms/), the components are the .tsx files.
 const COMPONENTS = './src/**/*.tsx';
 const layerZones = [
-  // the state core knows nothing of screens, widgets, the field kit or the start of the app
+  // the ground floor: the state core and the records its slices hold know only themselves
   {
     target: './src/core/**',
-    from: ['app', 'navigation', 'screens', 'ui', 'forms'].map((name) => `./src/${name}/**`),
-    message: 'The state core may not import UI.',
+    from: ['./src/!(core)/**', './standins/**', './e2e/**', './bench/**', './scripts/**'],
+    message: 'The state core imports only core/ and libraries.',
   },
-  { target: './src/core/**', from: [COMPONENTS], message: 'The state core may not import UI.' },
   // rules, action creators and clients run without a screen
   {
     target: ['core', 'device', 'i18n', 'services', 'scanner', 'profile', 'forms'].map(

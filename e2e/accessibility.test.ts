@@ -1,21 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { auditPage } from './audit';
-import {
-  byTestId,
-  type Device,
-  DEVICES,
-  FULL_PROFILE,
-  openApp,
-  openDrawer,
-  openDrawerItem,
-  press,
-  savedScan,
-  sharedBrowser,
-  showMarker,
-  typeInto,
-  waitForScanner,
-} from './helpers';
+import { type Device, DEVICES } from './devices';
+import { byTestId, openDrawer, openDrawerItem, press, typeInto } from './person';
+import { showMarker } from './simulatedCamera';
+import { FULL_PROFILE, openApp, savedScan, sharedBrowser, waitForScanner } from './start';
 
 const browser = sharedBrowser();
 

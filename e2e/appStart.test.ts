@@ -1,22 +1,16 @@
+import { screenshot } from './audit';
+import { DEVICES } from './devices';
+import { byTestId, openDrawer, openDrawerItem, press, waitForDrawer } from './person';
+import { showMarker } from './simulatedCamera';
+import { openApp, sharedBrowser, waitForScanner } from './start';
 import {
-  byTestId,
   callStandins,
   demoMarkers,
-  DEVICES,
   focusSettlesOn,
-  openApp,
-  openDrawer,
-  openDrawerItem,
-  press,
   readUntil,
   savedMarkerCodes,
-  screenshot,
-  sharedBrowser,
-  showMarker,
   simulatorCalls,
-  waitForDrawer,
-  waitForScanner,
-} from './helpers';
+} from './state';
 
 const browser = sharedBrowser();
 

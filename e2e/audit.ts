@@ -1,15 +1,17 @@
-// The accessibility audit of the browser tests: axe-core over the whole page as it stands.
+// What the browser tests leave for review: a screenshot of each screen, and the accessibility
+// audit, axe-core over the whole page as it stands.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { deviceOf } from './helpers';
+import { deviceOf } from './devices';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 let axeText: string | undefined;
 const axeSource = () => (axeText ??= readFileSync(AXE_SCRIPT, 'utf8'));
 const REPORT_DIR = path.resolve(__dirname, '..', 'artifacts', 'accessibility');
+const SCREENSHOT_DIR = path.resolve(__dirname, '..', 'artifacts', 'screenshots');
 
 // Colour pairs that the app's look fixes (the palette and the footer links): their contrast
 // is reported, not failed. Foreground first, as axe gives them.
@@ -114,4 +116,11 @@ export async function auditPage(page: Page, state: string): Promise<Audit> {
     JSON.stringify({ findings, contrast, all: violations, unsure: incomplete }, null, 2),
   );
   return { findings, contrast };
+}
+
+/** Saves what the screen shows as `<name>-<device>.png`. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const device = deviceOf(page).name.replace(/\s+/g, '-');
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}-${device}.png`) });
 }

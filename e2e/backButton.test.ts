@@ -1,21 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import {
-  APP_URL,
-  byTestId,
-  DEVICES,
-  FULL_PROFILE,
-  openApp,
-  openDrawer,
-  openDrawerItem,
-  press,
-  savedScan,
-  screenshot,
-  sharedBrowser,
-  showMarker,
-  waitForDrawer,
-  waitForScanner,
-} from './helpers';
+import { screenshot } from './audit';
+import { DEVICES } from './devices';
+import { byTestId, openDrawer, openDrawerItem, press, waitForDrawer } from './person';
+import { showMarker } from './simulatedCamera';
+import { APP_URL, FULL_PROFILE, openApp, savedScan, sharedBrowser, waitForScanner } from './start';
 
 const browser = sharedBrowser();
 

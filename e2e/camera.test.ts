@@ -1,17 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { auditPage } from './audit';
-import {
-  byTestId,
-  DEVICES,
-  openApp,
-  type OpenAppOptions,
-  press,
-  readUntil,
-  screenshot,
-  sharedBrowser,
-  waitForScanner,
-} from './helpers';
+import { auditPage, screenshot } from './audit';
+import { DEVICES } from './devices';
+import { byTestId, press } from './person';
+import { openApp, type OpenAppOptions, sharedBrowser, waitForScanner } from './start';
+import { readUntil } from './state';
 
 const withCamera = sharedBrowser();
 const withoutCamera = sharedBrowser({ hasCamera: false });

@@ -1,16 +1,10 @@
 import type { BrowserContext, Request } from 'playwright-core';
 
-import {
-  byTestId,
-  DEVICES,
-  openApp,
-  openDrawerItem,
-  press,
-  readUntil,
-  screenshot,
-  sharedBrowser,
-  waitForScanner,
-} from './helpers';
+import { screenshot } from './audit';
+import { DEVICES } from './devices';
+import { byTestId, openDrawerItem, press } from './person';
+import { openApp, sharedBrowser, waitForScanner } from './start';
+import { readUntil } from './state';
 
 const browser = sharedBrowser();
 

@@ -1,22 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import {
-  byTestId,
-  type Device,
-  deviceOf,
-  DEVICES,
-  EMPTY_PROFILE,
-  isInsideScreen,
-  openApp,
-  openDrawer,
-  press,
-  pressDrawerEntry,
-  screenshot,
-  scrollBy,
-  sharedBrowser,
-  waitForDrawer,
-  waitForScanner,
-} from './helpers';
+import { screenshot } from './audit';
+import { type Device, deviceOf, DEVICES } from './devices';
+import { byTestId, openDrawer, press, pressDrawerEntry, scrollBy, waitForDrawer } from './person';
+import { EMPTY_PROFILE, openApp, sharedBrowser, waitForScanner } from './start';
+import { isInsideScreen } from './state';
 
 const browser = sharedBrowser();
 

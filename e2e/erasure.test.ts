@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { TEST_PROFILE } from '../src/profile/testing/testProfile';
-import {
-  byTestId,
-  DEVICES,
-  openApp,
-  openDrawerItem,
-  press,
-  readUntil,
-  type RecordedCall,
-  sharedBrowser,
-  simulatorCalls,
-  waitForScanner,
-} from './helpers';
+import { TEST_PROFILE } from '../src/core/testing/testProfile';
+import { DEVICES } from './devices';
+import { byTestId, openDrawerItem, press } from './person';
+import { openApp, sharedBrowser, waitForScanner } from './start';
+import { readUntil, type RecordedCall, simulatorCalls } from './state';
 
 const browser = sharedBrowser();
 

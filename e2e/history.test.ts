@@ -1,21 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import {
-  byTestId,
-  demoMarkers,
-  DEVICES,
-  openApp,
-  openDrawerItem,
-  press,
-  readUntil,
-  screenshot,
-  sharedBrowser,
-  showMarker,
-  simulatorCalls,
-  storedScans,
-  waitForScanner,
-} from './helpers';
-import { closeContentSheet } from './simulatedCamera';
+import { screenshot } from './audit';
+import { DEVICES } from './devices';
+import { byTestId, openDrawerItem, press } from './person';
+import { closeContentSheet, showMarker } from './simulatedCamera';
+import { openApp, sharedBrowser, waitForScanner } from './start';
+import { demoMarkers, readUntil, simulatorCalls, storedScans } from './state';
 
 const browser = sharedBrowser();
 

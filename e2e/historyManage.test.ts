@@ -2,29 +2,20 @@ import { readFileSync } from 'node:fs';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { screenshot } from './audit';
+import { type Device, DEVICES } from './devices';
+import { byTestId, longPress, openDrawerItem, press, scrollBy, typeInto } from './person';
+import { showContent } from './simulatedCamera';
+import { APP_URL, openApp, sharedBrowser, waitForScanner } from './start';
 import {
-  APP_URL,
-  byTestId,
-  type Device,
-  DEVICES,
   focusedTestId,
   focusSettlesOn,
   isInsideScreen,
-  longPress,
-  openApp,
-  openDrawerItem,
   pageWidths,
-  press,
   readUntil,
   savedMarkerCodes,
-  screenshot,
-  scrollBy,
-  sharedBrowser,
   storedState,
-  typeInto,
-  waitForScanner,
-} from './helpers';
-import { showContent } from './simulatedCamera';
+} from './state';
 
 const browser = sharedBrowser();
 

@@ -1,12 +1,7 @@
-import {
-  DEVICES,
-  openApp,
-  readUntil,
-  savedMarkerCodes,
-  sharedBrowser,
-  waitForScanner,
-} from './helpers';
+import { DEVICES } from './devices';
 import { closeContentSheet, ownContent, showContent } from './simulatedCamera';
+import { openApp, sharedBrowser, waitForScanner } from './start';
+import { readUntil, savedMarkerCodes } from './state';
 
 const browser = sharedBrowser();
 

@@ -1,17 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import {
-  byTestId,
-  DESKTOP,
-  FULL_PROFILE,
-  openApp,
-  readUntil,
-  savedScan,
-  sharedBrowser,
-  simulatorCalls,
-  waitForDrawer,
-  waitForScanner,
-} from './helpers';
+import { DESKTOP } from './devices';
+import { byTestId, waitForDrawer } from './person';
+import { FULL_PROFILE, openApp, savedScan, sharedBrowser, waitForScanner } from './start';
+import { readUntil, simulatorCalls } from './state';
 
 // The keyboard is a desktop's: every flow here runs in the desktop browser, by keys alone.
 const browser = sharedBrowser();

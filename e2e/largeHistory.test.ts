@@ -1,19 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { MAX_MARKER_CONTENT_BYTES, MAX_SCANS_AMOUNT } from '../src/scanner/scanLimits';
-import {
-  byTestId,
-  DEVICES,
-  openApp,
-  openDrawerItem,
-  press,
-  readUntil,
-  savedMarkerCodes,
-  scrollBy,
-  sharedBrowser,
-  waitForScanner,
-} from './helpers';
+import { DEVICES } from './devices';
+import { byTestId, openDrawerItem, press, scrollBy } from './person';
 import { closeContentSheet, ownContent, showContent } from './simulatedCamera';
+import { openApp, sharedBrowser, waitForScanner } from './start';
+import { readUntil, savedMarkerCodes } from './state';
 
 const browser = sharedBrowser();
 

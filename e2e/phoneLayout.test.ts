@@ -1,25 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import {
-  byTestId,
-  demoMarkers,
-  DEVICES,
-  FULL_PROFILE,
-  isInsideScreen,
-  openApp,
-  openDrawer,
-  openDrawerItem,
-  pageWidths,
-  PHONE,
-  press,
-  savedScan,
-  sharedBrowser,
-  showMarker,
-  SMALL_PHONE,
-  typeInto,
-  waitForDrawer,
-  waitForScanner,
-} from './helpers';
+import { DEVICES, PHONE, SMALL_PHONE } from './devices';
+import { byTestId, openDrawer, openDrawerItem, press, typeInto, waitForDrawer } from './person';
+import { showMarker } from './simulatedCamera';
+import { FULL_PROFILE, openApp, savedScan, sharedBrowser, waitForScanner } from './start';
+import { demoMarkers, isInsideScreen, pageWidths } from './state';
 
 const browser = sharedBrowser();
 

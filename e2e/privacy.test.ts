@@ -1,21 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { TEST_PROFILE } from '../src/profile/testing/testProfile';
-import {
-  byTestId,
-  callStandins,
-  type Device,
-  DEVICES,
-  focusSettlesOn,
-  openApp,
-  openDrawerItem,
-  press,
-  readUntil,
-  screenshot,
-  sharedBrowser,
-  storedState,
-  waitForScanner,
-} from './helpers';
+import { TEST_PROFILE } from '../src/core/testing/testProfile';
+import { screenshot } from './audit';
+import { type Device, DEVICES } from './devices';
+import { byTestId, openDrawerItem, press } from './person';
+import { openApp, sharedBrowser, waitForScanner } from './start';
+import { callStandins, focusSettlesOn, readUntil, storedState } from './state';
 
 const browser = sharedBrowser();
 

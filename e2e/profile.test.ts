@@ -1,25 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  byTestId,
-  callStandins,
-  type Device,
-  DEVICES,
-  EMPTY_PROFILE,
-  isInsideScreen,
-  openApp,
-  openDrawer,
-  press,
-  pressDrawerEntry,
-  readUntil,
-  screenshot,
-  sharedBrowser,
-  simulatorCalls,
-  storedProfile,
-  typeInto,
-  waitForDrawer,
-  waitForScanner,
-} from './helpers';
+import { screenshot } from './audit';
+import { type Device, DEVICES } from './devices';
+import { byTestId, openDrawer, press, pressDrawerEntry, typeInto, waitForDrawer } from './person';
+import { EMPTY_PROFILE, openApp, sharedBrowser, waitForScanner } from './start';
+import { callStandins, isInsideScreen, readUntil, simulatorCalls, storedProfile } from './state';
 
 const browser = sharedBrowser();
 

@@ -1,19 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import {
-  byTestId,
-  DEVICES,
-  openApp,
-  openDrawerItem,
-  press,
-  readUntil,
-  savedMarkerCodes,
-  sharedBrowser,
-  simulatorCalls,
-  storedState,
-  waitForScanner,
-} from './helpers';
+import { DEVICES } from './devices';
+import { byTestId, openDrawerItem, press } from './person';
 import { closeContentSheet, ownContent, showContent } from './simulatedCamera';
+import { openApp, sharedBrowser, waitForScanner } from './start';
+import { readUntil, savedMarkerCodes, simulatorCalls, storedState } from './state';
 
 const browser = sharedBrowser();
 

@@ -1,21 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import {
-  byTestId,
-  DEVICES,
-  FULL_PROFILE,
-  openApp,
-  openDrawerItem,
-  press,
-  readUntil,
-  savedScan,
-  screenshot,
-  scrollBy,
-  sharedBrowser,
-  tabTo,
-  typeInto,
-  waitForScanner,
-} from './helpers';
+import { screenshot } from './audit';
+import { DEVICES } from './devices';
+import { byTestId, openDrawerItem, press, scrollBy, tabTo, typeInto } from './person';
+import { FULL_PROFILE, openApp, savedScan, sharedBrowser, waitForScanner } from './start';
+import { readUntil } from './state';
 
 const browser = sharedBrowser();
 

@@ -1,21 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  APP_URL,
-  byTestId,
-  EMPTY_PROFILE,
-  longPress,
-  openApp,
-  openDrawer,
-  openDrawerItem,
-  PHONE,
-  press,
-  readUntil,
-  savedScan,
-  sharedBrowser,
-  typeInto,
-  waitForScanner,
-} from './helpers';
+import { PHONE } from './devices';
+import { byTestId, longPress, openDrawer, openDrawerItem, press, typeInto } from './person';
+import { APP_URL, EMPTY_PROFILE, openApp, savedScan, sharedBrowser, waitForScanner } from './start';
+import { readUntil } from './state';
 
 // What a screen reader finds on the page, read from the page's own markup, in a phone's browser.
 const browser = sharedBrowser();

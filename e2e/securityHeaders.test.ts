@@ -3,19 +3,10 @@
 // desktop browser and in phones' browsers, without one violation.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import {
-  byTestId,
-  deviceOf,
-  DEVICES,
-  openApp,
-  openDrawerItem,
-  press,
-  pressDrawerEntry,
-  sharedBrowser,
-  showMarker,
-  typeInto,
-  waitForScanner,
-} from './helpers';
+import { deviceOf, DEVICES } from './devices';
+import { byTestId, openDrawerItem, press, pressDrawerEntry, typeInto } from './person';
+import { showMarker } from './simulatedCamera';
+import { openApp, sharedBrowser, waitForScanner } from './start';
 
 const browser = sharedBrowser();
 

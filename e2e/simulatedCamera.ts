@@ -1,7 +1,18 @@
 // What the browser tests show the simulated camera, and how they put its content away.
 import type { Page } from 'playwright-core';
 
-import { byTestId, press } from './helpers';
+import { byTestId, press } from './person';
+
+/** As if the camera recognised one of the demo markers; false when no camera looks. */
+export function showMarker(page: Page, markerId: string): Promise<boolean> {
+  return page.evaluate(
+    (id) =>
+      (
+        window as unknown as { scannerSimulator: { showMarker(id: string): boolean } }
+      ).scannerSimulator.showMarker(id),
+    markerId,
+  );
+}
 
 /** As if the camera recognised a marker with this id and content; false when no camera looks. */
 export function showContent(page: Page, markerId: unknown, content: unknown): Promise<boolean> {

@@ -34,6 +34,24 @@ function brokenRules(files: string[]): Map<string, string[]> {
   );
 }
 
+// Rule modules of the floors above, which the older zones let through: the ground floor
+// may still not reach them.
+const FEATURE_IMPORTS: readonly [string, string][] = [
+  [
+    'importsScanRules.ts',
+    "import { trimHistory } from '@/scanner/historyRules';\n\nexport const probe = trimHistory;\n",
+  ],
+  [
+    'importsProfileRules.ts',
+    "import { isProfileEmpty } from '@/profile/isProfileEmpty';\n\nexport const probe = isProfileEmpty;\n",
+  ],
+  ['importsLookup.ts', "import { t } from '../../i18n/i18n';\n\nexport const probe = t;\n"],
+  [
+    'importsSettings.ts',
+    "import { BASE_API_URL } from '@/services/settings';\n\nexport const probe = BASE_API_URL;\n",
+  ],
+];
+
 // Modules planted in the state core for one lint run, then taken away again.
 describe('lint keeps the layers', () => {
   let probeDir: string;
@@ -44,6 +62,7 @@ describe('lint keeps the layers', () => {
       path.join(probeDir, 'importsScreen.ts'),
       "import { scanTitle } from '@/screens/history/scanTitle';\n\nexport const probe = scanTitle;\n",
     );
+    for (const [name, source] of FEATURE_IMPORTS) writeFileSync(path.join(probeDir, name), source);
     writeFileSync(
       path.join(probeDir, 'cycleA.ts'),
       "import { b } from './cycleB';\n\nexport const a = (): number => b() + 1;\n",
@@ -56,19 +75,28 @@ describe('lint keeps the layers', () => {
 
   afterAll(() => rmSync(probeDir, { recursive: true, force: true }));
 
-  it('refuses a screen imported into the state core and a cycle of two files', () => {
+  it('refuses a screen or a feature module imported into the state core and a cycle of two files', () => {
+    const planted = ['importsScreen.ts', ...FEATURE_IMPORTS.map(([name]) => name)];
     const rules = brokenRules(
-      ['importsScreen.ts', 'cycleA.ts', 'cycleB.ts'].map((name) => path.join(probeDir, name)),
+      [...planted, 'cycleA.ts', 'cycleB.ts'].map((name) => path.join(probeDir, name)),
     );
-    expect(rules.get('importsScreen.ts')).toContain('import/no-restricted-paths');
+    for (const name of planted) expect(rules.get(name)).toContain('import/no-restricted-paths');
     expect(rules.get('cycleA.ts')).toContain('import/no-cycle');
     expect(rules.get('cycleB.ts')).toContain('import/no-cycle');
   }, 120_000);
 
-  it('passes the same modules once the layers are kept', () => {
+  it('passes the same modules once the layers are kept, and the ground floor on itself', () => {
     writeFileSync(path.join(probeDir, 'cycleB.ts'), 'export const b = (): number => 1;\n');
-    const rules = brokenRules([path.join(probeDir, 'cycleA.ts'), path.join(probeDir, 'cycleB.ts')]);
+    writeFileSync(
+      path.join(probeDir, 'importsGround.ts'),
+      "import { combineReducers } from 'redux';\n\nimport { isSoundEntry } from '@/core/records/scan';\n\n" +
+        'export const probe = [combineReducers, isSoundEntry];\n',
+    );
+    const rules = brokenRules(
+      ['cycleA.ts', 'cycleB.ts', 'importsGround.ts'].map((name) => path.join(probeDir, name)),
+    );
     expect(rules.get('cycleA.ts')).toEqual([]);
     expect(rules.get('cycleB.ts')).toEqual([]);
+    expect(rules.get('importsGround.ts')).toEqual([]);
   }, 120_000);
 });

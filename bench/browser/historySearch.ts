@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import type { Scan } from '@/scanner/types';
+import type { Scan } from '@/core/records/scan';
 
 import { waitForScanner } from './appFlows';
 import { CPU_SLOWDOWN, openContext, setCpuSlowdown } from './chromium';

@@ -1,6 +1,6 @@
 // The saved state every run starts from: a full history of demo contents and a full profile.
-import type { Profile } from '@/profile/types';
-import type { MarkerContent, Scan } from '@/scanner/types';
+import type { Profile } from '@/core/records/profile';
+import type { MarkerContent, Scan } from '@/core/records/scan';
 
 import markers from '../../standins/scanner-sdk/markers.json';
 

@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 
 import { SET_CACHED_COUNTRY_EXPIRY_DATE, SET_PROFILE_INFO } from '@/core/actionTypes';
 import { ESDKStatus } from '@/core/ESDKStatus';
+import { createInitialProfile } from '@/core/records/initialProfile';
+import { ELanguage } from '@/core/records/languages';
 import { setI18nConfig } from '@/i18n/i18n';
-import { ELanguage } from '@/i18n/languages';
 import { setLanguage } from '@/i18n/setLanguage';
-import { createInitialProfile } from '@/profile/initialProfile';
 import { provideScannerPlatform } from '@/scanner/scannerPlatform';
 import {
   createFakeScannerPlatform,
@@ -18,11 +18,6 @@ import { type FetchDouble, installFetchDouble } from '@/services/testing/install
 
 import { AppContainer } from './AppContainer';
 import { setSDKStatus } from './setSDKStatus';
-
-// the browser's variant, over a page of its own: what a screen reader picks its voice from
-jest.mock('@/ui/accessibility/setDocumentLanguage', () =>
-  jest.requireActual('@/ui/accessibility/setDocumentLanguage.web'),
-);
 
 jest.mock('@/navigation/NavigationShell', () => {
   const { Text } = jest.requireActual('react-native');

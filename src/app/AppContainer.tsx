@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ESDKStatus } from '@/core/ESDKStatus';
 import { connect } from '@/core/hooks';
+import type { ELanguage } from '@/core/records/languages';
 import type { AppDispatch, AppState } from '@/core/types';
-import type { ELanguage } from '@/i18n/languages';
 import { setLanguage } from '@/i18n/setLanguage';
 import { NavigationShell } from '@/navigation/NavigationShell';
 import { setSDKUserInfo } from '@/profile/profileActions';

@@ -1,8 +1,8 @@
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
-import type { SetUpStatusBar } from './statusBarTypes';
-
-// only Android gives the bar a background of its own; elsewhere it lies over the screen
-export const setUpStatusBar = (() => {
+/** Sets the status bar up once, before the first widget is built: dark content on white. */
+export function setUpStatusBar(): void {
   StatusBar.setBarStyle('dark-content');
-}) satisfies SetUpStatusBar;
+  // only Android gives the bar a background of its own; elsewhere it lies over the screen
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor('white');
+}

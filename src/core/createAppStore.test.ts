@@ -1,7 +1,5 @@
 import * as fc from 'fast-check';
 
-import { ELanguage } from '@/i18n/languages';
-
 import {
   FILTER_SCANS,
   GET_CACHED_COUNTRY,
@@ -14,6 +12,7 @@ import { createAppStore } from './createAppStore';
 import { SAVE_THROTTLE_MS } from './createPersistConfig';
 import { ESDKStatus } from './ESDKStatus';
 import type { KeyValueStorage } from './KeyValueStorage';
+import { ELanguage } from './records/languages';
 import { MAX_SAVED_RECORD_BYTES } from './savedRecordBudget';
 import { createMemoryStorage } from './testing/createMemoryStorage';
 import { misfitsOf } from './testing/wellTypedSavedState';

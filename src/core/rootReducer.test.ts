@@ -1,7 +1,3 @@
-import { ELanguage } from '@/i18n/languages';
-import { EGender, type Profile, PROFILE_COUNTRY } from '@/profile/types';
-import type { Scan } from '@/scanner/types';
-
 import {
   FILTER_SCANS,
   GET_CACHED_COUNTRY,
@@ -16,6 +12,9 @@ import {
   SUBMIT_GDPR,
 } from './actionTypes';
 import { ESDKStatus } from './ESDKStatus';
+import { ELanguage } from './records/languages';
+import { EGender, type Profile, PROFILE_COUNTRY } from './records/profile';
+import type { Scan } from './records/scan';
 import { rootReducer } from './rootReducer';
 import type { Action, AppState } from './types';
 

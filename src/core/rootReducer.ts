@@ -1,9 +1,5 @@
 import { combineReducers, type Reducer } from 'redux';
 
-import { type Language, languages } from '@/i18n/languages';
-import type { Profile } from '@/profile/types';
-import type { Scan } from '@/scanner/types';
-
 import {
   FILTER_SCANS,
   GET_CACHED_COUNTRY,
@@ -16,6 +12,9 @@ import {
 } from './actionTypes';
 import { createReducer } from './createReducer';
 import { ESDKStatus } from './ESDKStatus';
+import { type Language, languages } from './records/languages';
+import type { Profile } from './records/profile';
+import type { Scan } from './records/scan';
 import { resetOnActions } from './resetOnActions';
 import type { SliceAction } from './sliceActions';
 import type { Action, AppState, CachedCountry } from './types';

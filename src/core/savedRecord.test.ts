@@ -1,7 +1,5 @@
 import * as fc from 'fast-check';
 
-import { TEST_PROFILE } from '@/profile/testing/testProfile';
-
 import {
   appendUnreadable,
   decodeSavedRecord,
@@ -9,6 +7,7 @@ import {
   SAVED_SLICES,
   type SavedState,
 } from './savedRecord';
+import { TEST_PROFILE } from './testing/testProfile';
 import { misfitsOf } from './testing/wellTypedSavedState';
 
 const scan = { markerCode: 'M-1', scanTimestamp: 1_700_000_000_000 };

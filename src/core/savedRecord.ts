@@ -1,6 +1,6 @@
 import { hasMember, isRecord } from './isRecord';
-import { readSavedProfile } from './readSavedProfile';
-import { readSavedScans } from './readSavedScans';
+import { readSavedProfile } from './records/readSavedProfile';
+import { readSavedScans } from './records/readSavedScans';
 import { type SliceReading, UNREADABLE } from './sliceReading';
 import type { AppState, CachedCountry } from './types';
 import { utf8Head, utf8Length } from './utf8Length';

@@ -1,7 +1,3 @@
-import type { Language } from '@/i18n/languages';
-import type { Profile } from '@/profile/types';
-import type { Scan } from '@/scanner/types';
-
 import type {
   FILTER_SCANS,
   GET_CACHED_COUNTRY,
@@ -13,6 +9,9 @@ import type {
   SUBMIT_GDPR,
 } from './actionTypes';
 import type { ESDKStatus } from './ESDKStatus';
+import type { Language } from './records/languages';
+import type { Profile } from './records/profile';
+import type { Scan } from './records/scan';
 import type { Action, CachedCountry } from './types';
 
 /**

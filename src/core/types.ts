@@ -1,8 +1,7 @@
-import type { Language } from '@/i18n/languages';
-import type { Profile } from '@/profile/types';
-import type { Scan } from '@/scanner/types';
-
 import type { ESDKStatus } from './ESDKStatus';
+import type { Language } from './records/languages';
+import type { Profile } from './records/profile';
+import type { Scan } from './records/scan';
 
 /** A record on its way into the store. `async` marks an operation already under way. */
 export interface Action<P = unknown> {

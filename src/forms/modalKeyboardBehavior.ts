@@ -1,4 +1,9 @@
-import type { ModalKeyboardBehavior } from './modalKeyboardBehaviorTypes';
+import { type KeyboardAvoidingViewProps, Platform } from 'react-native';
 
-// Android resizes a modal's window above the keyboard by itself; the web has no such keyboard.
-export const modalKeyboardBehavior: ModalKeyboardBehavior = undefined;
+/**
+ * How a sheet's content makes room for the on-screen keyboard, if it has to. iOS lays the
+ * keyboard over the modal, so the sheet makes room for it itself; Android resizes a modal's
+ * window above the keyboard by itself, and the web has no such keyboard.
+ */
+export const modalKeyboardBehavior: KeyboardAvoidingViewProps['behavior'] =
+  Platform.OS === 'ios' ? 'padding' : undefined;

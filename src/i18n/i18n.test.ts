@@ -1,13 +1,11 @@
 import dayjs from 'dayjs';
 import { I18nManager } from 'react-native';
 
-import { CONTACT_MAILBOX, SUPPORT_MAILBOX } from '@/services/settings';
-
 import { en } from './catalogues/en';
 import { es } from './catalogues/es';
 import { pt } from './catalogues/pt';
 import type { MessageKey } from './i18n';
-import { getFirstDayOfWeek, setI18nConfig, t } from './i18n';
+import { formatMessage, getFirstDayOfWeek, setI18nConfig, t } from './i18n';
 
 // The keys screens look up, with their Spanish texts exactly as they must appear.
 const lookedUpSpanish: [MessageKey, string][] = [
@@ -135,14 +133,14 @@ describe('catalogues', () => {
     for (const text of Object.values(catalogue)) expect(text.trim()).not.toBe('');
   });
 
-  it.each([
-    ['es', es],
-    ['en', en],
-    ['pt', pt],
-  ])('"%s" names the configured mailboxes', (_tag, catalogue) => {
-    expect(CONTACT_MAILBOX).not.toBe('');
-    expect(catalogue['info-screen-email-contact']).toBe(CONTACT_MAILBOX);
-    expect(catalogue['info-screen-email-support']).toBe(SUPPORT_MAILBOX);
+  it.each(['es', 'en', 'pt'])('"%s" shows the mailbox that its caller gives', (tag) => {
+    setI18nConfig(tag);
+    expect(formatMessage('info-screen-email-contact', { mailbox: 'contacto@example.com' })).toBe(
+      'contacto@example.com',
+    );
+    expect(formatMessage('info-screen-email-support', { mailbox: 'soporte@example.com' })).toBe(
+      'soporte@example.com',
+    );
   });
 });
 

@@ -5,6 +5,8 @@ import 'dayjs/locale/pt';
 import dayjs from 'dayjs';
 import { I18nManager } from 'react-native';
 
+import { ELanguage, getLanguage } from '@/core/records/languages';
+
 import { accessibilityCatalogues, type AccessibilityKey } from './catalogues/accessibility';
 import { cameraCatalogues, type CameraKey } from './catalogues/camera';
 import { en } from './catalogues/en';
@@ -15,7 +17,6 @@ import { noticeCatalogues, type NoticeKey } from './catalogues/notices';
 import { privacyCatalogues, type PrivacyKey } from './catalogues/privacy';
 import { profileNoticeCatalogues, type ProfileNoticeKey } from './catalogues/profile';
 import { pt } from './catalogues/pt';
-import { ELanguage, getLanguage } from './languages';
 import { lookUpMessage } from './lookUpMessage';
 
 export type { CameraKey, MessageKey };
@@ -61,6 +62,8 @@ const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>
   },
 };
 
+const PLACEHOLDER = /\{(\w+)\}/g;
+
 let currentLocale: ELanguage = DEFAULT_LOCALE;
 // The date locale starts in step with the lookup, so week rules agree with the texts
 // even before the bootstrap picks the language.
@@ -81,6 +84,16 @@ export function setI18nConfig(tag?: string | null): boolean {
 /** The text of `key` in the current language, or the Spanish one when that lacks it. */
 export function t(key: LookupKey): string {
   return lookUpMessage(key, catalogues[currentLocale], catalogues[DEFAULT_LOCALE]);
+}
+
+/**
+ * The text of `key` with each `{name}` in it replaced by `values[name]`: a text that shows a
+ * setting of the deployment, such as a mailbox, is given it by its caller.
+ */
+export function formatMessage(key: LookupKey, values: Readonly<Record<string, string>>): string {
+  return t(key).replace(PLACEHOLDER, (placeholder, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? values[name] : placeholder,
+  );
 }
 
 /** The weekday on which a week begins in the current date locale: 0 Sunday … 6 Saturday. */

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 
 import { createAppStore } from '@/core/createAppStore';
+import { ELanguage, languages } from '@/core/records/languages';
 import { createMemoryStorage } from '@/core/testing/createMemoryStorage';
 import { whenRestored } from '@/core/testing/whenRestored';
 
 import { setI18nConfig, t } from './i18n';
-import { ELanguage, languages } from './languages';
 import { setLanguage } from './setLanguage';
 
 async function startStore() {

@@ -1,9 +1,9 @@
 import { SET_LANGUAGE } from '@/core/actionTypes';
+import type { ELanguage, Language } from '@/core/records/languages';
+import { getLanguage } from '@/core/records/languages';
 import type { Action, FunctionAction } from '@/core/types';
 
 import { setI18nConfig } from './i18n';
-import type { ELanguage, Language } from './languages';
-import { getLanguage } from './languages';
 
 /** Puts the language in the store, then switches the texts and dates to it. */
 export function setLanguage(tag: ELanguage): FunctionAction<void> {

@@ -5,14 +5,14 @@ import { Provider } from 'react-redux';
 
 import { SUBMIT_GDPR } from '@/core/actionTypes';
 import { type AppStore, createAppStore } from '@/core/createAppStore';
+import { createInitialProfile } from '@/core/records/initialProfile';
+import { ELanguage } from '@/core/records/languages';
+import type { Profile } from '@/core/records/profile';
 import { createMemoryStorage } from '@/core/testing/createMemoryStorage';
 import { whenRestored } from '@/core/testing/whenRestored';
 import { setI18nConfig } from '@/i18n/i18n';
-import { ELanguage } from '@/i18n/languages';
 import { setLanguage } from '@/i18n/setLanguage';
-import { createInitialProfile } from '@/profile/initialProfile';
 import { setProfileInfo } from '@/profile/profileActions';
-import type { Profile } from '@/profile/types';
 
 import { DrawerMenu } from './DrawerMenu';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
+import { TEST_PROFILE } from '@/core/testing/testProfile';
 import { setProfileInfo } from '@/profile/profileActions';
-import { TEST_PROFILE } from '@/profile/testing/testProfile';
 
 import { renderShell } from './testing/renderShell';
 

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PROFILE_COUNTRY } from '@/core/records/profile';
 import { fieldStyles } from '@/forms/fieldStyles';
 import { t } from '@/i18n/i18n';
 import { colors } from '@/ui/colors';
 import { FlagIcon } from '@/ui/icons/FlagIcon';
-
-import { PROFILE_COUNTRY } from './types';
 
 const FLAG_SIZE = 24;
 

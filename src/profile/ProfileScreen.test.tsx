@@ -5,8 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ACCEPT_TOS } from '@/core/actionTypes';
+import { ELanguage } from '@/core/records/languages';
+import type { Profile } from '@/core/records/profile';
+import { EGender } from '@/core/records/profile';
 import { DEVICE_UNIQUE_ID, loadDeviceInfo } from '@/device/deviceInfo';
-import { ELanguage } from '@/i18n/languages';
 import { setLanguage } from '@/i18n/setLanguage';
 import type { AppStackParamList } from '@/navigation/navigationTypes';
 import { provideScannerPlatform } from '@/scanner/scannerPlatform';
@@ -19,8 +21,6 @@ import { type FetchDouble, installFetchDouble } from '@/services/testing/install
 
 import { setProfileInfo } from './profileActions';
 import { ProfileScreen } from './ProfileScreen';
-import type { Profile } from './types';
-import { EGender } from './types';
 
 // the keyboard module is native: its own test stand-in draws a plain scroll view
 jest.mock('react-native-keyboard-controller', () =>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { connect } from '@/core/hooks';
+import type { Profile } from '@/core/records/profile';
 import type { AppDispatch, AppState } from '@/core/types';
 import { DEVICE_UNIQUE_ID } from '@/device/deviceInfo';
 import type { AppFormRenderProps } from '@/forms/AppForm';
@@ -39,7 +40,6 @@ import {
 } from './profileForm';
 import { ProfilePage } from './ProfilePage';
 import { SubmitButton } from './SubmitButton';
-import type { Profile } from './types';
 
 // the navigation button shows its top 95 units over the page: the button must clear it
 const PAGE_END_MARGIN = 120;

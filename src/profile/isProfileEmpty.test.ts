@@ -1,7 +1,8 @@
-import { createInitialProfile } from './initialProfile';
+import { createInitialProfile } from '@/core/records/initialProfile';
+import type { Profile } from '@/core/records/profile';
+import { EGender } from '@/core/records/profile';
+
 import { isProfileEmpty } from './isProfileEmpty';
-import type { Profile } from './types';
-import { EGender } from './types';
 
 const blank = createInitialProfile();
 

@@ -1,4 +1,4 @@
-import type { Profile } from './types';
+import type { Profile } from '@/core/records/profile';
 
 /** True when no answer is filled in; the fixed country does not count as one. */
 export function isProfileEmpty(profile: Profile | null | undefined): boolean {

@@ -1,9 +1,10 @@
 import * as fc from 'fast-check';
 
+import type { Profile } from '@/core/records/profile';
+import { EGender } from '@/core/records/profile';
+import { TEST_PROFILE } from '@/core/testing/testProfile';
+
 import { buildAdvertisingLabel, buildSdkUserInfo } from './personalisation';
-import { TEST_PROFILE } from './testing/testProfile';
-import type { Profile } from './types';
-import { EGender } from './types';
 
 const COSTA_RICA = { code: 'CR', name: 'Costa Rica' };
 

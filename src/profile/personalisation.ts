@@ -1,5 +1,7 @@
-import type { Profile, SdkUserInfo } from './types';
-import { EGender, PROFILE_COUNTRY } from './types';
+import type { Profile } from '@/core/records/profile';
+import { EGender, PROFILE_COUNTRY } from '@/core/records/profile';
+
+import type { SdkUserInfo } from './types';
 
 const AGE_PREFIX = 'AGE-';
 

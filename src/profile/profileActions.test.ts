@@ -1,5 +1,6 @@
 import { SET_LANGUAGE, SET_PROFILE_INFO, SET_SDK_USER_INFO } from '@/core/actionTypes';
-import { getLanguage } from '@/i18n/languages';
+import { getLanguage } from '@/core/records/languages';
+import { TEST_PROFILE } from '@/core/testing/testProfile';
 import { provideScannerPlatform } from '@/scanner/scannerPlatform';
 import {
   createFakeScannerPlatform,
@@ -8,7 +9,6 @@ import {
 import { createTestStore } from '@/services/testing/createTestStore';
 
 import { setProfileInfo, setSDKUserInfo } from './profileActions';
-import { TEST_PROFILE } from './testing/testProfile';
 
 const ana = TEST_PROFILE;
 

@@ -1,9 +1,10 @@
 import { SET_PROFILE_INFO, SET_SDK_USER_INFO } from '@/core/actionTypes';
+import type { Profile } from '@/core/records/profile';
 import type { Action, FunctionAction } from '@/core/types';
 import { ScannerSdk } from '@/scanner/ScannerSdk';
 
 import { buildAdvertisingLabel, buildSdkUserInfo } from './personalisation';
-import type { Profile, SdkUserInfo } from './types';
+import type { SdkUserInfo } from './types';
 
 export function setProfileInfo(profile: Profile): FunctionAction<Action<Profile>> {
   return (dispatch) => dispatch({ type: SET_PROFILE_INFO, payload: profile });

@@ -1,6 +1,6 @@
+import { createInitialProfile } from '@/core/records/initialProfile';
 import type { City } from '@/services/locationLookups';
 
-import { createInitialProfile } from './initialProfile';
 import { getCityChanges, getGeoOptionLabelExtractor, getInitialValues } from './profileForm';
 
 describe('the values the profile form opens with', () => {

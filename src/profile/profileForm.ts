@@ -1,11 +1,10 @@
+import { createInitialProfile } from '@/core/records/initialProfile';
+import type { AgeValue, Profile } from '@/core/records/profile';
+import { EAges, EGender } from '@/core/records/profile';
 import type { PickerOption } from '@/forms/types';
 import type { RuleSet } from '@/forms/validateField';
 import { t } from '@/i18n/i18n';
 import type { City } from '@/services/locationLookups';
-
-import { createInitialProfile } from './initialProfile';
-import type { AgeValue, Profile } from './types';
-import { EAges, EGender } from './types';
 
 /** The form's record: the profile's members, `state` and `country` among them without a field. */
 export type ProfileFormValues = { [Member in keyof Profile]: Profile[Member] };

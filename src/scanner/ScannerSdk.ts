@@ -1,3 +1,4 @@
+import type { MarkerContent } from '@/core/records/scan';
 import { IS_IOS } from '@/device/deviceInfo';
 
 import { convertMarkerIdToIOS } from './convertMarkerIdToIOS';
@@ -11,7 +12,6 @@ import type {
 } from './nativeModule';
 import { ORLIX_EVENTS } from './nativeModule';
 import { getScannerPlatform } from './scannerPlatform';
-import type { MarkerContent } from './types';
 
 /** The SDK's environments, as `setEnv` takes them. @public */
 export const ORLIX_ENV = {

@@ -1,10 +1,11 @@
 import * as fc from 'fast-check';
 
 import { isRecord } from '@/core/isRecord';
+import { MAX_MARKER_ID_LENGTH } from '@/core/records/scan';
 import { utf8Length } from '@/core/utf8Length';
 
 import { decodeMarkerEvent, RefusedMarkerEventError } from './decodeMarkerEvent';
-import { MAX_MARKER_CONTENT_BYTES, MAX_MARKER_ID_LENGTH } from './scanLimits';
+import { MAX_MARKER_CONTENT_BYTES } from './scanLimits';
 
 const markerIds = fc.oneof(fc.anything(), fc.string({ maxLength: 300 }));
 // records either side of the limit, as they are and as their JSON text

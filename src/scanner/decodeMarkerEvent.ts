@@ -1,8 +1,8 @@
 import { isRecord } from '@/core/isRecord';
+import { isUsableMarkerId, type MarkerContent } from '@/core/records/scan';
 import { fitsInUtf8Bytes } from '@/core/utf8Length';
 
-import { MAX_MARKER_CONTENT_BYTES, MAX_MARKER_ID_LENGTH } from './scanLimits';
-import type { MarkerContent } from './types';
+import { MAX_MARKER_CONTENT_BYTES } from './scanLimits';
 
 const SHOWN_ID_LENGTH = 40;
 const CONTENT_LIMIT = `${MAX_MARKER_CONTENT_BYTES / 1024} KiB`;
@@ -25,11 +25,6 @@ export class RefusedMarkerEventError extends Error {
 export interface MarkerEvent {
   markerId: string;
   content: MarkerContent;
-}
-
-/** A marker id the history can hold: a text of 1 to 256 characters. */
-export function isUsableMarkerId(markerId: unknown): markerId is string {
-  return typeof markerId === 'string' && markerId !== '' && markerId.length <= MAX_MARKER_ID_LENGTH;
 }
 
 /** Whether a content record stays within 16 KiB as JSON text. */

@@ -1,11 +1,11 @@
 import { FILTER_SCANS } from '@/core/actionTypes';
 import { type AppStoreParts, createAppStore } from '@/core/createAppStore';
+import type { MarkerContent, Scan } from '@/core/records/scan';
 import { createMemoryStorage, type MemoryStorage } from '@/core/testing/createMemoryStorage';
 import { whenRestored } from '@/core/testing/whenRestored';
 
 import { clearHistory, type DeletedScan, deleteScan, restoreScan } from './historyActions';
 import { filterAndSetScans, obtainScan } from './scanActions';
-import type { MarkerContent, Scan } from './types';
 
 const MINUTE = 60_000;
 const SIXTY_DAYS_IN_MINUTES = 60 * 24 * 60;

@@ -1,7 +1,7 @@
+import type { Scan } from '@/core/records/scan';
 import type { FunctionAction } from '@/core/types';
 
 import { filterAndSetScans } from './scanActions';
-import type { Scan } from './types';
 
 /** A deleted entry and the place it held, so that it can be put back there. */
 export interface DeletedScan {

@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import type { MarkerContent, Scan } from '@/core/records/scan';
+import { MAX_MARKER_ID_LENGTH } from '@/core/records/scan';
 import { MAX_HISTORY_BYTES } from '@/core/savedRecordBudget';
 import { utf8Length } from '@/core/utf8Length';
 
@@ -12,8 +14,7 @@ import {
   sortNewestFirst,
   trimHistory,
 } from './historyRules';
-import { MAX_MARKER_CONTENT_BYTES, MAX_MARKER_ID_LENGTH, MAX_SCANS_AMOUNT } from './scanLimits';
-import type { MarkerContent, Scan } from './types';
+import { MAX_MARKER_CONTENT_BYTES, MAX_SCANS_AMOUNT } from './scanLimits';
 
 // local wall-clock times (the tests run in Europe/Madrid)
 const at = (...parts: [number, number, number, number, number?]) =>

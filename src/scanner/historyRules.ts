@@ -1,10 +1,9 @@
+import { isSoundEntry, isValidScanTime, type MarkerContent, type Scan } from '@/core/records/scan';
 import { MAX_HISTORY_BYTES } from '@/core/savedRecordBudget';
 import { utf8Length } from '@/core/utf8Length';
 import { wholeDaysBetween } from '@/core/wholeDays';
 
-import { isUsableMarkerId } from './decodeMarkerEvent';
 import { MAX_SCANS_AMOUNT, MAX_SCANS_DAYS_AGO } from './scanLimits';
-import type { MarkerContent, Scan } from './types';
 import { EACTION_TYPES } from './types';
 
 // The rules of the history, apart from the store: each is given the time it works at.
@@ -33,25 +32,9 @@ export function landScan(
   return { entry, list };
 }
 
-/**
- * Whether the value is a time of the calendar: a number of milliseconds within the dates that
- * a clock can show (±8.64e15). A finite number beyond them has no day, so no age.
- */
-export function isValidScanTime(value: unknown): value is number {
-  return typeof value === 'number' && !Number.isNaN(new Date(value).getTime());
-}
-
 /** True for a time the age rule can work with: a valid date. */
 export function hasUsableTime(scan: Scan): boolean {
   return isValidScanTime(scan.scanTimestamp);
-}
-
-/**
- * Whether a scan could have made the entry: a marker id within the scanner's limits (1 to 256
- * characters) and a time that is a date. Any other entry is dropped, wherever it comes from.
- */
-export function isSoundEntry(scan: Scan): boolean {
-  return isUsableMarkerId(scan.markerCode) && hasUsableTime(scan);
 }
 
 /**

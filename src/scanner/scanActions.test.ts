@@ -10,6 +10,8 @@ import {
   SCANNER_ERROR,
 } from '@/core/actionTypes';
 import { type AppStoreParts, createAppStore } from '@/core/createAppStore';
+import type { MarkerContent, Scan } from '@/core/records/scan';
+import { MAX_MARKER_ID_LENGTH } from '@/core/records/scan';
 import { createMemoryStorage } from '@/core/testing/createMemoryStorage';
 import { misfitsOf } from '@/core/testing/wellTypedSavedState';
 import { whenRestored } from '@/core/testing/whenRestored';
@@ -23,14 +25,13 @@ import {
   obtainScan,
   openScanner,
 } from './scanActions';
-import { MAX_MARKER_CONTENT_BYTES, MAX_MARKER_ID_LENGTH, MAX_SCANS_AMOUNT } from './scanLimits';
+import { MAX_MARKER_CONTENT_BYTES, MAX_SCANS_AMOUNT } from './scanLimits';
 import { provideScannerPlatform } from './scannerPlatform';
 import { ScannerSdk } from './ScannerSdk';
 import {
   createFakeScannerPlatform,
   type FakeScannerPlatform,
 } from './testing/createFakeScannerPlatform';
-import type { MarkerContent, Scan } from './types';
 
 let mockIsIos = false;
 jest.mock('@/device/deviceInfo', () => ({

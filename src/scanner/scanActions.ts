@@ -7,14 +7,15 @@ import {
   SCANNER_ERROR,
 } from '@/core/actionTypes';
 import { isRecord } from '@/core/isRecord';
+import type { MarkerContent, Scan } from '@/core/records/scan';
+import { isUsableMarkerId } from '@/core/records/scan';
 import type { Action, FunctionAction } from '@/core/types';
 import { IS_IOS } from '@/device/deviceInfo';
 
 import { requestCameraPermission } from './cameraPermission';
-import { isContentWithinLimit, isUsableMarkerId } from './decodeMarkerEvent';
+import { isContentWithinLimit } from './decodeMarkerEvent';
 import { landScan, trimHistory } from './historyRules';
 import { ScannerSdk } from './ScannerSdk';
-import type { MarkerContent, Scan } from './types';
 
 /**
  * Records the content of a scanned marker at the top of the history, one entry per marker.

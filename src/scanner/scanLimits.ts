@@ -4,9 +4,6 @@ export const MAX_SCANS_AMOUNT = 200;
 /** Entries whose age in whole days reaches this are dropped. */
 export const MAX_SCANS_DAYS_AGO = 60;
 
-/** Longest marker id taken from the SDK, in characters. */
-export const MAX_MARKER_ID_LENGTH = 256;
-
 /**
  * Largest marker content taken from the SDK, as JSON text in UTF-8 (16 KiB): small enough that
  * a history of the largest content keeps dozens of entries within the saved record's budget.

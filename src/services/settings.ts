@@ -16,5 +16,6 @@ export const CACHED_COUNTRY_URL = process.env.EXPO_PUBLIC_CACHED_COUNTRY_URL ?? 
 export const SDK_APP_KEY = process.env.EXPO_PUBLIC_SDK_APP_KEY ?? '';
 export const BROADCASTER_SITE_URL = process.env.EXPO_PUBLIC_BROADCASTER_SITE_URL ?? '';
 export const CONTACT_MAILBOX = process.env.EXPO_PUBLIC_CONTACT_MAILBOX ?? '';
+/** @public the support text's mailbox (`info-screen-email-support`), which no screen shows yet */
 export const SUPPORT_MAILBOX = process.env.EXPO_PUBLIC_SUPPORT_MAILBOX ?? '';
 export const REQUEST_TIMEOUT_MS = readTimeout(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);

@@ -1,8 +1,6 @@
 import { ACCEPT_TOS, SUBMIT_GDPR, SUBMIT_UNLOAD_GDPR } from '@/core/actionTypes';
+import { PROFILE_COUNTRY } from '@/core/records/profile';
 import type { FunctionAction } from '@/core/types';
-import { setSDKUserInfo } from '@/profile/profileActions';
-import { PROFILE_COUNTRY } from '@/profile/types';
-import { catchScannerError } from '@/scanner/scanActions';
 
 import { acceptTermsAndConditionsApi, submitGDPRApi, submitUnloadGDPRApi } from './endpoints';
 
@@ -69,23 +67,10 @@ export function acceptTOS(request: AcceptTosRequest): FunctionAction<Promise<unk
     });
 }
 
-/**
- * Asks the backend to delete the user's data. On success the store drops the profile and the
- * scanner SDK forgets it too, or the deleted name and e-mail would go with every later scan.
- */
+/** Asks the backend to delete the user's data; on success the store drops the profile. */
 export function submitGDPR(request: GdprRequest): FunctionAction<Promise<unknown>> {
   return (dispatch) =>
-    dispatch({ type: SUBMIT_GDPR.START, async: submitGDPRApi.post({ body: { ...request } }) }).then(
-      (answer) => {
-        try {
-          dispatch(setSDKUserInfo(null));
-        } catch (error) {
-          // the deletion itself has succeeded; an SDK error is only recorded
-          dispatch(catchScannerError(error));
-        }
-        return answer;
-      },
-    );
+    dispatch({ type: SUBMIT_GDPR.START, async: submitGDPRApi.post({ body: { ...request } }) });
 }
 
 /** Asks the backend to e-mail the user a copy of their data, in the language in force. */

@@ -1,4 +1,6 @@
-import type { PlatformCaption } from './platformCaptionTypes';
+import { Platform } from 'react-native';
 
-/** Button captions as written. */
-export const platformCaption = ((text) => text) satisfies PlatformCaption;
+/** A caption as the platform shows the captions of buttons: Android's in capitals. */
+export function platformCaption(text: string): string {
+  return Platform.OS === 'android' ? text.toUpperCase() : text;
+}

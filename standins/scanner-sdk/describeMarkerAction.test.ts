@@ -1,4 +1,4 @@
-import type { MarkerContent } from '@/scanner/types';
+import type { MarkerContent } from '@/core/records/scan';
 
 import { describeMarkerAction, toFileName } from './describeMarkerAction';
 

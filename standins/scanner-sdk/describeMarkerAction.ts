@@ -1,4 +1,4 @@
-import type { MarkerContent } from '@/scanner/types';
+import type { MarkerContent } from '@/core/records/scan';
 import { EACTION_TYPES } from '@/scanner/types';
 
 import { buildCalendarFile } from './calendarFile';

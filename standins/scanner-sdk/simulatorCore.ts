@@ -1,7 +1,7 @@
 import { isRecord } from '@/core/isRecord';
+import type { MarkerContent } from '@/core/records/scan';
 import type { OrlixEventEmitter, OrlixNativeModule } from '@/scanner/nativeModule';
 import { ORLIX_EVENTS } from '@/scanner/nativeModule';
-import type { MarkerContent } from '@/scanner/types';
 
 import type { DemoMarker } from './demoMarkers';
 import { findDemoMarker, toMarkerEventData } from './demoMarkers';

@@ -1,6 +1,10 @@
 // Which pages of other origins may call the services: the stand-ins' own origin under any
 // loopback name, and those the settings name (Expo's dev server under `npm run dev`).
 
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { sendError } from './answers';
+
 const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'content-type, x-rapidapi-key',
@@ -38,4 +42,27 @@ export function createCorsPolicy(origins: readonly string[]): CorsPolicy {
       return { 'Access-Control-Allow-Origin': origin, ...CORS_HEADERS };
     },
   };
+}
+
+/**
+ * Sets the headers that let the calling page read the answer, and answers a preflight: 204, or
+ * 403 for an origin that may not call. True when the request has been answered.
+ */
+export function answerCrossOrigin(
+  req: IncomingMessage,
+  res: ServerResponse,
+  policy: CorsPolicy,
+): boolean {
+  const origin = req.headers.origin;
+  const corsHeaders = policy.headersFor(origin);
+  res.setHeader('Vary', 'Origin');
+  for (const [name, value] of Object.entries(corsHeaders ?? {})) res.setHeader(name, value);
+  if (req.method !== 'OPTIONS') return false;
+  if (origin !== undefined && corsHeaders === null) {
+    sendError(res, 403, 'Calls from this origin are not allowed');
+    return true;
+  }
+  res.writeHead(204, { Allow: 'GET, POST, OPTIONS' });
+  res.end();
+  return true;
 }

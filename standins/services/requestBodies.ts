@@ -1,5 +1,5 @@
+import { EAges, EGender } from '../../src/core/records/profile';
 import { isWellFormedEmail } from '../../src/forms/isWellFormedEmail';
-import { EAges, EGender } from '../../src/profile/types';
 import { accepted, type Checked, refused } from './checked';
 
 const ACCEPTANCE_COUNTRY = 'Costa Rica';

@@ -4,12 +4,18 @@
 // pages carry a style block into their frame), pictures from data and blob addresses, and
 // requests to these services alone.
 
+import type { ServerResponse } from 'node:http';
+
 export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'X-Content-Type-Options': 'nosniff',
   'X-Frame-Options': 'DENY',
   'Referrer-Policy': 'no-referrer',
   'Content-Security-Policy': "default-src 'none'; frame-ancestors 'none'",
 };
+
+export function setSecurityHeaders(res: ServerResponse): void {
+  for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+}
 
 /** The policy of the web app's files; `serviceOrigin` is where its service requests go. */
 export function webAppPolicy(serviceOrigin: string): string {

@@ -1,6 +1,9 @@
 import { createReadStream, realpathSync, statSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+
+import { sendError, sendJson } from './answers';
+import { webAppPolicy } from './securityHeaders';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -30,7 +33,7 @@ function contentTypeOf(file: string): string {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-export type StaticLookup =
+type StaticLookup =
   | { kind: 'file'; file: string }
   | { kind: 'fallback'; file: string }
   | { kind: 'refused'; status: number; error: string };
@@ -53,7 +56,7 @@ function regularFile(file: string): boolean {
  * also through a symbolic link, are refused; paths with no file get the app's index.html,
  * where the web app's own navigation takes over.
  */
-export function lookUpStaticFile(root: string, urlPath: string): StaticLookup {
+function lookUpStaticFile(root: string, urlPath: string): StaticLookup {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -83,7 +86,7 @@ export function lookUpStaticFile(root: string, urlPath: string): StaticLookup {
 }
 
 /** Sends one file; `headOnly` answers HEAD with the headers alone. */
-export function sendStaticFile(res: ServerResponse, file: string, headOnly: boolean): void {
+function sendStaticFile(res: ServerResponse, file: string, headOnly: boolean): void {
   let size: number;
   try {
     size = statSync(file).size;
@@ -106,4 +109,28 @@ export function sendStaticFile(res: ServerResponse, file: string, headOnly: bool
   const stream = createReadStream(file);
   stream.on('error', () => res.destroy());
   stream.pipe(res);
+}
+
+/**
+ * Serves the built web app from `root` (a real path) under the policy of its files;
+ * `serviceOrigin` is where its service requests go.
+ */
+export function serveWebApp(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  root: string,
+  serviceOrigin: string,
+): void {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    sendJson(res, 405, { error: 'Use GET' }, { Allow: 'GET, HEAD' });
+    return;
+  }
+  const found = lookUpStaticFile(root, url.pathname);
+  if (found.kind === 'refused') {
+    sendError(res, found.status, found.error);
+    return;
+  }
+  res.setHeader('Content-Security-Policy', webAppPolicy(serviceOrigin));
+  sendStaticFile(res, found.file, req.method === 'HEAD');
 }

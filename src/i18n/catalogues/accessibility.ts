@@ -1,6 +1,6 @@
 // Labels read out by screen readers for controls that show a picture rather than a text.
 // Kept apart from the message catalogue, whose keys are shared with the other platforms.
-import { ELanguage } from '../languages';
+import { ELanguage } from '@/core/records/languages';
 
 const es = {
   'a11y-go-back': 'Volver',

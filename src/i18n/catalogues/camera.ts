@@ -1,7 +1,7 @@
 // Texts of the scanner screen: its name for screen readers, and what it says when the camera
 // cannot be used. Kept apart from the message catalogue, whose keys are shared with the other
 // platforms.
-import { ELanguage } from '../languages';
+import { ELanguage } from '@/core/records/languages';
 
 const es = {
   'scanner-title': 'Escáner',

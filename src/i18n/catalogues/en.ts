@@ -1,5 +1,3 @@
-import { CONTACT_MAILBOX, SUPPORT_MAILBOX } from '@/services/settings';
-
 import type { MessageKey } from './es';
 
 export const en: Record<MessageKey, string> = {
@@ -78,8 +76,8 @@ export const en: Record<MessageKey, string> = {
   'profile-upload-photo': 'Upload photo',
   'image-upload-error': 'The image could not be uploaded.',
   'profile-welcome': 'Welcome to your profile',
-  'info-screen-email-contact': CONTACT_MAILBOX,
-  'info-screen-email-support': SUPPORT_MAILBOX,
+  'info-screen-email-contact': '{mailbox}',
+  'info-screen-email-support': '{mailbox}',
   'image-picker-take-photo': 'Take photo',
   'image-picker-choose-photo': 'Choose from library',
   'image-picker-title': 'Select a photo',

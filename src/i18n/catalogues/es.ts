@@ -1,5 +1,3 @@
-import { CONTACT_MAILBOX, SUPPORT_MAILBOX } from '@/services/settings';
-
 export const es = {
   'drawer-item-profile': 'Perfil',
   'drawer-item-history': 'Historial',
@@ -77,8 +75,8 @@ export const es = {
   'profile-upload-photo': 'Subir foto',
   'image-upload-error': 'No se pudo subir la imagen.',
   'profile-welcome': 'Bienvenido a su perfil',
-  'info-screen-email-contact': CONTACT_MAILBOX,
-  'info-screen-email-support': SUPPORT_MAILBOX,
+  'info-screen-email-contact': '{mailbox}',
+  'info-screen-email-support': '{mailbox}',
   'image-picker-take-photo': 'Tomar foto',
   'image-picker-choose-photo': 'Elegir de la galería',
   'image-picker-title': 'Seleccionar una foto',

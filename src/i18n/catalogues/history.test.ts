@@ -1,5 +1,6 @@
+import { ELanguage } from '@/core/records/languages';
+
 import { setI18nConfig, t } from '../i18n';
-import { ELanguage } from '../languages';
 import { accessibilityCatalogues } from './accessibility';
 import { es as messages } from './es';
 import { historyCatalogues, type HistoryKey } from './history';

@@ -1,6 +1,6 @@
 // Texts of the history's own controls: search, deleting, clearing, exporting and sharing.
 // Kept apart from the message catalogue, whose keys are shared with the other platforms.
-import { ELanguage } from '../languages';
+import { ELanguage } from '@/core/records/languages';
 
 const es = {
   'history-search-placeholder': 'Buscar en el historial',

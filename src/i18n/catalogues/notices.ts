@@ -1,6 +1,6 @@
 // Notices of the app's own about the device, kept apart from the message catalogue, whose keys
 // are shared with the other platforms.
-import { ELanguage } from '../languages';
+import { ELanguage } from '@/core/records/languages';
 
 const es = {
   'notice-history-not-saved': 'No se pudo guardar el historial en este dispositivo.',

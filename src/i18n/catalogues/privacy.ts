@@ -1,6 +1,6 @@
 // Texts of the privacy page's own, beyond the message catalogue, whose keys are shared with the
 // other platforms.
-import { ELanguage } from '../languages';
+import { ELanguage } from '@/core/records/languages';
 
 const es = {
   'privacy-delete-question': '¿Eliminar su información?',

@@ -1,6 +1,6 @@
 // Texts of the profile's own notices: how a saving and the city search ended.
 // Kept apart from the message catalogue, whose keys are shared with the other platforms.
-import { ELanguage } from '../languages';
+import { ELanguage } from '@/core/records/languages';
 
 const es = {
   'profile-saved': 'Perfil guardado',

@@ -1,5 +1,3 @@
-import { CONTACT_MAILBOX, SUPPORT_MAILBOX } from '@/services/settings';
-
 import type { MessageKey } from './es';
 
 export const pt: Record<MessageKey, string> = {
@@ -78,8 +76,8 @@ export const pt: Record<MessageKey, string> = {
   'profile-upload-photo': 'Enviar foto',
   'image-upload-error': 'Não foi possível enviar a imagem.',
   'profile-welcome': 'Bem-vindo ao seu perfil',
-  'info-screen-email-contact': CONTACT_MAILBOX,
-  'info-screen-email-support': SUPPORT_MAILBOX,
+  'info-screen-email-contact': '{mailbox}',
+  'info-screen-email-support': '{mailbox}',
   'image-picker-take-photo': 'Tirar foto',
   'image-picker-choose-photo': 'Escolher da galeria',
   'image-picker-title': 'Selecionar uma foto',

@@ -1,10 +1,6 @@
 import { memo } from 'react';
 
-import { isThenable } from '@/core/isThenable';
-import { t } from '@/i18n/i18n';
-import { ScannerSdk } from '@/scanner/ScannerSdk';
-import type { Scan } from '@/scanner/types';
-import { showToast, TOAST_DURATION } from '@/ui/toast/showToast';
+import type { Scan } from '@/core/records/scan';
 
 import { deleteEntryLabel, entryRowLabel, shareEntryLabel } from './entryControlLabels';
 import { EntryRow } from './EntryRow';
@@ -16,6 +12,8 @@ export interface HistoryItemProps {
   data: Scan;
   /** how the row says when it was scanned; the same object for every row of one draw */
   timeLabelOptions: ScanTimeLabelOptions;
+  /** opens the entry's marker again */
+  onOpen: (scan: Scan) => void;
   /** resolves to whether the entry went */
   onDelete: (scan: Scan) => Promise<boolean>;
   onShare: (scan: Scan) => void;
@@ -29,6 +27,7 @@ export interface HistoryItemProps {
 export const HistoryItem = memo(function HistoryItem({
   data,
   timeLabelOptions,
+  onOpen,
   onDelete,
   onShare,
 }: HistoryItemProps) {
@@ -37,16 +36,7 @@ export const HistoryItem = memo(function HistoryItem({
   const shownTitle = shownScanTitle(data);
   const canShare = scanShareText(data) !== '';
 
-  const handlePressScan = () => {
-    const { markerCode } = data;
-    if (typeof markerCode !== 'string' || markerCode === '') {
-      showToast(t('wrong-marker-error'), { duration: TOAST_DURATION.LONG, position: 'center' });
-      return;
-    }
-    // not awaited: the SDK presents the content itself and reports failures on its error event
-    const result: unknown = ScannerSdk.performMarker(markerCode);
-    if (isThenable(result)) result.then(undefined, () => undefined);
-  };
+  const handlePressScan = () => onOpen(data);
 
   const timeLabel = scanTimeLabel(data.scanTimestamp, timeLabelOptions);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Share } from 'react-native';
 
-import { ELanguage } from '@/i18n/languages';
+import { ELanguage } from '@/core/records/languages';
 import { setLanguage } from '@/i18n/setLanguage';
 import { provideScannerPlatform } from '@/scanner/scannerPlatform';
 import { createFakeScannerPlatform } from '@/scanner/testing/createFakeScannerPlatform';

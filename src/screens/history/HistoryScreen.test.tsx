@@ -3,13 +3,13 @@ import dayjs from 'dayjs';
 import { SectionList } from 'react-native';
 
 import { FILTER_SCANS } from '@/core/actionTypes';
+import type { Scan } from '@/core/records/scan';
 import { filterAndSetScans } from '@/scanner/scanActions';
 import { provideScannerPlatform } from '@/scanner/scannerPlatform';
 import {
   createFakeScannerPlatform,
   type FakeScannerPlatform,
 } from '@/scanner/testing/createFakeScannerPlatform';
-import type { Scan } from '@/scanner/types';
 
 import {
   renderHistoryScreen as renderHistory,

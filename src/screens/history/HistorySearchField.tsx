@@ -6,6 +6,11 @@ import { MagnifierPicture } from '@/forms/MagnifierPicture';
 import { t } from '@/i18n/i18n';
 import { colors } from '@/ui/colors';
 
+const FIELD_HEIGHT = 44;
+const BAR_MARGIN = 8;
+/** the least height that the search takes: its field and the margin below it */
+export const SEARCH_BAR_HEIGHT = FIELD_HEIGHT + BAR_MARGIN;
+
 interface HistorySearchFieldProps {
   value: string;
   onChangeText: (text: string) => void;
@@ -61,7 +66,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F2F2F2',
     borderRadius: 10,
     flexDirection: 'row',
-    marginBottom: 8,
+    marginBottom: BAR_MARGIN,
     marginHorizontal: 16,
     paddingLeft: 12,
   },
@@ -71,9 +76,14 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 16,
     marginLeft: 2,
-    minHeight: 44,
+    minHeight: FIELD_HEIGHT,
     paddingHorizontal: 10,
     paddingVertical: 10,
   },
-  clear: { alignItems: 'center', height: 44, justifyContent: 'center', width: 44 },
+  clear: {
+    alignItems: 'center',
+    height: FIELD_HEIGHT,
+    justifyContent: 'center',
+    width: FIELD_HEIGHT,
+  },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Scan } from '@/core/records/scan';
 import { type MessageKey, t } from '@/i18n/i18n';
-import type { Scan } from '@/scanner/types';
 import { headingProps } from '@/ui/accessibility/headingProps';
 import { colors } from '@/ui/colors';
 
+import { SECTION_BAND_PADDING, SECTION_TITLE_LINE_HEIGHT } from './firstBatchSize';
 import type { HistoryPeriod } from './sectionsData';
 
 const PERIOD_TITLE_KEYS: Record<HistoryPeriod, MessageKey> = {
@@ -41,7 +42,13 @@ const styles = StyleSheet.create({
   band: {
     backgroundColor: '#F2F2F2',
     paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingVertical: SECTION_BAND_PADDING,
   },
-  text: { color: colors.mainDark, fontSize: 13, fontWeight: '700', letterSpacing: 1 },
+  text: {
+    color: colors.mainDark,
+    fontSize: 13,
+    fontWeight: '700',
+    letterSpacing: 1,
+    lineHeight: SECTION_TITLE_LINE_HEIGHT,
+  },
 });

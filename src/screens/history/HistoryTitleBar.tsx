@@ -8,6 +8,9 @@ import { SaveIcon } from '@/ui/icons/SaveIcon';
 import { sharedStyles } from '@/ui/styles';
 
 const BUTTON_SIZE = 44;
+const BAR_PADDING = 4;
+/** the least height of the bar: its buttons between its paddings */
+export const TITLE_BAR_HEIGHT = BUTTON_SIZE + 2 * BAR_PADDING;
 
 interface HistoryTitleBarProps {
   /** nothing is listed: there is nothing to export */
@@ -49,7 +52,7 @@ export function HistoryTitleBar({ isExportDisabled, onExport, onClear }: History
 
 const styles = StyleSheet.create({
   // the two buttons stand either side, so the title keeps the middle of the bar
-  bar: { flexDirection: 'row', paddingVertical: 4 },
+  bar: { flexDirection: 'row', paddingVertical: BAR_PADDING },
   title: { flex: 1 },
   button: {
     alignItems: 'center',

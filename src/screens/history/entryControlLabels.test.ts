@@ -1,5 +1,5 @@
+import { ELanguage } from '@/core/records/languages';
 import { setI18nConfig } from '@/i18n/i18n';
-import { ELanguage } from '@/i18n/languages';
 
 import { deleteEntryLabel, entryRowLabel, shareEntryLabel } from './entryControlLabels';
 

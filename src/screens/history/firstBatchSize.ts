@@ -1,8 +1,13 @@
-// What the list draws before its first frame: only what fills the window.
+// What the list draws before its first frame: only what fills the window. The heights below
+// are the least ones at which the rows (entryRowStyles) and the bands (HistorySectionHeader)
+// are drawn: their styles take these numbers.
+
 /** the least height of a row: a row holds at least its title and time */
 export const ROW_HEIGHT = 56;
-// a band of one line of 13-point capitals between paddings of 8
-export const SECTION_HEADER_HEIGHT = 32;
+/** the band over a period: one line of its title between two paddings */
+export const SECTION_TITLE_LINE_HEIGHT = 16;
+export const SECTION_BAND_PADDING = 8;
+export const SECTION_HEADER_HEIGHT = SECTION_TITLE_LINE_HEIGHT + 2 * SECTION_BAND_PADDING;
 
 /**
  * The slots of a section list that fill `height` from its top: a section takes one slot for its

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
+import { ELanguage } from '@/core/records/languages';
 import { setI18nConfig } from '@/i18n/i18n';
-import { ELanguage } from '@/i18n/languages';
 
 import { BYTE_ORDER_MARK, csvCell, historyCsv, historyCsvFileName } from './historyCsv';
 import { makeScan } from './testing/makeScan';

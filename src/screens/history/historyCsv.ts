@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { Scan } from '@/scanner/types';
+import type { Scan } from '@/core/records/scan';
 
 import { actionTypeName } from './actionTypeName';
 import { isScanTime } from './isScanTime';

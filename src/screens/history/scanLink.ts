@@ -1,4 +1,4 @@
-import type { Scan } from '@/scanner/types';
+import type { Scan } from '@/core/records/scan';
 
 // scheme, optional user part, then the host (a bracketed IPv6 address or a name)
 const AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?(\[[^\]/?#]*\]|[^:/?#]*)/i;

@@ -1,4 +1,4 @@
-import type { Scan } from '@/scanner/types';
+import type { Scan } from '@/core/records/scan';
 
 import { scanRowKey } from './scanRowKey';
 

@@ -1,4 +1,4 @@
-import type { Scan } from '@/scanner/types';
+import type { Scan } from '@/core/records/scan';
 
 let lastGeneratedNumber = 0;
 // a scan keeps the key made for it, so that its row is not rebuilt on every draw

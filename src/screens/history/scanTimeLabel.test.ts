@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { ELanguage } from '@/i18n/languages';
+import { ELanguage } from '@/core/records/languages';
 
 import { scanTimeLabel } from './scanTimeLabel';
 

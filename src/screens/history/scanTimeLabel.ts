@@ -4,7 +4,7 @@ import 'dayjs/locale/pt';
 
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { ELanguage, getLanguage } from '@/i18n/languages';
+import { ELanguage, getLanguage } from '@/core/records/languages';
 
 import { isScanTime } from './isScanTime';
 export interface ScanTimeLabelOptions {

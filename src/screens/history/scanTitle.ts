@@ -1,5 +1,5 @@
+import type { Scan } from '@/core/records/scan';
 import { t } from '@/i18n/i18n';
-import type { Scan } from '@/scanner/types';
 
 /** The row's title: the campaign name the marker came with, or empty when it has none. */
 export function scanTitle(scan: Scan): string {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { Scan } from '@/scanner/types';
+import type { Scan } from '@/core/records/scan';
 
 import { HISTORY_PERIODS, type HistoryPeriod, sectionsData } from './sectionsData';
 

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { isValidScanTime } from '@/scanner/historyRules';
-import type { Scan } from '@/scanner/types';
+import type { Scan } from '@/core/records/scan';
+import { isValidScanTime } from '@/core/records/scan';
 
 export const HISTORY_PERIODS = [
   'today',

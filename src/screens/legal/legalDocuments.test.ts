@@ -1,4 +1,4 @@
-import { ELanguage } from '@/i18n/languages';
+import { ELanguage } from '@/core/records/languages';
 
 import { pickLegalText, PRIVACY_POLICY_TEXTS, TERMS_AND_CONDITIONS_TEXTS } from './legalDocuments';
 import { buildPrivacyPolicyEn } from './privacyPolicyEn';

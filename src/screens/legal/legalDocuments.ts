@@ -1,4 +1,4 @@
-import { ELanguage } from '@/i18n/languages';
+import { ELanguage } from '@/core/records/languages';
 
 import { PRIVACY_POLICY_EN } from './privacyPolicyEn';
 import { PRIVACY_POLICY_ES } from './privacyPolicyEs';

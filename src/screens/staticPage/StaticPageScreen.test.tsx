@@ -4,14 +4,14 @@ import { Provider } from 'react-redux';
 
 import { SET_LANGUAGE, SET_PROFILE_INFO } from '@/core/actionTypes';
 import { type AppStore, createAppStore } from '@/core/createAppStore';
+import { ELanguage, getLanguage } from '@/core/records/languages';
+import type { Profile } from '@/core/records/profile';
 import { createMemoryStorage } from '@/core/testing/createMemoryStorage';
+import { TEST_PROFILE } from '@/core/testing/testProfile';
 import { whenRestored } from '@/core/testing/whenRestored';
 import { loadDeviceInfo } from '@/device/deviceInfo';
 import { setI18nConfig } from '@/i18n/i18n';
-import { ELanguage, getLanguage } from '@/i18n/languages';
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/navigation/routes';
-import { TEST_PROFILE } from '@/profile/testing/testProfile';
-import type { Profile } from '@/profile/types';
 import { PRIVACY_POLICY_EN } from '@/screens/legal/privacyPolicyEn';
 import { PRIVACY_POLICY_ES } from '@/screens/legal/privacyPolicyEs';
 import { PRIVACY_POLICY_PT } from '@/screens/legal/privacyPolicyPt';

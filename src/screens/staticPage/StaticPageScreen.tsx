@@ -6,7 +6,8 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { DEVICE_UNIQUE_ID } from '@/device/deviceInfo';
 import { t } from '@/i18n/i18n';
 import { PRIVACY_POLICY } from '@/navigation/routes';
-import { submitGDPR, submitUnloadGDPR } from '@/services/userDataRequests';
+import { deleteProfileData } from '@/profile/deleteProfileData';
+import { submitUnloadGDPR } from '@/services/userDataRequests';
 import { headingProps } from '@/ui/accessibility/headingProps';
 import { colors } from '@/ui/colors';
 import { Loader } from '@/ui/Loader';
@@ -106,7 +107,7 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
     setDeleteGDPRInProgress(true);
     let message: string;
     try {
-      await dispatch(submitGDPR({ appUserId: DEVICE_UNIQUE_ID }));
+      await dispatch(deleteProfileData({ appUserId: DEVICE_UNIQUE_ID }));
       message = t('privacy-policy-delete-success');
     } catch {
       message = t('common-error');

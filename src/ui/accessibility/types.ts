@@ -16,9 +16,6 @@ export type FieldErrorProps = Pick<TextInputProps, 'accessibilityHint'> & {
 /** What ties an input to the message shown under it (`messageId` is the message's nativeID). */
 export type FieldErrorPropsOf = (messageId: string, errorMessage: string | null) => FieldErrorProps;
 
-/** What points a view at the text (by its nativeID) that describes it. */
-export type DescribedByPropsOf = (descriptionId: string) => object;
-
 /** A reference to the view a behaviour applies to. */
 export type ViewRef = RefObject<View | null>;
 
@@ -47,9 +44,6 @@ export type UseModalLayer = (ref: ViewRef, isOpen: boolean, focus?: ModalLayerFo
  * opens, and goes back where it was when it closes.
  */
 export type UseFocusWhileOpen = (targetRef: ViewRef, isOpen: boolean) => void;
-
-/** Tells the platform the language of the texts shown. */
-export type SetDocumentLanguage = (languageTag: string) => void;
 
 /** Makes the focus of the keyboard show on every control. */
 export type InstallFocusRing = () => void;

@@ -1,4 +1,9 @@
-import type { AnnounceToast } from './announceToastTypes';
+import { AccessibilityInfo, Platform } from 'react-native';
 
-// Android and the web read the toast out through its live region; nothing more to do.
-export const announceToast = ((_message) => undefined) satisfies AnnounceToast;
+/**
+ * Has a screen reader read a notice out as it shows. Android and the web read the toast out
+ * through its live region; VoiceOver has none, so the toast is read out by asking for it.
+ */
+export function announceToast(message: string): void {
+  if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
+}

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { ScrollViewProps, View } from 'react-native';
+import type { View } from 'react-native';
 
 /** Whether the device is set to show times on a 24-hour clock. */
 export type IsTwentyFourHourClock = () => boolean;
@@ -34,6 +34,3 @@ export type UseUndoNoticeFocus = (
   isOpen: boolean,
   rowIndex: number,
 ) => void;
-
-/** Whether dragging the list puts the keyboard away, as the platform's lists do it. */
-export type ListKeyboardDismissMode = NonNullable<ScrollViewProps['keyboardDismissMode']>;

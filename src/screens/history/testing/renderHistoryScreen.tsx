@@ -4,10 +4,10 @@ import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/core/createAppStore';
+import type { Scan } from '@/core/records/scan';
 import { createMemoryStorage, type MemoryStorage } from '@/core/testing/createMemoryStorage';
 import { whenRestored } from '@/core/testing/whenRestored';
 import { filterAndSetScans } from '@/scanner/scanActions';
-import type { Scan } from '@/scanner/types';
 import { ToastHost } from '@/ui/toast/ToastHost';
 
 import { HistoryScreen } from '../HistoryScreen';

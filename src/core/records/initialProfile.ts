@@ -1,5 +1,5 @@
-import type { Profile } from './types';
-import { PROFILE_COUNTRY } from './types';
+import type { Profile } from './profile';
+import { PROFILE_COUNTRY } from './profile';
 
 /** The values a new profile form starts from; gender stays absent until the user picks one. */
 export function createInitialProfile(): Profile {

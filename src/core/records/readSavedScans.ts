@@ -1,8 +1,6 @@
-import { isSoundEntry } from '@/scanner/historyRules';
-import type { Scan } from '@/scanner/types';
-
-import { isRecord } from './isRecord';
-import { type SliceReading, UNREADABLE } from './sliceReading';
+import { isRecord } from '../isRecord';
+import { type SliceReading, UNREADABLE } from '../sliceReading';
+import { isSoundEntry, type Scan } from './scan';
 
 // The content members are the SDK's, carried as they came; the app's own two must be ones a
 // scan could make: a marker id within the scanner's limits and a time that is a date.

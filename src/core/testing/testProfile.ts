@@ -1,4 +1,4 @@
-import type { EGender, Profile } from '@/profile/types';
+import type { EGender, Profile } from '../records/profile';
 
 /**
  * A filled-in profile as the profile form stores it. Without imports at run time, so that the

@@ -1,8 +1,6 @@
-import type { Profile } from '@/profile/types';
-import { EAges, EGender } from '@/profile/types';
-
-import { hasMember, isRecord } from './isRecord';
-import { type SliceReading, UNREADABLE } from './sliceReading';
+import { hasMember, isRecord } from '../isRecord';
+import { type SliceReading, UNREADABLE } from '../sliceReading';
+import { EAges, EGender, type Profile } from './profile';
 
 type Fits = (value: unknown) => boolean;
 

@@ -1,0 +1,45 @@
+// The browsers the flows run in, and which one each page was opened on.
+import type { Page } from 'playwright-core';
+
+/** A browser to run a flow in: a desktop one with a phone-sized window, or a phone's own. */
+export interface Device {
+  name: string;
+  viewport: { width: number; height: number };
+  isMobile: boolean;
+  hasTouch: boolean;
+  deviceScaleFactor: number;
+}
+
+export const DESKTOP: Device = {
+  name: 'desktop',
+  viewport: { width: 390, height: 844 },
+  isMobile: false,
+  hasTouch: false,
+  deviceScaleFactor: 1,
+};
+export const PHONE: Device = {
+  name: 'phone',
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 3,
+};
+export const SMALL_PHONE: Device = {
+  ...PHONE,
+  name: 'small phone',
+  viewport: { width: 360, height: 740 },
+};
+/** Every browser the flows run in; `describe.each(DEVICES)` runs a group in each. */
+export const DEVICES: readonly Device[] = [DESKTOP, PHONE, SMALL_PHONE];
+
+const deviceOfPage = new WeakMap<Page, Device>();
+
+/** The device a page was opened on. */
+export function deviceOf(page: Page): Device {
+  return deviceOfPage.get(page) ?? DESKTOP;
+}
+
+/** Notes the device a page is opened on, for the helpers that act as a person on it. */
+export function openedOn(page: Page, device: Device): void {
+  deviceOfPage.set(page, device);
+}

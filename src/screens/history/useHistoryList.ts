@@ -1,0 +1,71 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { useAppSelector } from '@/core/hooks';
+import { ELanguage } from '@/core/records/languages';
+import type { Scan } from '@/core/records/scan';
+import type { AppState } from '@/core/types';
+import { SCREEN_HEIGHT } from '@/device/deviceInfo';
+import { getFirstDayOfWeek, t } from '@/i18n/i18n';
+import { HEADER_HEIGHT } from '@/navigation/MainHeader';
+import { announceToast } from '@/ui/toast/announceToast';
+
+import { filterSections } from './filterSections';
+import { firstBatchSize } from './firstBatchSize';
+import { SEARCH_BAR_HEIGHT } from './HistorySearchField';
+import { TITLE_BAR_HEIGHT } from './HistoryTitleBar';
+import { searchTerms } from './matchesSearch';
+import { isTwentyFourHourClock } from './platform/isTwentyFourHourClock';
+import type { ScanTimeLabelOptions } from './scanTimeLabel';
+import { type HistorySection, sectionsData } from './sectionsData';
+
+// the list stands under the main header, the title bar and the search
+const LIST_WINDOW_HEIGHT = SCREEN_HEIGHT - HEADER_HEIGHT - TITLE_BAR_HEIGHT - SEARCH_BAR_HEIGHT;
+
+/** A period as the list holds it: keyed by its name, so that its rows keep their keys. */
+export type ListedSection = HistorySection & { key: string };
+
+const selectScans = (state: AppState) => state.scans;
+const selectLanguageTag = (state: AppState) => state.lang?.languageTag ?? ELanguage.SPANISH;
+
+/** The periods as they stand at this instant, in the week of the language in force. */
+function groupAsOfNow(scans: readonly Scan[] | null | undefined) {
+  const now = Date.now();
+  // the list would key a period by its place, which changes as a search hides the ones before
+  const sections = sectionsData(scans, now, getFirstDayOfWeek()).map((section): ListedSection => ({
+    ...section,
+    key: section.title,
+  }));
+  return { sections, now };
+}
+
+/** What the history screen lists for a search: the stored scans by period, and how to draw them. */
+export function useHistoryList(query: string) {
+  const scans = useAppSelector(selectScans);
+  const languageTag = useAppSelector(selectLanguageTag);
+  // the device's clock setting as the screen opens
+  const [is24HourClock] = useState(isTwentyFourHourClock);
+
+  // Grouped, and the times of the rows told, with the time of the moment the list changes:
+  // neither moves on as time passes. Each key press then only filters what is grouped.
+  const { sections, now } = useMemo(() => groupAsOfNow(scans), [scans]);
+  const listed = useMemo(() => filterSections(sections, query), [sections, query]);
+  const hasNoResults = listed.length === 0 && searchTerms(query).length > 0;
+  const initialSlots = useMemo(
+    () =>
+      firstBatchSize(
+        listed.map((section) => section.data.length),
+        LIST_WINDOW_HEIGHT,
+      ),
+    [listed],
+  );
+  const timeLabelOptions = useMemo<ScanTimeLabelOptions>(
+    () => ({ now, language: languageTag, is24HourClock }),
+    [now, languageTag, is24HourClock],
+  );
+
+  useEffect(() => {
+    if (hasNoResults) announceToast(t('history-search-no-results'));
+  }, [hasNoResults]);
+
+  return { scans, listed, hasNoResults, initialSlots, timeLabelOptions };
+}
