@@ -1,4 +1,4 @@
-import type { MarkerContent } from '@/scanner/types';
+import type { MarkerContent } from '@/core/records/scan';
 
 /** The campaign's name in the marker's content, trimmed; empty when it has none. */
 export function campaignNameOf(content: MarkerContent): string {
