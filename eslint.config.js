@@ -74,6 +74,20 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // the drawing library's elements come from src/ui/icons/svg/svgElements.js alone: its
+      // entry would bring every element in again and register their native views twice
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-svg',
+              allowTypeImports: true,
+              message: 'Take the elements from src/ui/icons/svg/svgElements.js.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -4,7 +4,7 @@
 // with its spread, and their ratio. Like the bench, it never judges a figure.
 //   --runs N         cold starts and history opens of each (default 7)
 //   --memory-runs N  memory runs of each (default 1; 0 leaves memory out)
-//   --only a,b       some of: weight, cold, history, empty, memory
+//   --only a,b       some of: weight, cold, history, profile, empty, memory
 //   --keep           keeps the builds
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
@@ -18,9 +18,9 @@ import { localSettings } from '../scripts/lib/localSettings';
 import type { StandinServer } from '../standins/services/server';
 import { launchChromium } from './browser/chromium';
 import { coldStartSeries, type StartTarget } from './browser/coldStart';
-import { historyOpen } from './browser/historyOpen';
 import { benchMemory, type MemoryResult } from './browser/memory';
-import { appSeed, appTarget, skeletonTarget } from './browser/targets';
+import { openScreen } from './browser/screenOpen';
+import { appTarget, type ScreenName, screenTargets, skeletonTarget } from './browser/targets';
 import { buildQuietly } from './lib/exportBuild';
 import { savedRecordFrom, serveBuild } from './lib/serveBuild';
 import { summarise } from './lib/stats';
@@ -28,7 +28,7 @@ import { gzipBytesBeforeShown } from './weight/buildWeight';
 
 const root = path.resolve(__dirname, '..');
 const SKELETON_DIR = path.join(__dirname, 'skeleton');
-const FIGURES = ['weight', 'cold', 'history', 'empty', 'memory'] as const;
+const FIGURES = ['weight', 'cold', 'history', 'profile', 'empty', 'memory'] as const;
 type FigureName = (typeof FIGURES)[number];
 
 interface Options {
@@ -229,40 +229,34 @@ async function main(): Promise<void> {
       }
       return results;
     };
-    const seedOf = (target: StartTarget) => target.setup.seed ?? [];
+    const screenOf = (target: StartTarget, name: ScreenName) =>
+      screenTargets(target.url, skeleton.url, record)[name];
+    const opens = async (name: ScreenName, withFloor: boolean) => {
+      const floorOpens: number[] = [];
+      const runs = await alternate(options.runs, async (target) => {
+        const run = await openScreen(openBrowser, screenOf(target, name));
+        // the floor's screen after the working tree's, so that it sits between the two in time
+        if (withFloor && target.name === 'current') {
+          floorOpens.push((await openScreen(openBrowser, screenOf(target, 'floor'))).shownMs);
+        }
+        return run.shownMs;
+      });
+      return { runs, floorOpens };
+    };
     if (options.only.has('history')) {
       say(`history opens, ${options.runs} of each`);
-      const runs = await alternate(options.runs, (target) =>
-        historyOpen(openBrowser, target.url, seedOf(target)),
-      );
-      pair('history open, 200 scans', 'ms', {
-        current: runs.current.map((run) => run.rowsShownMs),
-        base: runs.base.map((run) => run.rowsShownMs),
-      });
+      const { runs } = await opens('history', false);
+      pair('history open, 200 scans', 'ms', runs);
+    }
+    if (options.only.has('profile')) {
+      say(`profile opens, ${options.runs} of each`);
+      const { runs } = await opens('profile', false);
+      pair('profile open', 'ms', runs);
     }
     if (options.only.has('empty')) {
       say(`empty history opens, ${options.runs} of each, with the floor's second screen`);
-      const emptySeed = appSeed({ ...record, scans: [] });
-      const floorOpens: number[] = [];
-      const runs = await alternate(options.runs, async (target) => {
-        // the floor's screen after each of the two, so that it sits between them in time
-        const run = await historyOpen(openBrowser, target.url, emptySeed, {
-          shownTestId: 'history-screen',
-        });
-        if (target.name === 'current') {
-          const floorRun = await historyOpen(openBrowser, skeleton.url, skeleton.setup.seed ?? [], {
-            shownTestId: 'skeleton-other',
-            itemTestId: 'drawer-item-OTHER',
-            readyTestId: 'skeleton-text',
-          });
-          floorOpens.push(floorRun.rowsShownMs);
-        }
-        return run;
-      });
-      pair('history open, empty', 'ms', {
-        current: runs.current.map((run) => run.rowsShownMs),
-        base: runs.base.map((run) => run.rowsShownMs),
-      });
+      const { runs, floorOpens } = await opens('emptyHistory', true);
+      pair('history open, empty', 'ms', runs);
       rows.push({
         figure: "floor's second screen open",
         unit: 'ms',

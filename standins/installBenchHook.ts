@@ -1,19 +1,14 @@
-import { filterSections } from '@/screens/history/filterSections';
-import { sectionsData } from '@/screens/history/sectionsData';
-
-/** The app's own functions that the benchmarks time inside the built web app. */
-export interface BenchHook {
-  sectionsData: typeof sectionsData;
-  filterSections: typeof filterSections;
-}
+import type { BenchHook } from './benchHook';
 
 declare global {
   interface Window {
-    vantoBench?: BenchHook;
+    /** `load()` fetches the hook's own chunk, so that the start carries none of it */
+    vantoBench?: { load(): Promise<BenchHook> };
   }
 }
 
 /** Puts the hook on `window.vantoBench`, as the simulated scanner puts its own for the tests. */
 export function installBenchHook(): void {
-  if (typeof window !== 'undefined') window.vantoBench = { sectionsData, filterSections };
+  if (typeof window === 'undefined') return;
+  window.vantoBench = { load: () => import('./benchHook').then((module) => module.benchHook) };
 }

@@ -8,7 +8,11 @@ if (process.env.EXPO_PUBLIC_SCANNER !== 'vendor') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would stay in the bundle
   const { installSimulatedScanner }: Simulator = require('./installSimulatedScanner');
   installSimulatedScanner();
-  // the benchmarks time the history search of the built app through a hook of its own
+}
+
+// Only the bench's own build times the app's functions in the page: elsewhere the condition is
+// false at build time and the bundler leaves the hook out.
+if (process.env.EXPO_PUBLIC_BENCH_HOOK === 'on') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
   const { installBenchHook }: BenchHook = require('./installBenchHook');
   installBenchHook();

@@ -1,7 +1,7 @@
 // The user's moves in the app, as the benchmarks make them.
 import type { CDPSession, Page } from 'playwright-core';
 
-import { readHeapComposition } from './heapComposition';
+import { type HeapComposition, readHeapComposition } from './heapComposition';
 
 export const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
 
@@ -72,6 +72,8 @@ export interface HeapReading {
   codeBytes?: number;
   /** what a heap snapshot gives to everything else */
   objectBytes?: number;
+  /** the rest split: what scripts hold, the engine's bookkeeping, the browser's objects */
+  composition?: Omit<HeapComposition, 'totalBytes' | 'codeBytes'>;
 }
 
 /** With `withSnapshot`, also splits the heap into compiled code and the rest. */
@@ -90,6 +92,6 @@ export async function readHeap(cdp: CDPSession, withSnapshot = false): Promise<H
     jsEventListeners: counters.jsEventListeners,
   };
   if (!withSnapshot) return reading;
-  const { totalBytes, codeBytes } = await readHeapComposition(cdp);
-  return { ...reading, codeBytes, objectBytes: totalBytes - codeBytes };
+  const { totalBytes, codeBytes, ...composition } = await readHeapComposition(cdp);
+  return { ...reading, codeBytes, objectBytes: totalBytes - codeBytes, composition };
 }

@@ -47,13 +47,13 @@ export interface PageSetup {
   selectors?: string[];
   /** with this, the probe starts at the first press on a matching element */
   trigger?: string;
-  /** counts React's commits from the press to the first frame shown (with a trigger only) */
+  /** counts React's commits up to the first frame shown: from the press, or from the start */
   countCommits?: boolean;
 }
 
-/** One React commit between the press and the first frame shown. */
+/** One React commit between the press (or the start) and the first frame shown. */
 export interface CommitCount {
-  /** from the press to the end of the commit */
+  /** from the press (or the page's time origin) to the end of the commit */
   atMs: number;
   /** components and elements made anew */
   mounted: number;

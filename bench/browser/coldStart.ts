@@ -3,13 +3,20 @@
 import type { Browser } from 'playwright-core';
 
 import {
+  type CommitCount,
   CPU_SLOWDOWN,
   openContext,
   type PageSetup,
   setCpuSlowdown,
   waitForProbe,
 } from './chromium';
-import { breakDownBetweenMarks, startTrace, type WorkBreakdown } from './mainThreadTrace';
+import {
+  breakDownBetweenMarks,
+  startTrace,
+  tasksBetweenMarks,
+  type TaskSummary,
+  type WorkBreakdown,
+} from './mainThreadTrace';
 import { type CpuProfile, startProfiling } from './startProfile';
 
 export interface StartTarget {
@@ -32,14 +39,21 @@ export interface StartRun {
   profile?: CpuProfile;
   /** the kinds of work up to then, when asked for (such a run is not counted) */
   work?: WorkBreakdown;
+  /** the main thread's tasks from the page's first script to the screen shown, when traced */
+  tasks?: TaskSummary[];
+  /** React's commits up to then, when counted (such a run is not timed) */
+  commits?: CommitCount[];
 }
 
 export async function coldStart(
   browser: Browser,
   target: StartTarget,
-  { shouldProfile = false, shouldTrace = false } = {},
+  { shouldProfile = false, shouldTrace = false, shouldCountCommits = false } = {},
 ): Promise<StartRun> {
-  const { context, page, cdp } = await openContext(browser, target.setup);
+  const { context, page, cdp } = await openContext(browser, {
+    ...target.setup,
+    countCommits: shouldCountCommits,
+  });
   try {
     await setCpuSlowdown(cdp, CPU_SLOWDOWN);
     const stopProfiling = shouldProfile ? await startProfiling(cdp) : null;
@@ -47,9 +61,9 @@ export async function coldStart(
     await page.goto(target.url);
     const probe = await waitForProbe(page);
     const profile = stopProfiling ? await stopProfiling() : undefined;
-    const work = stopTrace
-      ? breakDownBetweenMarks(await stopTrace(), null, 'bench:shown')
-      : undefined;
+    const events = stopTrace ? await stopTrace() : null;
+    const work = events ? breakDownBetweenMarks(events, null, 'bench:shown') : undefined;
+    const tasks = events ? tasksBetweenMarks(events, 'bench:start', 'bench:shown') : undefined;
     const timings = await page.evaluate(() => {
       const scriptEntries = performance
         .getEntriesByType('resource')
@@ -68,6 +82,8 @@ export async function coldStart(
       ...timings,
       profile,
       work,
+      tasks,
+      commits: shouldCountCommits ? probe.commits : undefined,
     };
   } finally {
     await context.close();

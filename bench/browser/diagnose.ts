@@ -1,12 +1,11 @@
 // Where the time goes, for the figures that miss their budgets: profiled and traced runs of each
-// start and of the history open, and React's commits of the history open with and without rows.
+// start and of the history open.
 // None of these runs is counted in the figures: profiling and tracing slow the page down.
 import type { Browser } from 'playwright-core';
 
-import type { CommitCount } from './chromium';
 import { coldStart, type StartTarget } from './coldStart';
-import { historyOpen } from './historyOpen';
 import type { TaskSummary, WorkBreakdown } from './mainThreadTrace';
+import { openScreen } from './screenOpen';
 import {
   attributeProfile,
   type BundleFile,
@@ -14,6 +13,7 @@ import {
   groupByProjectFile,
   type TimeShare,
 } from './startProfile';
+import type { ScreenTarget } from './targets';
 
 // one profile is moved by the machine's mood; the median of a few per group is steadier
 const PROFILED_STARTS = 3;
@@ -36,8 +36,8 @@ export interface Diagnostics {
   historyOpenProjectFiles: TimeShare[];
   /** the main thread's tasks from the press to the rows shown (one traced run) */
   historyOpenTasks: TaskSummary[];
-  /** React's commits from the press to the first frame shown, with 200 scans and none */
-  historyOpenCommits: { full: CommitCount[]; empty: CommitCount[] };
+  /** the main thread's tasks from the page's first script to the first screen (one traced run) */
+  startTasks: { app: TaskSummary[]; skeleton: TaskSummary[] };
 }
 
 export interface DiagnoseInput {
@@ -45,8 +45,8 @@ export interface DiagnoseInput {
   skeleton: StartTarget;
   appBundles: BundleFile[];
   skeletonBundles: BundleFile[];
-  /** the app's saved state with an empty history */
-  emptySeed: [string, string][];
+  /** the history with 200 scans */
+  history: ScreenTarget;
 }
 
 function shares(
@@ -78,8 +78,7 @@ function overFloor(app: TimeShare[], floor: TimeShare[]): TimeShare[] {
 }
 
 export async function diagnose(browser: Browser, input: DiagnoseInput): Promise<Diagnostics> {
-  const { app, skeleton, appBundles, skeletonBundles } = input;
-  const appSeed = app.setup.seed ?? [];
+  const { app, skeleton, appBundles, skeletonBundles, history } = input;
 
   const appProfiles: (CpuProfile | undefined)[] = [];
   const skeletonProfiles: (CpuProfile | undefined)[] = [];
@@ -87,15 +86,10 @@ export async function diagnose(browser: Browser, input: DiagnoseInput): Promise<
     appProfiles.push((await coldStart(browser, app, { shouldProfile: true })).profile);
     skeletonProfiles.push((await coldStart(browser, skeleton, { shouldProfile: true })).profile);
   }
-  const historyProfiled = await historyOpen(browser, app.url, appSeed, { shouldProfile: true });
+  const historyProfiled = await openScreen(browser, history, { shouldProfile: true });
   const appTraced = await coldStart(browser, app, { shouldTrace: true });
   const skeletonTraced = await coldStart(browser, skeleton, { shouldTrace: true });
-  const historyTraced = await historyOpen(browser, app.url, appSeed, { shouldTrace: true });
-  const fullCommits = await historyOpen(browser, app.url, appSeed, { shouldCountCommits: true });
-  const emptyCommits = await historyOpen(browser, app.url, input.emptySeed, {
-    shouldCountCommits: true,
-    shownTestId: 'history-screen',
-  });
+  const historyTraced = await openScreen(browser, history, { shouldTrace: true });
 
   const appShares = medianShares(appProfiles.map((profile) => shares(profile, appBundles)));
   const skeletonShares = medianShares(
@@ -120,6 +114,6 @@ export async function diagnose(browser: Browser, input: DiagnoseInput): Promise<
       LISTED,
     ),
     historyOpenTasks: historyTraced.tasks ?? [],
-    historyOpenCommits: { full: fullCommits.commits ?? [], empty: emptyCommits.commits ?? [] },
+    startTasks: { app: appTraced.tasks ?? [], skeleton: skeletonTraced.tasks ?? [] },
   };
 }

@@ -35,7 +35,7 @@ interface InPageWindow {
     rounds: number;
     repeat: number;
     firstDayOfWeek: number;
-  }): Pick<HistorySearchResult, 'passMs' | 'firstPassMs' | 'queries'>;
+  }): Promise<Pick<HistorySearchResult, 'passMs' | 'firstPassMs' | 'queries'>>;
 }
 
 export async function historySearchSeries(

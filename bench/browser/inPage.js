@@ -12,11 +12,14 @@
 
   const selectors = config.selectors || [];
   if (selectors.length === 0) return;
+  // a trace finds the page's own start by this mark
+  performance.mark('bench:start');
   const probe = { shownAt: null, pressedAt: null, scripts: [], commits: [] };
   window.__benchProbe = probe;
 
-  // React tells a developer tool of every commit: count what each commit between the press
-  // and the first frame shown mounted and rendered again (React marks a fiber that rendered)
+  // React tells a developer tool of every commit: count what each commit between the press (or
+  // the start of the page) and the first frame shown mounted and rendered again (React marks a
+  // fiber that rendered)
   const PERFORMED_WORK = 1;
   function countFibers(fiber, totals) {
     while (fiber) {
@@ -43,8 +46,10 @@
       onCommitFiberUnmount: function () {},
       onPostCommitFiberRoot: function () {},
       onCommitFiberRoot: function (_id, root) {
-        if (probe.pressedAt === null || probe.shownAt !== null) return;
-        const totals = { atMs: performance.now() - probe.pressedAt, mounted: 0, rendered: 0 };
+        // with a trigger, from the press on; without one, from the start of the page
+        if (probe.shownAt !== null || (config.trigger && probe.pressedAt === null)) return;
+        const since = probe.pressedAt === null ? 0 : probe.pressedAt;
+        const totals = { atMs: performance.now() - since, mounted: 0, rendered: 0 };
         countFibers(root.current.child, totals);
         probe.commits.push(totals);
       },

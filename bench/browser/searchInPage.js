@@ -1,8 +1,9 @@
 // Added to the page: `window.__benchTimeSearch(args)` times the app's own history search
-// through `window.vantoBench`. Plain JavaScript, as the page runs it unchanged.
-window.__benchTimeSearch = function (args) {
-  const hook = window.vantoBench;
-  if (!hook) throw new Error('the build has no bench hook');
+// through `window.vantoBench`, which the bench's own build alone has. Plain JavaScript, as the
+// page runs it unchanged.
+window.__benchTimeSearch = async function (args) {
+  if (!window.vantoBench) throw new Error('the build has no bench hook (EXPO_PUBLIC_BENCH_HOOK)');
+  const hook = await window.vantoBench.load();
   function sectionsOf(entries) {
     return hook.sectionsData(entries, Date.now(), args.firstDayOfWeek);
   }

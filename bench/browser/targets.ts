@@ -9,7 +9,7 @@ const APP_SHOWN = ['[data-testid="scanner-screen"]', '[data-testid="navigation-o
 const SKELETON_SHOWN = ['[data-testid="skeleton-text"]'];
 
 /** The app's saved record and device identifier, as the app itself writes them. */
-export function appSeed(record: SavedRecordSeed): [string, string][] {
+function appSeed(record: SavedRecordSeed): [string, string][] {
   return [
     ['rootState', JSON.stringify(record)],
     ['vanto.deviceUniqueId', DEVICE_ID],
@@ -17,7 +17,7 @@ export function appSeed(record: SavedRecordSeed): [string, string][] {
 }
 
 /** The same history in the floor app's own saved form (redux-persist's default), restored too. */
-export function skeletonSeed(record: SavedRecordSeed): [string, string][] {
+function skeletonSeed(record: SavedRecordSeed): [string, string][] {
   const saved = {
     scans: JSON.stringify(record.scans),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
@@ -34,5 +34,60 @@ export function skeletonTarget(url: string, record: SavedRecordSeed): StartTarge
     name: 'skeleton',
     url,
     setup: { seed: skeletonSeed(record), selectors: SKELETON_SHOWN },
+  };
+}
+
+/** A screen opened from the drawer, and what shows that it is open. */
+export interface ScreenTarget {
+  name: ScreenName;
+  url: string;
+  seed: [string, string][];
+  /** the drawer item pressed */
+  itemTestId: string;
+  /** the first frame with one of these inside the window ends the open */
+  shownTestId: string;
+  /** what the start shows once it is ready for the drawer */
+  readyTestId: string;
+}
+
+export type ScreenName = 'history' | 'emptyHistory' | 'profile' | 'floor';
+
+/** The app's screens that the bench opens, and the floor's second screen. */
+export function screenTargets(
+  appUrl: string,
+  floorUrl: string,
+  record: SavedRecordSeed,
+): Record<ScreenName, ScreenTarget> {
+  const app = { url: appUrl, readyTestId: 'navigation-overlay' };
+  return {
+    history: {
+      ...app,
+      name: 'history',
+      seed: appSeed(record),
+      itemTestId: 'drawer-item-APP_HISTORY',
+      shownTestId: 'history-item',
+    },
+    emptyHistory: {
+      ...app,
+      name: 'emptyHistory',
+      seed: appSeed({ ...record, scans: [] }),
+      itemTestId: 'drawer-item-APP_HISTORY',
+      shownTestId: 'history-screen',
+    },
+    profile: {
+      ...app,
+      name: 'profile',
+      seed: appSeed(record),
+      itemTestId: 'drawer-item-PROFILE_SCREEN',
+      shownTestId: 'field-firstName',
+    },
+    floor: {
+      name: 'floor',
+      url: floorUrl,
+      seed: skeletonSeed(record),
+      itemTestId: 'drawer-item-OTHER',
+      shownTestId: 'skeleton-other',
+      readyTestId: 'skeleton-text',
+    },
   };
 }

@@ -12,12 +12,17 @@ export interface ExportOptions {
   log: (line: string) => void;
   /** web (the default) or a phone's platform, whose bundle is Hermes bytecode */
   platform?: 'web' | 'android' | 'ios';
+  /**
+   * a phone's bundle as the minified JavaScript that Hermes would compile, with its source
+   * map, for the breakdown of what it holds
+   */
+  asJavaScript?: boolean;
 }
 
 /**
  * `expo export` with the settings of the app's own build (offline, production, a Metro cache
- * of its own, nothing reused); the web build also writes the source maps that the weight
- * figures read.
+ * of its own, nothing reused); the web build, and a phone's built as JavaScript, also write the
+ * source maps that the weight figures read.
  */
 function exportBuild({
   projectDir,
@@ -25,11 +30,13 @@ function exportBuild({
   appEnv,
   log,
   platform = 'web',
+  asJavaScript = false,
 }: ExportOptions): Promise<void> {
   const cacheRoot = `${outDir}-cache`;
   mkdirSync(cacheRoot, { recursive: true });
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'];
-  if (platform === 'web') args.push('--source-maps');
+  if (platform === 'web' || asJavaScript) args.push('--source-maps');
+  if (asJavaScript) args.push('--no-bytecode');
   const child = spawn('npx', args, {
     cwd: projectDir,
     stdio: ['ignore', 'pipe', 'pipe'],

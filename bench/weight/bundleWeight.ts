@@ -94,7 +94,10 @@ export function groupOfSource(source: string | null): string {
  * source map's mappings in generated order (with the `source-map` package): the bytes from one
  * mapping to the next on a line belong to the first one's source.
  */
-export function attributeBundle(file: string): ModuleGroup[] {
+export function attributeBundle(
+  file: string,
+  groupOf: (source: string | null) => string = groupOfSource,
+): ModuleGroup[] {
   const mapFile = `${file}.map`;
   if (!existsSync(mapFile)) throw new Error(`no source map beside ${file}`);
   const consumer = new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8')));
@@ -133,7 +136,7 @@ export function attributeBundle(file: string): ModuleGroup[] {
       }
       add(group, lines[line].slice(column, mapping.generatedColumn));
       column = mapping.generatedColumn;
-      group = groupOfSource(mapping.source);
+      group = mapping.source === null ? UNMAPPED : groupOf(mapping.source);
     },
     null,
     SourceMapConsumer.GENERATED_ORDER,

@@ -1,34 +1,30 @@
-import type { ICountry } from 'countries-list';
-
+import { ALLOWED_COUNTRY_CODES } from '@/forms/allowedCountryCodes';
 import {
-  ALLOWED_COUNTRY_CODES,
   buildCountryList,
+  type CountryRow,
   countryRowLabel,
   filterCountries,
   getFlagEmoji,
   groupCountriesByLetter,
 } from '@/forms/countries';
 
-const country = (name: string, phone: number, currency: string): ICountry => ({
+const country = (code: string, name: string, phone: string, currency: string): CountryRow => ({
+  code,
   name,
-  phone: [phone],
-  currency: [currency] as ICountry['currency'],
-  capital: '',
-  continent: 'NA',
-  languages: [],
-  native: name,
+  phone,
+  currency,
 });
 
-// a small table: two countries outside the allowed list, one without numbering-plan data
-const table: Record<string, ICountry> = {
-  CR: country('Costa Rica', 506, 'CRC'),
-  CO: country('Colombia', 57, 'COP'),
-  ES: country('Spain', 34, 'EUR'),
-  AR: country('Argentina', 54, 'ARS'),
-  PR: { ...country('Puerto Rico', 1787, 'USD'), phone: [1787, 1939] },
-  FR: country('France', 33, 'EUR'),
-  DE: country('Germany', 49, 'EUR'),
-};
+// a small table: two countries outside the allowed list
+const table: CountryRow[] = [
+  country('CR', 'Costa Rica', '506', 'CRC'),
+  country('CO', 'Colombia', '57', 'COP'),
+  country('ES', 'Spain', '34', 'EUR'),
+  country('AR', 'Argentina', '54', 'ARS'),
+  country('PR', 'Puerto Rico', '1', 'USD'),
+  country('FR', 'France', '33', 'EUR'),
+  country('DE', 'Germany', '49', 'EUR'),
+];
 
 describe('the country list', () => {
   const list = buildCountryList(table);
@@ -45,8 +41,6 @@ describe('the country list', () => {
       currency: 'CRC',
       emoji: '🇨🇷',
     });
-    // the calling code of the numbering plan, not the area code listed with it
-    expect(list.find((c) => c.code === 'PR')?.phone).toBe('1');
   });
 
   it('groups under the first letter of the name, in order', () => {
@@ -83,10 +77,23 @@ describe('the country list', () => {
   });
 
   it('covers the Americas, Spain and Portugal in the real table', () => {
-    const codes = buildCountryList().map((c) => c.code);
+    const real = buildCountryList();
+    const codes = real.map((c) => c.code);
     expect(codes).toEqual(expect.arrayContaining(['CR', 'US', 'BR', 'MX', 'ES', 'PT']));
     expect(codes).not.toContain('FR');
     expect(codes).toHaveLength(ALLOWED_COUNTRY_CODES.length);
-    expect(getFlagEmoji('es')).toBe('🇪🇸');
+    // the calling code of the numbering plan, not the area code listed with it
+    expect(real.find((c) => c.code === 'PR')?.phone).toBe('1');
+  });
+
+  it.each([
+    ['es', '🇪🇸'],
+    ['CR', '🇨🇷'],
+    ['', ''],
+    ['E', ''],
+    ['ESP', ''],
+    ['1A', ''],
+  ])('the flag of %p is %p', (code, flag) => {
+    expect(getFlagEmoji(code)).toBe(flag);
   });
 });

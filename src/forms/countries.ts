@@ -1,42 +1,25 @@
-import type { ICountry, TCountryCode } from 'countries-list';
-import { countries, getEmojiFlag } from 'countries-list';
-import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
-
+import { ALLOWED_COUNTRY_CODES } from '@/forms/allowedCountryCodes';
+// the allowed countries' rows alone, cut from the full tables by scripts/writeFieldData.ts
+import allowedCountryRows from '@/forms/data/countryRows.json';
 import type { CountryRecord } from '@/forms/types';
 
-/** The countries our audience lives in: the Americas, Spain and Portugal. */
-// prettier-ignore
-export const ALLOWED_COUNTRY_CODES: readonly string[] = [
-  'AG', 'AI', 'AR', 'AW', 'BB', 'BL', 'BM', 'BO', 'BQ', 'BR', 'BS', 'BZ', 'CA', 'CL', 'CO',
-  'CR', 'CU', 'CW', 'DM', 'DO', 'EC', 'FK', 'GD', 'GF', 'GL', 'GP', 'GT', 'GY', 'HN', 'HT',
-  'JM', 'KN', 'KY', 'LC', 'MF', 'MQ', 'MS', 'MX', 'NI', 'PA', 'PE', 'PM', 'PR', 'PY', 'SR',
-  'SV', 'SX', 'TC', 'TT', 'US', 'UY', 'VC', 'VE', 'VG', 'VI', 'ES', 'PT',
-];
+/** A country of the table, before its flag is added. */
+export type CountryRow = Omit<CountryRecord, 'emoji'>;
 
 export function isAllowedCountryCode(code: unknown): code is string {
   return typeof code === 'string' && ALLOWED_COUNTRY_CODES.includes(code);
 }
 
+// the Unicode regional indicator symbols start at U+1F1E6 for A
+const REGIONAL_INDICATOR_OFFSET = 0x1f1e6 - 'A'.charCodeAt(0);
+
+/** The flag of a two-letter code: its two regional indicator symbols; none for anything else. */
 export function getFlagEmoji(code: string): string {
-  return getEmojiFlag(code.toUpperCase() as TCountryCode) ?? '';
-}
-
-// The numbering plan decides the calling code where it knows the country: the country
-// table lists area codes inside it for some (Puerto Rico shows as 1787, 1939), and the
-// phone rule parses the calling code followed by the whole national number.
-function callingCodeOf(code: string, country: ICountry): string {
-  if (isSupportedCountry(code)) return getCountryCallingCode(code);
-  return String(country.phone[0] ?? '');
-}
-
-function toCountryRecord(code: string, country: ICountry): CountryRecord {
-  return {
-    code,
-    name: country.name,
-    phone: callingCodeOf(code, country),
-    currency: country.currency.join(', '),
-    emoji: getFlagEmoji(code),
-  };
+  const letters = code.toUpperCase();
+  if (!/^[A-Z]{2}$/.test(letters)) return '';
+  return String.fromCodePoint(
+    ...[...letters].map((letter) => letter.charCodeAt(0) + REGIONAL_INDICATOR_OFFSET),
+  );
 }
 
 // one collator for the whole sort: localeCompare with options builds one per comparison
@@ -46,17 +29,15 @@ function compareNames(a: CountryRecord, b: CountryRecord): number {
   return nameCollator.compare(a.name, b.name);
 }
 
-/** The allowed countries of `table`, sorted by name. */
+/** The allowed countries among `rows`, with their flags, sorted by name. */
 export function buildCountryList(
-  table: Partial<Record<string, ICountry>> = countries,
+  rows: readonly CountryRow[] = allowedCountryRows,
   allowedCodes: readonly string[] = ALLOWED_COUNTRY_CODES,
 ): CountryRecord[] {
-  const list: CountryRecord[] = [];
-  for (const code of allowedCodes) {
-    const country = table[code];
-    if (country) list.push(toCountryRecord(code, country));
-  }
-  return list.sort(compareNames);
+  return rows
+    .filter((row) => allowedCodes.includes(row.code))
+    .map((row) => ({ ...row, emoji: getFlagEmoji(row.code) }))
+    .sort(compareNames);
 }
 
 /** Countries whose name or currency contains `text`, ignoring case; all for a blank text. */

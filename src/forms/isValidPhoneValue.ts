@@ -1,5 +1,8 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { type MetadataJson, parsePhoneNumberFromString } from 'libphonenumber-js/core';
 
+// the numbering plans of the calling codes the country list offers, cut from the library's
+// default set by scripts/writeFieldData.ts: a number after any of them is judged as with the whole
+import phoneMetadata from '@/forms/data/phoneMetadata.json';
 import { isEmptyValue } from '@/forms/isEmptyValue';
 import type { PhoneValue } from '@/forms/types';
 
@@ -12,6 +15,9 @@ export function isValidPhoneValue(value: PhoneValue | null | undefined | ''): bo
   if (isEmptyValue(value.phoneNumber)) return true;
   // without a calling code the text has no country, so it cannot be parsed
   if (isEmptyValue(value.callingCode)) return false;
-  const phoneNumber = parsePhoneNumberFromString(`${value.callingCode}${value.phoneNumber}`);
+  const phoneNumber = parsePhoneNumberFromString(
+    `${value.callingCode}${value.phoneNumber}`,
+    phoneMetadata as MetadataJson,
+  );
   return phoneNumber?.isValid() ?? false;
 }

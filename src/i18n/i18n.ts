@@ -3,7 +3,6 @@ import 'dayjs/locale/es';
 import 'dayjs/locale/pt';
 
 import dayjs from 'dayjs';
-import localeData from 'dayjs/plugin/localeData';
 import { I18nManager } from 'react-native';
 
 import { ELanguage, getLanguage } from '@/core/records/languages';
@@ -21,8 +20,6 @@ import { pt } from './catalogues/pt';
 import { lookUpMessage } from './lookUpMessage';
 
 export type { CameraKey, MessageKey };
-
-dayjs.extend(localeData);
 
 const DEFAULT_LOCALE = ELanguage.SPANISH;
 
@@ -101,5 +98,6 @@ export function formatMessage(key: LookupKey, values: Readonly<Record<string, st
 
 /** The weekday on which a week begins in the current date locale: 0 Sunday … 6 Saturday. */
 export function getFirstDayOfWeek(): number {
-  return dayjs.localeData().firstDayOfWeek();
+  // the locale's own data, as the date library's week arithmetic reads it
+  return dayjs.Ls[dayjs.locale()]?.weekStart ?? 0;
 }

@@ -47,6 +47,7 @@ const JUNE_15_NOON = new Date(2025, 5, 15, 12, 0).getTime();
 
 let parts: AppStoreParts;
 let platform: FakeScannerPlatform;
+let storage: ReturnType<typeof createMemoryStorage>;
 
 const dispatch: AppStoreParts['store']['dispatch'] = ((action: never) =>
   parts.store.dispatch(action)) as AppStoreParts['store']['dispatch'];
@@ -80,7 +81,8 @@ beforeEach(async () => {
   platform = createFakeScannerPlatform();
   provideScannerPlatform(platform);
   ScannerSdk.removeAllListeners();
-  parts = createAppStore({ storage: createMemoryStorage(), log: { isEnabled: true } });
+  storage = createMemoryStorage();
+  parts = createAppStore({ storage, log: { isEnabled: true } });
   await whenRestored(parts.persistor);
   parts.actionLog.clear();
 });
@@ -254,6 +256,27 @@ describe('filterAndSetScans', () => {
     await expect(dispatch(filterAndSetScans())).resolves.toBeUndefined();
 
     expect(markerCodes()).toEqual(['recent']);
+  });
+
+  it('keeps the very same list, and saves nothing, when the trim changes nothing', async () => {
+    seedHistory([scanAt('new', JUNE_15_NOON - HOUR), scanAt('old', JUNE_15_NOON - 2 * HOUR)]);
+    await jest.runAllTimersAsync();
+    const before = history();
+    const setItem = jest.spyOn(storage, 'setItem');
+
+    dispatch(filterAndSetScans());
+    await jest.runAllTimersAsync();
+
+    expect(history()).toBe(before);
+    expect(actionTypes()).toEqual([FILTER_SCANS.SUCCESS]);
+    expect(setItem).not.toHaveBeenCalled();
+
+    // one entry dropped: a new list, saved
+    jest.setSystemTime(JUNE_15_NOON + 60 * 24 * HOUR - 90 * MINUTE);
+    dispatch(filterAndSetScans());
+    await jest.runAllTimersAsync();
+    expect(markerCodes()).toEqual(['new']);
+    expect(setItem).toHaveBeenCalled();
   });
 
   it('reports a list it cannot work on as a failure and leaves the history alone', () => {

@@ -55,6 +55,10 @@ export function obtainScan(
   };
 }
 
+function isSameList(list: readonly Scan[], current: readonly Scan[]): boolean {
+  return list.length === current.length && list.every((scan, index) => scan === current[index]);
+}
+
 /**
  * Stores the given list (or the current history) as the history: newest first, without
  * entries 60 whole days old or older or without a usable time, at most 200. Entries of equal
@@ -71,11 +75,18 @@ export function filterAndSetScans(list?: Scan[]): FunctionAction<Promise<void>> 
       // Entries that the history already holds are never changed, so they are taken as they
       // are; only what comes from outside is copied. Copying all 200 on every scan was most
       // of the time a scan took to land.
-      const stored = new Set<unknown>(getState().scans);
+      const current = getState().scans;
+      const stored = new Set<unknown>(current);
       const copy = source.map((scan: unknown) =>
         stored.has(scan) ? (scan as Scan) : (JSON.parse(JSON.stringify(scan)) as Scan),
       );
-      dispatch({ type: FILTER_SCANS.SUCCESS, payload: trimHistory(copy, now) });
+      const trimmed = trimHistory(copy, now);
+      // The same entries in the same order stay the very same list, so that nothing is saved
+      // again: the start's trim of a history with nothing to drop writes no record.
+      dispatch({
+        type: FILTER_SCANS.SUCCESS,
+        payload: isSameList(trimmed, current) ? current : trimmed,
+      });
     } catch {
       dispatch({ type: FILTER_SCANS.FAILURE });
     }

@@ -7,8 +7,9 @@ import { useModalLayer } from '@/ui/accessibility/useModalLayer';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 
 import type { ActionEffects } from './actionEffectsTypes';
+import { campaignNameOf } from './campaignName';
 import type { NoteReason, SheetAction } from './describeMarkerAction';
-import { campaignNameOf, describeMarkerAction } from './describeMarkerAction';
+import { describeMarkerAction } from './describeMarkerAction';
 import type { PresentedContent } from './simulatorCore';
 
 const NOTES: Record<NoteReason, string> = {

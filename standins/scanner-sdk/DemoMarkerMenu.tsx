@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { domNodeOf } from '@/ui/accessibility/domNodeOf';
 
-import { campaignNameOf } from './describeMarkerAction';
+import { campaignNameOf } from './campaignName';
 import type { SimulatorCore } from './simulatorCore';
 
 // Above the visible top of the app's round button (95 units) and clear of its 250-unit circle.

@@ -9,6 +9,10 @@ import type { DemoMarker } from './demoMarkers';
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('./SimulatedCameraView', () => jest.requireActual('./SimulatedCameraView.web'));
 jest.mock('./installSheetPresenter', () => jest.requireActual('./installSheetPresenter.web'));
+// the bundler fetches the sheet's chunk; here its module is at hand, or the fetch fails
+const mockLoadContentSheet = jest.fn();
+jest.mock('./loadContentSheet', () => ({ loadContentSheet: () => mockLoadContentSheet() }));
+const fetchSheet = () => Promise.resolve(jest.requireActual('./mountContentSheet'));
 
 const markers: DemoMarker[] = [
   {
@@ -63,6 +67,7 @@ let appRoot: Root;
 let appContainer: HTMLDivElement;
 
 beforeEach(() => {
+  mockLoadContentSheet.mockImplementation(fetchSheet);
   jest.useFakeTimers();
   HTMLMediaElement.prototype.play = jest.fn(() => Promise.resolve());
   appContainer = document.createElement('div');
@@ -79,10 +84,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// timers, then a few turns of promises: the sheet's code is fetched as a chunk of its own
 async function flush() {
   await act(async () => {
     jest.runAllTimers();
-    await Promise.resolve();
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
   });
 }
 
@@ -235,5 +241,22 @@ describe('content sheet on the web', () => {
     });
     expect(query('scanner-sim-sheet')).toBeNull();
     expect(document.querySelectorAll('[data-scanner-sim-root]')).toHaveLength(1);
+  });
+
+  it('fetches the sheet again at the next presentation when its fetch failed', async () => {
+    mockLoadContentSheet.mockRejectedValue(new Error('offline'));
+    const sim = createSimulatedScanner({ markers });
+
+    sim.module.performMarker('33ABCDEFGHI');
+    await flush();
+    expect(query('scanner-sim-sheet')).toBeNull();
+
+    mockLoadContentSheet.mockImplementation(fetchSheet);
+    act(() => {
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    });
+    sim.module.performMarker('33ABCDEFGHI');
+    await flush();
+    expect(query('scanner-sim-sheet')?.textContent).toContain('Noticias');
   });
 });

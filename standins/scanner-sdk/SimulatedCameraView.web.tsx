@@ -2,7 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OrlixCameraViewProps } from '@/scanner/nativeModule';
+import { runWhenIdle } from '@/ui/runWhenIdle';
 
+import { loadContentSheet } from './loadContentSheet';
 import { SimulatedCameraOverlay } from './SimulatedCameraOverlay';
 import type { CreateSimulatedCameraView } from './SimulatedCameraViewTypes';
 import { useCameraStream } from './useCameraStream';
@@ -23,6 +25,15 @@ export const createSimulatedCameraView = ((core) => {
     useMarkerLookout(core, isEnabled);
     const stream = useCameraStream(isEnabled, onCameraStateChange);
     const videoRef = useRef<HTMLVideoElement | null>(null);
+
+    // the content sheet's code, fetched ahead once the camera shows and the page is idle
+    useEffect(
+      () =>
+        runWhenIdle(() => {
+          loadContentSheet().catch(() => undefined);
+        }),
+      [],
+    );
 
     useEffect(() => {
       const video = videoRef.current;

@@ -2,6 +2,7 @@ import type { MarkerContent } from '@/core/records/scan';
 import { EACTION_TYPES } from '@/scanner/types';
 
 import { buildCalendarFile } from './calendarFile';
+import { campaignNameOf } from './campaignName';
 import { buildContactCard } from './contactCard';
 import { toOpenableUrl } from './openableUrl';
 import { toPhoneHref } from './phoneHref';
@@ -28,11 +29,6 @@ export type SheetAction =
       what: 'event' | 'contact';
     }
   | { kind: 'note'; reason: NoteReason };
-
-export function campaignNameOf(content: MarkerContent): string {
-  const name = content.metadata?.campaignName;
-  return typeof name === 'string' ? name.trim() : '';
-}
 
 /** A file name from the campaign name: plain lower-case letters, digits and hyphens. */
 export function toFileName(name: string, fallback: string, extension: string): string {

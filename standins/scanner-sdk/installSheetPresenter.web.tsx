@@ -1,43 +1,25 @@
-import { createRoot } from 'react-dom/client';
-import { StyleSheet, View } from 'react-native';
-
-import { actionEffects } from './actionEffects.web';
-import { ContentSheetHost } from './ContentSheetHost';
 import type { InstallSheetPresenter } from './installSheetPresenterTypes';
+import { loadContentSheet } from './loadContentSheet';
 
 /**
  * Mounts the sheet in a root of its own on the page, the first time content is presented, so
- * that it lies over whatever screen the app shows, as the vendor's own window would.
+ * that it lies over whatever screen the app shows, as the vendor's own window would. The sheet
+ * and what it shows of each kind of content are a chunk of their own, which the camera view
+ * fetches once the page is idle after it shows, or the first presentation if that comes
+ * sooner: the start does not wait for them. A fetch that failed is made again at the next
+ * presentation.
  */
 export const installSheetPresenter = ((core) => {
   if (typeof document === 'undefined') return;
   document.addEventListener('keydown', (event) => {
     if (event.key === 'Escape' && core.getViewState().sheet) core.closeSheet();
   });
-  const unsubscribe = core.subscribe(() => {
-    if (!core.getViewState().sheet) return;
-    unsubscribe();
-    const container = document.createElement('div');
-    container.setAttribute('data-scanner-sim-root', '');
-    Object.assign(container.style, {
-      position: 'fixed',
-      top: '0',
-      right: '0',
-      bottom: '0',
-      left: '0',
-      zIndex: '2147483000',
-      pointerEvents: 'none',
-      display: 'flex',
+  const mountOnFirstSheet = () => {
+    const unsubscribe = core.subscribe(() => {
+      if (!core.getViewState().sheet) return;
+      unsubscribe();
+      loadContentSheet().then((sheet) => sheet.mountContentSheet(core), mountOnFirstSheet);
     });
-    document.body.appendChild(container);
-    createRoot(container).render(
-      <View style={styles.layer}>
-        <ContentSheetHost core={core} effects={actionEffects} />
-      </View>,
-    );
-  });
+  };
+  mountOnFirstSheet();
 }) satisfies InstallSheetPresenter;
-
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
-});

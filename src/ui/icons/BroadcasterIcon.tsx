@@ -1,5 +1,5 @@
 import { colors } from '@/ui/colors';
-import { BROADCASTER_PICTURE_URI } from '@/ui/icons/broadcasterPicture';
+import { BROADCASTER_PICTURE } from '@/ui/icons/broadcasterPicture';
 import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
 import { svgParts } from '@/ui/icons/svg/svgParts';
@@ -8,8 +8,7 @@ const { Circle, ClipPath, Defs, Image } = svgParts;
 
 const CLIP_ID = 'broadcaster-icon-disc';
 
-// A light grey disc with the broadcaster's 72 × 72 picture drawn into it; the picture is
-// carried inline so that the icon needs no asset lookup.
+// A light grey disc with the broadcaster's 72 × 72 picture drawn into it.
 export function BroadcasterIcon({ width = 29, height = 29, ...props }: IconProps) {
   return (
     <IconFrame viewBox="0 0 72 72" width={width} height={height} {...props}>
@@ -20,7 +19,7 @@ export function BroadcasterIcon({ width = 29, height = 29, ...props }: IconProps
       </Defs>
       <Circle cx={36} cy={36} r={36} fill={colors.grey6} />
       <Image
-        href={BROADCASTER_PICTURE_URI}
+        href={BROADCASTER_PICTURE}
         x={0}
         y={0}
         width={72}

@@ -1,5 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, Image, Line, Path, Rect } from 'react-native-svg';
-
+import { Circle, ClipPath, Defs, Image, Line, Path, Rect, Svg } from './svgElements';
 import type { SvgParts } from './types';
 
 export const svgParts = {

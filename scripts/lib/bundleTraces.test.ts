@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { findTraces, simulatorNeedles } from './simulatorTraces';
+import { BENCH_HOOK_NEEDLES, findTraces, simulatorNeedles } from './bundleTraces';
 
 describe('simulator traces in a bundle', () => {
   const needles = ['scannerSimulator', 'scanner-sim-', '33RGBYKRGBY'];
@@ -19,6 +19,13 @@ describe('simulator traces in a bundle', () => {
     ],
   ])('finds what %s holds', (_name, bundle, expected) => {
     expect(findTraces(bundle, needles)).toEqual(expected);
+  });
+
+  it('finds the bench hook where a build carries it', () => {
+    expect(findTraces(Buffer.from('window.vantoBench={load:'), BENCH_HOOK_NEEDLES)).toEqual([
+      'vantoBench',
+    ]);
+    expect(findTraces(Buffer.from('window.scannerSimulator='), BENCH_HOOK_NEEDLES)).toEqual([]);
   });
 
   it('looks for the hook, the test ids and every demo marker id', () => {

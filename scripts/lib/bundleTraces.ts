@@ -9,6 +9,9 @@ export function simulatorNeedles(markersFile: string): string[] {
   return ['scannerSimulator', 'scanner-sim-', ...markers.map((marker) => marker.markerId)];
 }
 
+/** Texts that only the bench's page hook carries: its name on the page. */
+export const BENCH_HOOK_NEEDLES: readonly string[] = ['vantoBench'];
+
 /**
  * The needles that occur in a bundle, as plain bytes or as UTF-16 (Hermes keeps a string
  * that holds any non-ASCII character in UTF-16).

@@ -1,0 +1,23 @@
+// The budgets of the figures. Times are ratios to the floor app measured in the same run, as
+// the floor's own opening costs more than any fixed budget a screen could be given.
+export const BUDGETS = {
+  weightRatio: 1.08,
+  androidRatio: 1.2,
+  coldStartPairedRatio: 1.15,
+  historyOpenRatio: 1.3,
+  emptyHistoryPairedRatio: 1.1,
+  profileOpenPairedRatio: 1.5,
+  /** MB, compiled code left out */
+  heapGrowthWithoutCode: 0.5,
+  historyMountedComponents: 200,
+  /** ms */
+  scanLandingMedian: 0.5,
+  scanLandingP99: 0.5,
+  savingWrites: 10,
+  /** ms */
+  sectionsDataMedian: 0.2,
+  /** ms */
+  searchPassMedian: 2,
+} as const;
+
+export const atMostRatio = (ratio: number) => `≤ ${ratio.toFixed(2)}×`;
