@@ -1,38 +1,78 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactNode, useEffect } from 'react';
 
 import { clippedOverflow } from '@/ui/clippedOverflow';
 import { colors } from '@/ui/colors';
 
 import { BackHeader } from './BackHeader';
-import { deferredScreens } from './deferred/deferredScreens';
+import { ScreenBoundary } from './deferred/ScreenBoundary';
+import { screenLoading } from './deferred/screenLoading';
 import { InertWhileBlurred } from './InertWhileBlurred';
 import { MainHeader } from './MainHeader';
 import type { AppStackParamList } from './navigationTypes';
-import { ROOT_NAVIGATION_SCREENS } from './rootNavigationScreens';
-import { APP_SCANNER, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from './routes';
+import { APP_SCANNER } from './routes';
 import { ScreenLayout } from './ScreenLayout';
+import { type HeaderKind, type RouteName, SCREEN_TABLE, STACK_ROUTES } from './screenTable';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
-const renderMainHeader = () => (
-  <InertWhileBlurred>
-    <MainHeader />
-  </InertWhileBlurred>
-);
-const renderBackHeader = () => (
-  <InertWhileBlurred>
-    <BackHeader />
-  </InertWhileBlurred>
-);
+const HEADER_OPTIONS: Record<HeaderKind, StackNavigationOptions> = {
+  main: {
+    header: () => (
+      <InertWhileBlurred>
+        <MainHeader />
+      </InertWhileBlurred>
+    ),
+  },
+  back: {
+    header: () => (
+      <InertWhileBlurred>
+        <BackHeader />
+      </InertWhileBlurred>
+    ),
+  },
+};
+
 const renderScreenLayout = ({ children }: { children: ReactNode }) => (
   <ScreenLayout>{children}</ScreenLayout>
 );
 // a card cuts off the round button's lower part, and must never scroll it into view
 const cardStyle = { ...clippedOverflow, backgroundColor: colors.white };
 
+/** The stack's registration of one route of the table, as this platform loads its screen. */
+function stackScreen<R extends RouteName>(route: R) {
+  const row = SCREEN_TABLE[route];
+  const drawing = screenLoading.drawingOf(row);
+  const options = HEADER_OPTIONS[row.header];
+  if (drawing.boundary === null) {
+    return (
+      <Stack.Screen key={route} name={route} component={drawing.component} options={options} />
+    );
+  }
+  // a screen that breaks as it is drawn says so in its place, rather than taking the app down
+  const renderLayout = ({ children }: { children: ReactNode }) => (
+    <ScreenLayout>
+      <ScreenBoundary screen={drawing.boundary}>{children}</ScreenBoundary>
+    </ScreenLayout>
+  );
+  return (
+    <Stack.Screen
+      key={route}
+      name={route}
+      getComponent={drawing.getComponent}
+      layout={renderLayout}
+      options={options}
+    />
+  );
+}
+
+const STACK_SCREENS = STACK_ROUTES.map(stackScreen);
+
 export function AppStackNavigator() {
-  useEffect(() => deferredScreens.preloadScreens(), []);
+  useEffect(
+    () => screenLoading.preloadScreens(STACK_ROUTES.map((route) => SCREEN_TABLE[route])),
+    [],
+  );
 
   return (
     <Stack.Navigator
@@ -40,24 +80,7 @@ export function AppStackNavigator() {
       screenLayout={renderScreenLayout}
       screenOptions={{ headerMode: 'float', cardStyle }}
     >
-      {ROOT_NAVIGATION_SCREENS.map(({ name, component }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={{ header: renderMainHeader }}
-        />
-      ))}
-      <Stack.Screen
-        name={TERMS_AND_CONDITIONS}
-        component={deferredScreens.StaticPageScreen}
-        options={{ header: renderBackHeader }}
-      />
-      <Stack.Screen
-        name={PRIVACY_POLICY}
-        component={deferredScreens.StaticPageScreen}
-        options={{ header: renderBackHeader }}
-      />
+      {STACK_SCREENS}
     </Stack.Navigator>
   );
 }

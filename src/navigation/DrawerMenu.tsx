@@ -1,11 +1,11 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { type ComponentType, memo, useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/core/hooks';
 import type { AppState } from '@/core/types';
-import { type MessageKey, t } from '@/i18n/i18n';
+import { t } from '@/i18n/i18n';
 import { useLanguageTag } from '@/i18n/useLanguageTag';
 import { isProfileEmpty } from '@/profile/isProfileEmpty';
 import { linkKeyProps } from '@/ui/accessibility/linkKeyProps';
@@ -16,48 +16,23 @@ import { AppLogo } from '@/ui/AppLogo';
 import { useBackStep } from '@/ui/back/useBackStep';
 import { colors } from '@/ui/colors';
 import { DrawerCloseIcon } from '@/ui/icons/DrawerCloseIcon';
-import { HistoryIcon } from '@/ui/icons/HistoryIcon';
-import type { IconProps } from '@/ui/icons/IconProps';
-import { InformationIcon } from '@/ui/icons/InformationIcon';
-import { ProfileIcon } from '@/ui/icons/ProfileIcon';
 import { useSwallowTaps } from '@/ui/useSwallowTaps';
 
 import { BroadcasterSiteRow } from './drawer/BroadcasterSiteRow';
 import { DrawerMenuItem } from './drawer/DrawerMenuItem';
-import { type MainRouteName, ROOT_NAVIGATION_SCREENS } from './rootNavigationScreens';
-import {
-  APP_HISTORY,
-  APP_INFORMATION,
-  APP_SCANNER,
-  APP_SCREEN,
-  PRIVACY_POLICY,
-  PROFILE_SCREEN,
-  type StackRouteName,
-  TERMS_AND_CONDITIONS,
-} from './routes';
+import { APP_SCREEN, PROFILE_SCREEN } from './routes';
+import { ROOT_NAVIGATION_SCREENS, type RouteName, SCREEN_TABLE, STACK_ROUTES } from './screenTable';
 
-type DrawerItemRoute = Exclude<MainRouteName, typeof APP_SCANNER>;
+// the main screens in their own order; the scanner has no item: the overlay button leads to it
+const DRAWER_ITEMS = ROOT_NAVIGATION_SCREENS.flatMap(({ name }) => {
+  const entry = SCREEN_TABLE[name].drawer;
+  return entry?.place === 'item' ? [{ name, labelKey: entry.labelKey, Icon: entry.Icon }] : [];
+});
 
-const ITEM_LOOKS: Record<
-  DrawerItemRoute,
-  { labelKey: MessageKey; Icon: ComponentType<IconProps> }
-> = {
-  [PROFILE_SCREEN]: { labelKey: 'drawer-item-profile', Icon: ProfileIcon },
-  [APP_HISTORY]: { labelKey: 'drawer-item-history', Icon: HistoryIcon },
-  [APP_INFORMATION]: { labelKey: 'drawer-item-information', Icon: InformationIcon },
-};
-
-const isDrawerItemRoute = (name: MainRouteName): name is DrawerItemRoute => name !== APP_SCANNER;
-
-// the main screens in their own order; the scanner is reached through the overlay button
-const DRAWER_ITEM_ROUTES = ROOT_NAVIGATION_SCREENS.map(({ name }) => name).filter(
-  isDrawerItemRoute,
-);
-
-const FOOT_LINKS: readonly { name: StackRouteName; labelKey: MessageKey }[] = [
-  { name: TERMS_AND_CONDITIONS, labelKey: 'info-screen-terms-of-conditions' },
-  { name: PRIVACY_POLICY, labelKey: 'info-screen-privacy-policy' },
-];
+const FOOT_LINKS = STACK_ROUTES.flatMap((name) => {
+  const entry = SCREEN_TABLE[name].drawer;
+  return entry?.place === 'foot' ? [{ name, labelKey: entry.labelKey }] : [];
+});
 
 // the same height as the header bars, so that the logo does not jump when the drawer opens
 const HEADER_ROW_HEIGHT = 60;
@@ -91,7 +66,7 @@ function DrawerMenuView({ navigation, isOpen = true }: DrawerMenuProps) {
   // the drawer's handle reaches the stack's routes only through the screen that holds it
   // Back to the route where the stack already holds it, rather than a second copy on top; the
   // drawer holds a single screen, so navigating never closes it by itself.
-  const navigateTo = (route: StackRouteName) => {
+  const navigateTo = (route: RouteName) => {
     navigation.navigate(APP_SCREEN, { screen: route, pop: true });
     navigation.closeDrawer();
   };
@@ -124,11 +99,11 @@ function DrawerMenuView({ navigation, isOpen = true }: DrawerMenuProps) {
               <DrawerCloseIcon />
             </Pressable>
           </View>
-          {DRAWER_ITEM_ROUTES.map((name) => (
+          {DRAWER_ITEMS.map(({ name, labelKey, Icon }) => (
             <DrawerMenuItem
               key={name}
-              label={t(ITEM_LOOKS[name].labelKey)}
-              Icon={ITEM_LOOKS[name].Icon}
+              label={t(labelKey)}
+              Icon={Icon}
               hasDot={name === PROFILE_SCREEN && shouldMarkProfile}
               dotLabel={t('a11y-profile-incomplete')}
               onPress={() => navigateTo(name)}

@@ -8,12 +8,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
 import { useInert } from '@/ui/accessibility/useInert';
+import { runWhenIdle } from '@/ui/runWhenIdle';
 
 import { AppStackNavigator } from './AppStackNavigator';
 import { DrawerMenu } from './DrawerMenu';
 import type { RootDrawerParamList } from './navigationTypes';
 import { APP_SCREEN } from './routes';
-import { runWhenIdle } from './runWhenIdle';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 

@@ -1,24 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type {
-  APP_HISTORY,
-  APP_INFORMATION,
-  APP_SCANNER,
-  APP_SCREEN,
-  PRIVACY_POLICY,
-  PROFILE_SCREEN,
-  TERMS_AND_CONDITIONS,
-} from './routes';
+import type { APP_SCREEN } from './routes';
+import type { RouteName } from './screenTable';
 
-export type AppStackParamList = {
-  [APP_SCANNER]: undefined;
-  [PROFILE_SCREEN]: undefined;
-  [APP_HISTORY]: undefined;
-  [APP_INFORMATION]: undefined;
-  [TERMS_AND_CONDITIONS]: undefined;
-  [PRIVACY_POLICY]: undefined;
-};
+/** No route of the stack takes parameters. */
+export type AppStackParamList = { [R in RouteName]: undefined };
 
 export type RootDrawerParamList = {
   [APP_SCREEN]: NavigatorScreenParams<AppStackParamList> | undefined;

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { runWhenIdle } from '@/navigation/runWhenIdle';
 import type { OrlixCameraViewProps } from '@/scanner/nativeModule';
+import { runWhenIdle } from '@/ui/runWhenIdle';
 
 import { loadContentSheet } from './loadContentSheet';
 import { SimulatedCameraOverlay } from './SimulatedCameraOverlay';

@@ -1,15 +1,17 @@
 import type { ComponentType } from 'react';
 
-/**
- * The screens other than the scanner, built when they are first shown rather than at start,
- * so that their modules (the field kit with its phone and country data, the legal texts, the
- * history) stay out of the start.
- */
-export interface DeferredScreenSet {
-  ProfileScreen: ComponentType<object>;
-  HistoryScreen: ComponentType<object>;
-  InformationScreen: ComponentType<object>;
-  StaticPageScreen: ComponentType<object>;
-  /** loads them ahead, once the first screen is up, so that a first visit rarely waits */
-  preloadScreens(): void;
+import type { ScreenSource } from './screenSource';
+
+/** How the stack draws a screen of the table on this platform. */
+export type StackScreenDrawing<C> =
+  | { component: C; boundary: null }
+  /** React Navigation's getComponent; `boundary` names the screen to the notice around it */
+  | { getComponent: () => C; boundary: string };
+
+export interface ScreenLoading {
+  drawingOf<P extends object>(
+    source: ScreenSource<ComponentType<P>>,
+  ): StackScreenDrawing<ComponentType<P>>;
+  /** loads the screens ahead, once the first screen is up, so that a first visit rarely waits */
+  preloadScreens(sources: readonly ScreenSource<unknown>[]): void;
 }
