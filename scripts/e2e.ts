@@ -104,7 +104,9 @@ async function main(): Promise<number> {
   const started: Started = { servers: [], dataDirs: [] };
   try {
     await startServers(workers, distDir, settings, started);
-    console.info(`[vanto] browser tests in ${workers} worker(s), each with its own stand-ins`);
+    console.info(
+      `[vanto] browser tests in up to ${workers} worker(s), each with its own stand-ins`,
+    );
     return await runJest(workers, started.servers);
   } finally {
     await Promise.all(started.servers.map((server) => server.close()));
