@@ -5,6 +5,7 @@ import { type Device, DEVICES } from './devices';
 import { byTestId, openDrawer, openDrawerItem, press, typeInto } from './person';
 import { showMarker } from './simulatedCamera';
 import { FULL_PROFILE, openApp, savedScan, sharedBrowser, waitForScanner } from './start';
+import { waitForAnimationsToEnd } from './state';
 
 const browser = sharedBrowser();
 
@@ -17,7 +18,7 @@ async function start(device: Device, savedState: Record<string, unknown> | null 
 const findingsOf = async (page: Page, state: string) => (await auditPage(page, state)).findings;
 
 // lets entrance animations end before the page is read
-const settle = (page: Page) => page.waitForTimeout(350);
+const settle = (page: Page) => waitForAnimationsToEnd(page);
 
 describe.each(DEVICES)('the accessibility audit on a $name screen', (device) => {
   it('finds nothing serious on the scanner, its content sheet and the open drawer', async () => {

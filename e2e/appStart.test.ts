@@ -10,6 +10,7 @@ import {
   readUntil,
   savedMarkerCodes,
   simulatorCalls,
+  waitForAnimationsToEnd,
 } from './state';
 
 const browser = sharedBrowser();
@@ -99,7 +100,9 @@ describe.each(DEVICES)('the drawer on a $name screen', (device) => {
     for (const [item, screenId, name] of screens) {
       await openDrawerItem(page, item);
       await byTestId(page, screenId).last().waitFor({ state: 'visible' });
-      await page.waitForTimeout(400);
+      // the legal pages' text has come, and nothing is still moving into place
+      await byTestId(page, 'static-page-loader').waitFor({ state: 'detached' });
+      await waitForAnimationsToEnd(page);
       await screenshot(page, name);
       if (name === 'terms' || name === 'privacy') {
         await expect(byTestId(page, 'back-header').last().isVisible()).resolves.toBe(true);

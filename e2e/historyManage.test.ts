@@ -15,6 +15,7 @@ import {
   readUntil,
   savedMarkerCodes,
   storedState,
+  waitForAnimationsToEnd,
 } from './state';
 
 const browser = sharedBrowser();
@@ -309,7 +310,7 @@ describe.each(DEVICES)('managing the history on a $name screen', (device) => {
     await expect(byTestId(page, 'history-clear-sheet').innerText()).resolves.toContain(
       '¿Borrar todo el historial?',
     );
-    await page.waitForTimeout(350);
+    await waitForAnimationsToEnd(page);
     await expect(isInsideScreen(byTestId(page, 'history-clear-confirm'))).resolves.toBe(true);
     await expectPageWidth(page, device);
     await screenshot(page, 'history-clear-sheet');

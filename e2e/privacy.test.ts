@@ -5,7 +5,13 @@ import { screenshot } from './audit';
 import { type Device, DEVICES } from './devices';
 import { byTestId, openDrawerItem, press } from './person';
 import { openApp, sharedBrowser, waitForScanner } from './start';
-import { callStandins, focusSettlesOn, readUntil, storedState } from './state';
+import {
+  callStandins,
+  focusSettlesOn,
+  readUntil,
+  storedState,
+  waitForAnimationsToEnd,
+} from './state';
 
 const browser = sharedBrowser();
 
@@ -198,7 +204,7 @@ describe.each(DEVICES)('the privacy actions on a $name screen', (device) => {
     await expect(focusSettlesOn(page, 'privacy-delete-cancel')).resolves.toBe(
       'privacy-delete-cancel',
     );
-    await page.waitForTimeout(350);
+    await waitForAnimationsToEnd(page);
     await screenshot(page, 'legal-privacy-delete-question');
     await press(byTestId(page, 'privacy-delete-cancel'));
     await question.waitFor({ state: 'detached' });
@@ -294,7 +300,7 @@ describe.each(DEVICES)('the privacy actions on a $name screen', (device) => {
     await expect(focusSettlesOn(page, 'privacy-confirm-cancel')).resolves.toBe(
       'privacy-confirm-cancel',
     );
-    await page.waitForTimeout(400);
+    await waitForAnimationsToEnd(page);
     await screenshot(page, 'legal-privacy-confirmation');
     await press(byTestId(page, 'privacy-confirm-ok'));
 

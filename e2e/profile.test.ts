@@ -4,7 +4,14 @@ import { screenshot } from './audit';
 import { type Device, DEVICES } from './devices';
 import { byTestId, openDrawer, press, pressDrawerEntry, typeInto, waitForDrawer } from './person';
 import { EMPTY_PROFILE, openApp, sharedBrowser, waitForScanner } from './start';
-import { callStandins, isInsideScreen, readUntil, simulatorCalls, storedProfile } from './state';
+import {
+  callStandins,
+  isInsideScreen,
+  readUntil,
+  simulatorCalls,
+  storedProfile,
+  waitForAnimationsToEnd,
+} from './state';
 
 const browser = sharedBrowser();
 
@@ -54,6 +61,14 @@ const toast = (page: Page, text: string) => byTestId(page, 'toast').filter({ has
 const setFault = (fault: Record<string, unknown>) =>
   callStandins('/__standin/faults', { body: fault });
 const clearFaults = () => callStandins('/__standin/faults', { method: 'DELETE' });
+
+/** The city searches the stand-ins received since this time. */
+async function cityRequestsSince(time: number): Promise<LoggedRequest[]> {
+  const { requests } = await callStandins<{ requests: LoggedRequest[] }>(
+    '/__standin/requests?route=geo/cities',
+  );
+  return requests.filter((request) => request.time >= time);
+}
 
 const isFocused = (target: Locator) =>
   target.evaluate((node) => node === node.ownerDocument.activeElement);
@@ -302,12 +317,9 @@ describe.each(DEVICES)('the profile screen on a $name screen', (device) => {
     await page.waitForTimeout(800);
     await screenshot(page, 'profile-city-search');
 
-    const { requests } = await callStandins<{ requests: LoggedRequest[] }>(
-      '/__standin/requests?route=geo/cities',
-    );
     // building the screen and opening the list each search the empty text; count what was typed
-    const typed = requests
-      .filter((request) => request.time >= startedAt && request.query.namePrefix !== '')
+    const typed = (await cityRequestsSince(startedAt))
+      .filter((request) => request.query.namePrefix !== '')
       .map((request) => request.query.namePrefix);
     expect(typed).toEqual(['Sa', 'San']);
     await context.close();
@@ -373,16 +385,20 @@ describe.each(DEVICES)('the profile fields on a $name screen', (device) => {
   });
 
   it('opens the city list at once while the first search hangs, and takes typing', async () => {
+    const startedAt = Date.now();
     await setFault({ route: 'geo/cities', mode: 'hang', count: 1 });
     const { page, context, profile } = await openProfile(device);
     // the screen's first search has been sent and hangs
-    await page.waitForTimeout(600);
+    await readUntil(
+      async () => (await cityRequestsSince(startedAt)).length,
+      (count) => count > 0,
+    );
     const openedAt = Date.now();
     await press(field(profile, 'city'));
     await byTestId(page, 'field-city-search-loader').waitFor({ state: 'visible', timeout: 2_000 });
     expect(Date.now() - openedAt).toBeLessThan(2_000);
     // the sheet's fade-in ends before the picture is taken
-    await page.waitForTimeout(350);
+    await waitForAnimationsToEnd(page);
     await screenshot(page, 'profile-city-first-search-pending');
 
     await page.keyboard.type('Limó', { delay: 60 });

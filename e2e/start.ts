@@ -6,7 +6,22 @@ import { chromiumPath } from '../scripts/lib/chromiumPath';
 import { DESKTOP, type Device, openedOn } from './devices';
 import { byTestId } from './person';
 
-export const APP_URL = process.env.VANTO_E2E_URL ?? 'http://127.0.0.1:8787';
+/**
+ * The stand-ins that serve this jest worker alone (scripts/e2e.ts starts one per worker), so
+ * that no other test file meets its faults, records or limits; `npm start`'s without them.
+ */
+function ownStandinsUrl(): string {
+  const urls = (process.env.VANTO_E2E_URLS ?? '').split(',').filter((url: string) => url !== '');
+  if (urls.length === 0) return 'http://127.0.0.1:8787';
+  const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+  const url = urls[worker - 1];
+  if (url === undefined) {
+    throw new Error(`jest worker ${worker} has no stand-ins: only ${urls.length} were started`);
+  }
+  return url;
+}
+
+export const APP_URL = ownStandinsUrl();
 
 export interface BrowserOptions {
   /** Whether the browser has a camera: Chromium's own test picture, which needs no real one. */

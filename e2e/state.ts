@@ -74,6 +74,22 @@ export async function readUntil<T>(
   return value;
 }
 
+/**
+ * Waits until no CSS animation or transition runs on the page (a sheet's fade-in, the
+ * drawer's slide), but for those that never end, such as a loader's spin.
+ */
+export async function waitForAnimationsToEnd(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
 /** The test id of the element that has the focus; null when nothing in particular has it. */
 export function focusedTestId(page: Page): Promise<string | null> {
   return page.evaluate(() => {

@@ -46,3 +46,31 @@ describe('the stand-ins as `npm start` and `npm run dev` start them', () => {
     });
   });
 });
+
+describe('the service addresses of a build against the stand-ins', () => {
+  const addresses = (appEnv: Record<string, string>) => ({
+    backend: appEnv.EXPO_PUBLIC_BASE_API_URL,
+    geo: appEnv.EXPO_PUBLIC_GEO_DB_SEARCH_URL,
+    country: appEnv.EXPO_PUBLIC_CACHED_COUNTRY_URL,
+  });
+
+  it('name the stand-ins’ host and port, as `npm start` serves them', () => {
+    const { appEnv } = settingsWith({ VANTO_STANDIN_HOST: '127.0.0.1' }, { port: 9000 });
+    expect(addresses(appEnv)).toEqual({
+      backend: 'http://127.0.0.1:9000/vanto/',
+      geo: 'http://127.0.0.1:9000/v1/',
+      country: 'http://127.0.0.1:9000/v1/country',
+    });
+  });
+
+  it('are paths on the page’s own origin when asked, whatever the port and the settings say', () => {
+    const { appEnv } = settingsWith(
+      { EXPO_PUBLIC_BASE_API_URL: 'https://api.example/vanto/' },
+      { port: 9000, servicesOnPageOrigin: true },
+    );
+    expect(addresses(appEnv)).toEqual({ backend: '/vanto/', geo: '/v1/', country: '/v1/country' });
+    expect(appEnv.EXPO_PUBLIC_GEO_DB_X_RAPID_API_KEY).toBe(
+      settingsWith({}).appEnv.EXPO_PUBLIC_GEO_DB_X_RAPID_API_KEY,
+    );
+  });
+});

@@ -26,11 +26,22 @@ export function originList(text: string | undefined): string[] {
     .filter((origin) => origin !== '');
 }
 
-export function localSettings(overrides: { port?: number; dataDir?: string } = {}): LocalSettings {
+export interface LocalSettingsOverrides {
+  port?: number;
+  dataDir?: string;
+  /**
+   * The service addresses as paths on the origin the page is served from, so that one web
+   * build works against stand-ins on any port (the browser tests' servers, one per worker).
+   * Only for a web build served by the stand-ins themselves: a phone has no such origin.
+   */
+  servicesOnPageOrigin?: boolean;
+}
+
+export function localSettings(overrides: LocalSettingsOverrides = {}): LocalSettings {
   const settings = readSettings() as Record<string, string>;
   const host = settings.VANTO_STANDIN_HOST || '127.0.0.1';
   const port = overrides.port ?? Number(settings.VANTO_STANDIN_PORT || 8787);
-  const origin = `http://${host}:${port}`;
+  const origin = overrides.servicesOnPageOrigin ? '' : `http://${host}:${port}`;
   const appEnv: Record<string, string> = {};
   for (const [key, value] of Object.entries(settings)) {
     if (key.startsWith('EXPO_PUBLIC_')) appEnv[key] = value;
