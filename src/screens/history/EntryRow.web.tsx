@@ -1,32 +1,33 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import type { PressableStateCallbackType } from 'react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/colors';
+import { hostElement } from '@/ui/hostElement';
 import { DeleteIcon } from '@/ui/icons/DeleteIcon';
 import { ShareIcon } from '@/ui/icons/ShareIcon';
+import { useLongPressHandlers } from '@/ui/useLongPressHandlers';
 
 import {
   canHover,
+  CHEVRON_ROOM,
   ENTRY_BUTTON_SIZE,
+  entryActionMark,
   entryActionsMark,
+  entryOpenMark,
   entryRowMark,
-  entryTextsMark,
+  entryTextMark,
   installEntryActionsStyleSheet,
 } from './entryActionsStyleSheet';
-import { EntryRowContent } from './EntryRowContent';
 import type { EntryRowProps } from './EntryRowProps';
 import { entryRowStyles } from './entryRowStyles';
 
+// small and grey, and still readable on white (5.1:1); the palette's grey is for placeholders
+const TIME_GREY = '#6E6E6E';
 // the buttons stand just before the chevron: the row's padding, the chevron and a gap
 const ACTIONS_END = 20 + 9 + 4;
 
 const hidesActions = canHover();
 installEntryActionsStyleSheet();
-
-// react-native-web tells a pressable's hover too
-const isActive = (state: PressableStateCallbackType & { hovered?: boolean }) =>
-  state.pressed || state.hovered === true;
 
 /**
  * Whether the first frame with the row has been drawn. The row's buttons come a frame after
@@ -42,29 +43,12 @@ function useIsPastFirstFrame(): boolean {
   return isPast;
 }
 
-interface RowButtonProps {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  children: ReactNode;
-}
-
-function RowButton({ label, onPress, testID, children }: RowButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={(state) => [styles.button, isActive(state) && styles.buttonActive]}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
-// Browsers: a button of its own for each action, shown while the row is hovered or focused
-// (and always on a phone's browser); a long press on the row shares too.
+/**
+ * Browsers: the row is one button of the page's own, its title and time two lines of plain
+ * text in it and its chevron drawn by the page's style sheet. A button for each of its actions
+ * follows, shown while the row is hovered or focused (and always on a phone's browser); a long
+ * press on the row shares too.
+ */
 export function EntryRow({
   title,
   timeLabel,
@@ -77,47 +61,115 @@ export function EntryRow({
 }: EntryRowProps) {
   const actionCount = onShare ? 2 : 1;
   const hasButtons = useIsPastFirstFrame();
+  const pressHandlers = useLongPressHandlers(onOpen, onShare);
   const handleDelete = () => {
     onDelete().catch(() => undefined);
   };
+  // where the buttons always show, the texts end before them
+  const textRoom = hidesActions ? undefined : styles[`room${actionCount}`];
 
-  return (
-    <View {...entryRowMark} style={styles.frame}>
-      <Pressable
-        accessibilityRole="button"
-        // A titled row is named by what it shows, its title and then its time: browsers put
-        // the two apart as they read them, where a name of its own would have to repeat both.
-        accessibilityLabel={title.trim() === '' ? label : undefined}
-        onPress={onOpen}
-        onLongPress={onShare}
-        style={({ pressed }) => [entryRowStyles.row, pressed && entryRowStyles.pressed]}
-        testID="history-item"
-      >
-        <EntryRowContent
-          title={title}
-          timeLabel={timeLabel}
-          endRoom={hidesActions ? 0 : actionCount * ENTRY_BUTTON_SIZE}
-          textsMark={hidesActions ? entryTextsMark(actionCount) : undefined}
-        />
-      </Pressable>
-      {hasButtons ? (
-        <View {...(hidesActions ? entryActionsMark : {})} style={styles.actions}>
-          {onShare ? (
-            <RowButton label={shareLabel} onPress={onShare} testID="history-item-share">
-              <ShareIcon width={20} height={20} />
-            </RowButton>
-          ) : null}
-          <RowButton label={deleteLabel} onPress={handleDelete} testID="history-item-delete">
-            <DeleteIcon width={22} height={22} />
-          </RowButton>
-        </View>
-      ) : null}
-    </View>
-  );
+  const texts = [
+    hostElement('span', {
+      key: 'title',
+      ...entryTextMark(actionCount),
+      style: [styles.text, styles.title, textRoom],
+      testID: 'history-item-title',
+      children: title,
+    }),
+    timeLabel
+      ? hostElement('span', {
+          key: 'time',
+          ...entryTextMark(actionCount),
+          style: [styles.text, styles.time, textRoom],
+          testID: 'history-item-time',
+          children: timeLabel,
+        })
+      : null,
+  ];
+
+  const row = hostElement('button', {
+    key: 'row',
+    ...entryOpenMark,
+    ...pressHandlers,
+    // A titled row is named by what it shows, its title and then its time: browsers put the
+    // two apart as they read them, where a name of its own would have to repeat both.
+    'aria-label': title.trim() === '' ? label : undefined,
+    style: [styles.reset, entryRowStyles.row, styles.row],
+    testID: 'history-item',
+    children: texts,
+  });
+
+  const actions = hasButtons
+    ? hostElement('div', {
+        key: 'actions',
+        ...(hidesActions ? entryActionsMark : {}),
+        style: [styles.reset, styles.actions],
+        children: [
+          onShare
+            ? hostElement('button', {
+                key: 'share',
+                ...entryActionMark,
+                'aria-label': shareLabel,
+                onClick: onShare,
+                style: [styles.reset, styles.button],
+                testID: 'history-item-share',
+                children: <ShareIcon width={20} height={20} />,
+              })
+            : null,
+          hostElement('button', {
+            key: 'delete',
+            ...entryActionMark,
+            'aria-label': deleteLabel,
+            onClick: handleDelete,
+            style: [styles.reset, styles.button],
+            testID: 'history-item-delete',
+            children: <DeleteIcon width={22} height={22} />,
+          }),
+        ],
+      })
+    : null;
+
+  return hostElement('div', { ...entryRowMark, style: styles.frame, children: [row, actions] });
 }
 
 const styles = StyleSheet.create({
+  // what react-native-web's views start from, a button's own look undone
+  reset: {
+    backgroundColor: 'transparent',
+    borderStyle: 'solid',
+    borderWidth: 0,
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    margin: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+  },
   frame: { position: 'relative' },
+  // a column of the title and the time, the chevron (drawn by the style sheet) at its end
+  row: {
+    alignItems: 'stretch',
+    cursor: 'pointer',
+    flexDirection: 'column',
+    justifyContent: 'center',
+    paddingRight: 20 + CHEVRON_ROOM,
+    textAlign: 'left',
+    userSelect: 'none',
+    width: '100%',
+  },
+  // a long press shares the row: it must not select its text instead
+  text: {
+    fontFamily: 'System',
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  } as TextStyle,
+  title: { color: colors.black, fontSize: 16 },
+  time: { color: TIME_GREY, fontSize: 13, marginTop: 2 },
+  room1: { marginRight: ENTRY_BUTTON_SIZE },
+  room2: { marginRight: 2 * ENTRY_BUTTON_SIZE },
   actions: {
     alignItems: 'center',
     backgroundColor: colors.white,
@@ -126,13 +178,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: ACTIONS_END,
     top: 0,
-  },
+  } as ViewStyle,
   button: {
     alignItems: 'center',
     borderRadius: ENTRY_BUTTON_SIZE / 2,
+    cursor: 'pointer',
     height: ENTRY_BUTTON_SIZE,
     justifyContent: 'center',
     width: ENTRY_BUTTON_SIZE,
   },
-  buttonActive: { backgroundColor: '#EDEDED' },
 });

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import type { SectionListData, SectionListRenderItem } from 'react-native';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Scan } from '@/core/records/scan';
@@ -13,25 +12,18 @@ import { sharedStyles } from '@/ui/styles';
 
 import { ClearHistorySheet } from './ClearHistorySheet';
 import { HistoryItem } from './HistoryItem';
+import { HistoryList } from './HistoryList';
+import type { HistoryListHandle } from './HistoryListProps';
 import { HistorySearchField } from './HistorySearchField';
-import { HistorySectionHeader } from './HistorySectionHeader';
 import { HistoryTitleBar } from './HistoryTitleBar';
-import { listKeyboardDismissMode } from './platform/listKeyboardDismissMode';
-import { scanRowKey } from './scanRowKey';
 import { UndoNotice } from './UndoNotice';
 import { useHistoryActions } from './useHistoryActions';
-import { type ListedSection, useHistoryList } from './useHistoryList';
+import { useHistoryList } from './useHistoryList';
 
 // the navigation button shows its top 95 units over the list: the last row must clear it
 const LIST_END_MARGIN = 110;
 
 type HistoryScreenProps = AppStackScreenProps<typeof APP_HISTORY>;
-
-const renderSectionHeader = ({ section }: { section: SectionListData<Scan, ListedSection> }) => (
-  <HistorySectionHeader section={section} />
-);
-
-const getKeyExtractor = (scan: Scan) => scanRowKey(scan);
 
 /**
  * The past scans by period; a press on one opens its marker again. It only draws: what it
@@ -39,7 +31,7 @@ const getKeyExtractor = (scan: Scan) => scanRowKey(scan);
  */
 export const HistoryScreen = memo(function HistoryScreen({ navigation }: HistoryScreenProps) {
   const screenRef = useRef<View>(null);
-  const listRef = useRef<SectionList<Scan, ListedSection>>(null);
+  const listRef = useRef<HistoryListHandle>(null);
   const noDataRef = useRef<View>(null);
   // the round button rises by the bottom inset: so does the end of the list
   const { bottom } = useSafeAreaInsets();
@@ -53,13 +45,13 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
   useEffect(() => {
     if (searchedQuery.current === query) return;
     searchedQuery.current = query;
-    listRef.current?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: false });
+    listRef.current?.scrollToTop();
   }, [query]);
 
-  const renderItem = useCallback<SectionListRenderItem<Scan, ListedSection>>(
-    ({ item }) => (
+  const renderRow = useCallback(
+    (scan: Scan) => (
       <HistoryItem
-        data={item}
+        data={scan}
         timeLabelOptions={timeLabelOptions}
         onOpen={handleOpen}
         onDelete={handleDelete}
@@ -116,19 +108,12 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
           <Text style={styles.noResults}>{t('history-search-no-results')}</Text>
         ) : null}
       </View>
-      <SectionList
+      <HistoryList
         ref={listRef}
         sections={listed}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        keyExtractor={getKeyExtractor}
-        stickySectionHeadersEnabled
-        initialNumToRender={initialSlots}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={listKeyboardDismissMode}
-        contentContainerStyle={{ paddingBottom: LIST_END_MARGIN + bottom }}
-        style={sharedStyles.fill}
-        testID="history-list"
+        renderRow={renderRow}
+        initialSlots={initialSlots}
+        endMargin={LIST_END_MARGIN + bottom}
       />
       {layers}
     </View>

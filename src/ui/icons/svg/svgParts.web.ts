@@ -10,13 +10,9 @@ import type { SvgParts } from './types';
 // (strokeWidth, fillRule, clipPath).
 type ElementProps = { children?: ReactNode } & Record<string, unknown>;
 
-function element<P>(tag: string): ComponentType<P> {
-  function SvgElement(props: P) {
-    return createElement(tag, props as ElementProps);
-  }
-  SvgElement.displayName = tag;
-  return SvgElement;
-}
+// An element's tag stands for a component that draws it: React draws the element itself, with
+// no component of ours around it, as a row with its icons is drawn by the dozen.
+const element = <P>(tag: string) => tag as unknown as ComponentType<P>;
 
 function Svg({ style, testID, children, ...attributes }: SvgProps) {
   return createElement(
