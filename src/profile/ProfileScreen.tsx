@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { connect } from '@/core/hooks';
@@ -19,8 +19,8 @@ import type { City } from '@/services/locationLookups';
 import { getCountryCities } from '@/services/locationLookups';
 import type { AcceptTosRequest } from '@/services/userDataRequests';
 import { acceptTOS } from '@/services/userDataRequests';
-import { headingProps } from '@/ui/accessibility/headingProps';
 import { colors } from '@/ui/colors';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { sharedStyles } from '@/ui/styles';
 import { showToast, TOAST_DURATION } from '@/ui/toast/showToast';
 
@@ -104,9 +104,7 @@ function ProfileScreenView(props: ProfileScreenProps) {
         testID="profile-page"
       >
         <View style={sharedStyles.screenHeaderContainer}>
-          <Text {...headingProps(1)} style={sharedStyles.screenHeaderText}>
-            {t('drawer-item-profile').toUpperCase()}
-          </Text>
+          <ScreenTitle text={t('drawer-item-profile').toUpperCase()} />
         </View>
         <AppForm<ProfileFormValues> initialValues={initialValues} onSubmit={handleSubmitForm}>
           {({ values, form, handleSubmit, submitting }) => (

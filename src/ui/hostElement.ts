@@ -7,8 +7,12 @@ export interface HostProps {
   style?: StyleProp<ViewStyle | TextStyle>;
   testID?: string;
   dataSet?: Record<string, string>;
+  role?: string;
+  pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
   'aria-label'?: string;
   'aria-hidden'?: boolean;
+  /** true leaves a button out of reach and clicks, as react-native-web's disabled ones */
+  'aria-disabled'?: boolean;
   tabIndex?: 0 | -1;
   onClick?: (event: MouseEvent<HTMLElement>) => void;
   onPointerDown?: (event: PointerEvent<HTMLElement>) => void;

@@ -1,4 +1,4 @@
-import { type ComponentType, Suspense, use } from 'react';
+import { type ComponentType, Suspense, use, useState } from 'react';
 
 import { Loader } from '@/ui/Loader';
 
@@ -41,11 +41,18 @@ function deferred(name: string, fetchScreen: () => Promise<ComponentType<object>
     return <Screen {...props} />;
   }
   function DeferredScreen(props: object) {
+    // a screen whose code is in draws at once, with nothing to wait for around it; the choice
+    // is made once, so that a screen drawn while its code arrives is not made again after
+    const [Ready] = useState(() => Loaded);
     return (
       <ScreenBoundary screen={name} onRetry={forgetFailure}>
-        <Suspense fallback={<Loader />}>
-          <LoadedScreen {...props} />
-        </Suspense>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={<Loader />}>
+            <LoadedScreen {...props} />
+          </Suspense>
+        )}
       </ScreenBoundary>
     );
   }

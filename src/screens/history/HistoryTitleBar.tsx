@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
-import { headingProps } from '@/ui/accessibility/headingProps';
 import { ButtonBase } from '@/ui/ButtonBase';
 import { DeleteIcon } from '@/ui/icons/DeleteIcon';
 import { SaveIcon } from '@/ui/icons/SaveIcon';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { sharedStyles } from '@/ui/styles';
 
 const BUTTON_SIZE = 44;
@@ -33,9 +33,7 @@ export function HistoryTitleBar({ isExportDisabled, onExport, onClear }: History
       >
         <SaveIcon width={22} height={21} />
       </ButtonBase>
-      <Text {...headingProps(1)} style={[sharedStyles.screenHeaderText, styles.title]}>
-        {t('drawer-item-history').toUpperCase()}
-      </Text>
+      <ScreenTitle text={t('drawer-item-history').toUpperCase()} style={styles.title} />
       <ButtonBase
         label={t('history-clear')}
         onPress={onClear}
