@@ -1,9 +1,11 @@
 import { act } from 'react';
 
+import { ELanguage } from '@/core/records/languages';
+import type { Scan } from '@/core/records/scan';
 import { type PageView, renderInPage } from '@/ui/testing/renderInPage';
 import { LONG_PRESS_MS } from '@/ui/useLongPressHandlers';
 
-import { EntryRow } from './EntryRow';
+import { HistoryItem } from './HistoryItem';
 
 let page: PageView | undefined;
 beforeEach(() => jest.useFakeTimers());
@@ -12,23 +14,23 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderRow(title = 'Calvira Noticias') {
+const NOW = new Date(2024, 2, 13, 16, 0).getTime();
+const TIME_OPTIONS = { now: NOW, language: ELanguage.SPANISH, is24HourClock: true };
+
+function renderRow(campaignName = 'Calvira Noticias') {
+  const scan: Scan = {
+    markerCode: '33NEWS',
+    scanTimestamp: new Date(2024, 2, 13, 14, 5).getTime(),
+    metadata: { campaignName },
+    action: { actionType: 'URL', url: 'https://noticias.calvira.tv/' },
+  };
   const handlers = {
     onOpen: jest.fn(),
     onShare: jest.fn(),
     onDelete: jest.fn(() => Promise.resolve(true)),
   };
-  page = renderInPage(
-    <EntryRow
-      title={title}
-      timeLabel="14:05"
-      label={`${title || 'Abrir escaneo'}, 14:05`}
-      deleteLabel={`Eliminar ${title}`}
-      shareLabel={`Compartir ${title}`}
-      {...handlers}
-    />,
-  );
-  return { ...handlers, row: page.get('history-item', HTMLButtonElement) };
+  page = renderInPage(<HistoryItem data={scan} timeLabelOptions={TIME_OPTIONS} {...handlers} />);
+  return { ...handlers, scan, row: page.get('history-item', HTMLButtonElement) };
 }
 
 /** The pointer put down on the row at (x, 10), as a mouse's left button or a finger. */
@@ -57,22 +59,26 @@ describe('a history row in the browser', () => {
     );
   });
 
-  it('names an untitled row with words of its own', () => {
+  it('shows an untitled row with the words of the content sheet', () => {
     const { row } = renderRow('');
-    expect(row.getAttribute('aria-label')).toBe('Abrir escaneo, 14:05');
+    expect(row.textContent).toBe('Contenido del marcador14:05');
+    act(() => jest.advanceTimersByTime(20));
+    expect(page?.get('history-item-delete', HTMLButtonElement).getAttribute('aria-label')).toBe(
+      'Eliminar escaneo',
+    );
   });
 
   it('opens on a press, shares on a long one, whose click opens nothing', () => {
-    const { row, onOpen, onShare } = renderRow();
+    const { row, onOpen, onShare, scan } = renderRow();
 
     pointer(row, 'pointerdown');
     pointer(row, 'pointerup');
     click(row);
-    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(onOpen).toHaveBeenCalledWith(scan);
 
     pointer(row, 'pointerdown');
     act(() => jest.advanceTimersByTime(LONG_PRESS_MS));
-    expect(onShare).toHaveBeenCalledTimes(1);
+    expect(onShare).toHaveBeenCalledWith(scan);
     pointer(row, 'pointerup');
     click(row);
     expect(onOpen).toHaveBeenCalledTimes(1);
@@ -98,14 +104,14 @@ describe('a history row in the browser', () => {
   });
 
   it('deletes and shares from its buttons', () => {
-    const { onDelete, onShare, onOpen } = renderRow();
+    const { onDelete, onShare, onOpen, scan } = renderRow();
     act(() => jest.advanceTimersByTime(20));
 
     click(page!.get('history-item-delete', HTMLButtonElement));
     click(page!.get('history-item-share', HTMLButtonElement));
 
-    expect(onDelete).toHaveBeenCalledTimes(1);
-    expect(onShare).toHaveBeenCalledTimes(1);
+    expect(onDelete).toHaveBeenCalledWith(scan);
+    expect(onShare).toHaveBeenCalledWith(scan);
     expect(onOpen).not.toHaveBeenCalled();
   });
 });

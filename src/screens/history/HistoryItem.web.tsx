@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/colors';
 import { hostElement } from '@/ui/hostElement';
+import { hostStyles } from '@/ui/hostStyles';
 import { DeleteIcon } from '@/ui/icons/DeleteIcon';
 import { ShareIcon } from '@/ui/icons/ShareIcon';
 import { useLongPressHandlers } from '@/ui/useLongPressHandlers';
@@ -18,8 +19,9 @@ import {
   entryTextMark,
   installEntryActionsStyleSheet,
 } from './entryActionsStyleSheet';
-import type { EntryRowProps } from './EntryRowProps';
 import { entryRowStyles } from './entryRowStyles';
+import { entryRowTexts } from './entryRowTexts';
+import type { HistoryItemProps } from './HistoryItem';
 
 // small and grey, and still readable on white (5.1:1); the palette's grey is for placeholders
 const TIME_GREY = '#6E6E6E';
@@ -44,26 +46,30 @@ function useIsPastFirstFrame(): boolean {
 }
 
 /**
- * Browsers: the row is one button of the page's own, its title and time two lines of plain
- * text in it and its chevron drawn by the page's style sheet. A button for each of its actions
- * follows, shown while the row is hovered or focused (and always on a phone's browser); a long
- * press on the row shares too.
+ * Browsers: one past scan as one button of the page's own, its title (or, without one, the
+ * words the content sheet shows) and when it was scanned two lines of plain text in it, its
+ * chevron drawn by the page's style sheet; a press opens the marker again. A button for each of
+ * its actions follows, shown while the row is hovered or focused (and always on a phone's
+ * browser); a long press on the row shares too. Drawn again only when its inputs change.
  */
-export function EntryRow({
-  title,
-  timeLabel,
-  label,
-  deleteLabel,
-  shareLabel,
+export const HistoryItem = memo(function HistoryItem({
+  data,
+  timeLabelOptions,
   onOpen,
   onDelete,
   onShare,
-}: EntryRowProps) {
-  const actionCount = onShare ? 2 : 1;
+}: HistoryItemProps) {
+  const { title, timeLabel, deleteLabel, shareLabel, canShare } = entryRowTexts(
+    data,
+    timeLabelOptions,
+  );
+  const handlePressScan = () => onOpen(data);
+  const handleShare = canShare ? () => onShare(data) : undefined;
+  const actionCount = handleShare ? 2 : 1;
   const hasButtons = useIsPastFirstFrame();
-  const pressHandlers = useLongPressHandlers(onOpen, onShare);
+  const pressHandlers = useLongPressHandlers(handlePressScan, handleShare);
   const handleDelete = () => {
-    onDelete().catch(() => undefined);
+    onDelete(data).catch(() => undefined);
   };
   // where the buttons always show, the texts end before them
   const textRoom = hidesActions ? undefined : styles[`room${actionCount}`];
@@ -91,10 +97,9 @@ export function EntryRow({
     key: 'row',
     ...entryOpenMark,
     ...pressHandlers,
-    // A titled row is named by what it shows, its title and then its time: browsers put the
-    // two apart as they read them, where a name of its own would have to repeat both.
-    'aria-label': title.trim() === '' ? label : undefined,
-    style: [styles.reset, entryRowStyles.row, styles.row],
+    // named by what it shows, its title (an untitled one shows words of its own) and then its
+    // time: browsers put the two apart as they read them, where a name would repeat both
+    style: [hostStyles.view, entryRowStyles.row, styles.row],
     testID: 'history-item',
     children: texts,
   });
@@ -103,15 +108,15 @@ export function EntryRow({
     ? hostElement('div', {
         key: 'actions',
         ...(hidesActions ? entryActionsMark : {}),
-        style: [styles.reset, styles.actions],
+        style: [hostStyles.view, styles.actions],
         children: [
-          onShare
+          handleShare
             ? hostElement('button', {
                 key: 'share',
                 ...entryActionMark,
                 'aria-label': shareLabel,
-                onClick: onShare,
-                style: [styles.reset, styles.button],
+                onClick: handleShare,
+                style: [hostStyles.view, styles.button],
                 testID: 'history-item-share',
                 children: <ShareIcon width={20} height={20} />,
               })
@@ -121,7 +126,7 @@ export function EntryRow({
             ...entryActionMark,
             'aria-label': deleteLabel,
             onClick: handleDelete,
-            style: [styles.reset, styles.button],
+            style: [hostStyles.view, styles.button],
             testID: 'history-item-delete',
             children: <DeleteIcon width={22} height={22} />,
           }),
@@ -130,22 +135,9 @@ export function EntryRow({
     : null;
 
   return hostElement('div', { ...entryRowMark, style: styles.frame, children: [row, actions] });
-}
+});
 
 const styles = StyleSheet.create({
-  // what react-native-web's views start from, a button's own look undone
-  reset: {
-    backgroundColor: 'transparent',
-    borderStyle: 'solid',
-    borderWidth: 0,
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-    margin: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-  },
   frame: { position: 'relative' },
   // a column of the title and the time, the chevron (drawn by the style sheet) at its end
   row: {

@@ -60,14 +60,12 @@ export const HistoryList = (({ sections, renderRow, initialSlots, endMargin, ref
     if (section.data.length === 0) continue;
     const scans = section.data.slice(0, left);
     left -= scans.length;
-    const band = hostElement('div', {
+    // the band is its heading
+    const band = hostElement('h2', {
       key: 'band',
-      style: [sectionBandStyles.band, styles.band],
+      style: [styles.heading, sectionBandStyles.band, sectionBandStyles.text, styles.band],
       testID: `history-section-${section.title}`,
-      children: hostElement('h2', {
-        style: [styles.heading, sectionBandStyles.text],
-        children: sectionTitle(section.title),
-      }),
+      children: sectionTitle(section.title),
     });
     const rows = scans.map((scan) => cloneElement(renderRow(scan), { key: scanRowKey(scan) }));
     drawnSections.push(hostElement('div', { key: section.key, children: [band, ...rows] }));

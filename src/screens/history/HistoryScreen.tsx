@@ -39,6 +39,9 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
   const { scans, listed, hasNoResults, initialSlots, timeLabelOptions } = useHistoryList(query);
   const actions = useHistoryActions(listed, () => setQuery(''));
   const { handleOpen, handleDelete, handleShare } = actions;
+  // the question is made when it is first asked, not with the list
+  const [isClearSheetMade, setIsClearSheetMade] = useState(false);
+  if (actions.isClearSheetOpen && !isClearSheetMade) setIsClearSheetMade(true);
 
   // what a new search finds is listed from its first entry, wherever the list had been scrolled
   const searchedQuery = useRef(query);
@@ -70,13 +73,15 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
         screenRef={screenRef}
         rowIndex={actions.deletedRowIndex}
       />
-      <ClearHistorySheet
-        isOpen={actions.isClearSheetOpen}
-        clearInProgress={actions.clearInProgress}
-        onConfirm={actions.handleConfirmClear}
-        onHide={actions.handleHideClearSheet}
-        fallbackFocusRef={noDataRef}
-      />
+      {isClearSheetMade ? (
+        <ClearHistorySheet
+          isOpen={actions.isClearSheetOpen}
+          clearInProgress={actions.clearInProgress}
+          onConfirm={actions.handleConfirmClear}
+          onHide={actions.handleHideClearSheet}
+          fallbackFocusRef={noDataRef}
+        />
+      ) : null}
     </>
   );
 
