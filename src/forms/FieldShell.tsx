@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { fieldStyles } from '@/forms/fieldStyles';
 import { combineStyles } from '@/ui/combineStyles';
+import { PlainText } from '@/ui/PlainText';
 
 export interface FieldShellProps {
   /** the field's name: the line is `field-<name>-line` */
@@ -34,7 +35,7 @@ export function FieldShell({
     <View style={fieldStyles.container}>
       {/* The caption keeps its line while there is none, so nothing moves when one comes; the
           input is named by the same text, so screen readers skip the caption itself. */}
-      <Text
+      <PlainText
         aria-hidden
         testID={`field-${name}-label`}
         style={combineStyles(
@@ -44,7 +45,7 @@ export function FieldShell({
         )}
       >
         {label ?? ''}
-      </Text>
+      </PlainText>
       <View
         testID={`field-${name}-line`}
         style={combineStyles(
@@ -56,9 +57,9 @@ export function FieldShell({
         {children}
       </View>
       {/* a hidden message keeps its line, so nothing below moves under the user's finger */}
-      <Text nativeID={messageId} style={fieldStyles.message}>
+      <PlainText nativeID={messageId} style={fieldStyles.message}>
         {isMessageShown ? (errorMessage ?? '') : ''}
-      </Text>
+      </PlainText>
     </View>
   );
 }

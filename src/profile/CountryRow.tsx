@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PROFILE_COUNTRY } from '@/core/records/profile';
 import { fieldStyles } from '@/forms/fieldStyles';
 import { t } from '@/i18n/i18n';
 import { colors } from '@/ui/colors';
 import { FlagIcon } from '@/ui/icons/FlagIcon';
+import { PlainText } from '@/ui/PlainText';
 
 const FLAG_SIZE = 24;
 
@@ -13,10 +14,10 @@ export function CountryRow() {
   return (
     <View style={styles.container} testID="profile-country-row">
       {/* always filled, so always named, like a field that has a value */}
-      <Text style={fieldStyles.label}>{t('fields-country')}</Text>
+      <PlainText style={fieldStyles.label}>{t('fields-country')}</PlainText>
       <View style={styles.line}>
         <FlagIcon width={FLAG_SIZE} height={FLAG_SIZE} />
-        <Text style={styles.text}>{PROFILE_COUNTRY.name}</Text>
+        <PlainText style={styles.text}>{PROFILE_COUNTRY.name}</PlainText>
       </View>
     </View>
   );

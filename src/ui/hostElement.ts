@@ -1,4 +1,12 @@
-import type { MouseEvent, PointerEvent, ReactElement, ReactNode, Ref } from 'react';
+import type {
+  ChangeEvent,
+  FocusEvent,
+  MouseEvent,
+  PointerEvent,
+  ReactElement,
+  ReactNode,
+  Ref,
+} from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import * as ReactNativeWeb from 'react-native';
 
@@ -13,6 +21,13 @@ export interface HostProps {
   'aria-hidden'?: boolean;
   /** true leaves a button out of reach and clicks, as react-native-web's disabled ones */
   'aria-disabled'?: boolean;
+  'aria-invalid'?: boolean;
+  'aria-describedby'?: string;
+  /** the element's id, as react-native-web names it */
+  nativeID?: string;
+  value?: string;
+  onChange?: (event: ChangeEvent<HTMLSelectElement>) => void;
+  onFocus?: (event: FocusEvent<HTMLElement>) => void;
   tabIndex?: 0 | -1;
   onClick?: (event: MouseEvent<HTMLElement>) => void;
   onPointerDown?: (event: PointerEvent<HTMLElement>) => void;

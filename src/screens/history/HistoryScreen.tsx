@@ -8,6 +8,7 @@ import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import type { APP_HISTORY } from '@/navigation/routes';
 import { NavigationOverlay } from '@/scanner/NavigationOverlay';
 import { colors } from '@/ui/colors';
+import { PlainText } from '@/ui/PlainText';
 import { sharedStyles } from '@/ui/styles';
 
 import { ClearHistorySheet } from './ClearHistorySheet';
@@ -91,7 +92,7 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
         <View style={[sharedStyles.fill, sharedStyles.centre]}>
           {/* where the focus goes once the history has been cleared */}
           <View ref={noDataRef} tabIndex={-1} testID="history-no-data">
-            <Text style={styles.noData}>{t('history-screen-no-data')}</Text>
+            <PlainText style={styles.noData}>{t('history-screen-no-data')}</PlainText>
           </View>
         </View>
         {layers}
