@@ -1,16 +1,15 @@
 import { cloneElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-
-import { hostElement } from '@/ui/hostElement';
 
 import type { HistoryListComponent } from './HistoryListProps';
+import { historyClasses, installHistoryStyleSheet } from './historyStyleSheet';
 import { scanRowKey } from './scanRowKey';
-import { sectionBandStyles } from './sectionBandStyles';
 import { sectionTitle } from './sectionTitle';
 import type { ListedSection } from './useHistoryList';
 
 // after the first frame, the rest follows a frame at a time: two windows or so a frame
 const ROWS_PER_FRAME = 24;
+
+installHistoryStyleSheet();
 
 /** The rows that the first `slots` of a list hold: a period takes one for its band, one a row
  * and one for its end. */
@@ -32,13 +31,14 @@ const countRows = (sections: readonly ListedSection[]) =>
   sections.reduce((sum, section) => sum + section.data.length, 0);
 
 /**
- * Browsers: the periods as the page's own elements, each band held at the top by the browser
+ * Browsers: the periods as the page's own elements, in the look of the list's style sheet (no
+ * style worked out per element as it is drawn), each band held at the top by the browser
  * while its rows scroll under it, until the next period's pushes it away. A history holds 200
  * entries at most, which a page lays out with ease; what slows the opening is drawing them, so
  * the first frame has the rows that fill the window and the others follow, a batch a frame.
  */
 export const HistoryList = (({ sections, renderRow, initialSlots, endMargin, ref }) => {
-  const listRef = useRef<HTMLElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
   const [drawnRows, setDrawnRows] = useState(() => rowsInSlots(sections, initialSlots));
   const rowCount = countRows(sections);
   useImperativeHandle(ref, () => ({
@@ -60,35 +60,29 @@ export const HistoryList = (({ sections, renderRow, initialSlots, endMargin, ref
     if (section.data.length === 0) continue;
     const scans = section.data.slice(0, left);
     left -= scans.length;
-    // the band is its heading
-    const band = hostElement('h2', {
-      key: 'band',
-      style: [styles.heading, sectionBandStyles.band, sectionBandStyles.text, styles.band],
-      testID: `history-section-${section.title}`,
-      children: sectionTitle(section.title),
-    });
+    // the band is its heading; the rows follow it in the same list of children, which React
+    // reconciles as one, where a list inside the list would be a fragment more
+    const band = (
+      <h2
+        key="band"
+        className={historyClasses.band}
+        data-testid={`history-section-${section.title}`}
+      >
+        {sectionTitle(section.title)}
+      </h2>
+    );
     const rows = scans.map((scan) => cloneElement(renderRow(scan), { key: scanRowKey(scan) }));
-    drawnSections.push(hostElement('div', { key: section.key, children: [band, ...rows] }));
+    drawnSections.push(<div key={section.key}>{[band, ...rows]}</div>);
   }
 
-  return hostElement('div', {
-    ref: listRef,
-    style: [styles.list, { paddingBottom: endMargin }],
-    testID: 'history-list',
-    children: drawnSections,
-  });
+  return (
+    <div
+      ref={listRef}
+      className={historyClasses.list}
+      style={{ paddingBottom: endMargin }}
+      data-testid="history-list"
+    >
+      {drawnSections}
+    </div>
+  );
 }) satisfies HistoryListComponent;
-
-const styles = StyleSheet.create({
-  list: {
-    flexBasis: 0,
-    flexGrow: 1,
-    flexShrink: 1,
-    minHeight: 0,
-    overflowX: 'hidden',
-    overflowY: 'auto',
-  } as ViewStyle,
-  // the browser keeps it at the top while its period's rows pass under it
-  band: { position: 'sticky', top: 0, zIndex: 1 } as unknown as ViewStyle,
-  heading: { fontFamily: 'System', margin: 0 } as TextStyle,
-});
