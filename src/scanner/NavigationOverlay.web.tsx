@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n/i18n';
@@ -10,7 +11,13 @@ import { hostElement } from '@/ui/hostElement';
 import { hostStyles } from '@/ui/hostStyles';
 
 import type { NavigationOverlayProps } from './NavigationOverlay';
-import { anchorBottom, overlayStyles } from './navigationOverlayLook';
+import {
+  anchorBottom,
+  DOT_MARGIN,
+  DOT_SIZE,
+  DOTS_MARGIN_TOP,
+  overlayStyles,
+} from './navigationOverlayLook';
 
 // Browsers: the page's own elements, one for each part, as every screen draws the button.
 function NavigationOverlayView({ navigation, isScannerScreen = false }: NavigationOverlayProps) {
@@ -18,12 +25,6 @@ function NavigationOverlayView({ navigation, isScannerScreen = false }: Navigati
   const handlePress = () => navigation.navigate(APP_SCANNER, undefined, { pop: true });
   const { bottom } = useSafeAreaInsets();
 
-  const dots = brandTrio.map((color) =>
-    hostElement('div', {
-      key: color,
-      style: [hostStyles.view, overlayStyles.dot, { backgroundColor: color }],
-    }),
-  );
   const button = hostElement('button', {
     'aria-label': t('a11y-go-to-scanner'),
     onClick: handlePress,
@@ -40,11 +41,8 @@ function NavigationOverlayView({ navigation, isScannerScreen = false }: Navigati
         style: [hostStyles.view, overlayStyles.logo],
         children: <AppLogo />,
       }),
-      hostElement('div', {
-        key: 'dots',
-        style: [hostStyles.view, overlayStyles.dots],
-        children: dots,
-      }),
+      // the three dots as one element: the middle one, and its shadows either side
+      hostElement('div', { key: 'dots', style: [hostStyles.view, styles.dots] }),
     ],
   });
 
@@ -55,6 +53,21 @@ function NavigationOverlayView({ navigation, isScannerScreen = false }: Navigati
     children: button,
   });
 }
+
+const [firstDot, middleDot, lastDot] = brandTrio;
+// from one dot to the next: a dot and the margins either side of it
+const DOT_STEP = DOT_SIZE + 2 * DOT_MARGIN;
+
+const styles = StyleSheet.create({
+  dots: {
+    backgroundColor: middleDot,
+    borderRadius: DOT_SIZE / 2,
+    boxShadow: `${-DOT_STEP}px 0 0 ${firstDot}, ${DOT_STEP}px 0 0 ${lastDot}`,
+    height: DOT_SIZE,
+    marginTop: DOTS_MARGIN_TOP,
+    width: DOT_SIZE,
+  },
+});
 
 // the scanner screen is drawn again whenever it gains or loses the focus; the button need not be
 export const NavigationOverlay = memo(NavigationOverlayView);

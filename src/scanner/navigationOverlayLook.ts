@@ -7,6 +7,10 @@ const DIAMETER = 250;
 // without a home button, above the home bar or the navigation bar)
 const VISIBLE_HEIGHT = 95;
 const OUTLINE_GREEN = '#72B503';
+/** The brand's three dots under the logo: their size, the gap either side and their margin. */
+export const DOT_SIZE = 7;
+export const DOT_MARGIN = 4;
+export const DOTS_MARGIN_TOP = 18;
 
 /** Where the circle's anchor stands above the bottom edge, the bottom inset included. */
 export const anchorBottom = (bottomInset: number) => VISIBLE_HEIGHT - DIAMETER + bottomInset;
@@ -29,6 +33,11 @@ export const overlayStyles = StyleSheet.create({
   },
   outline: { borderWidth: 1, borderColor: OUTLINE_GREEN },
   logo: { marginTop: 30 },
-  dots: { flexDirection: 'row', marginTop: 18 },
-  dot: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 4 },
+  dots: { flexDirection: 'row', marginTop: DOTS_MARGIN_TOP },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    marginHorizontal: DOT_MARGIN,
+  },
 });
