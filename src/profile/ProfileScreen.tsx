@@ -7,8 +7,8 @@ import type { AppDispatch, AppState } from '@/core/types';
 import { DEVICE_UNIQUE_ID } from '@/device/deviceInfo';
 import type { AppFormRenderProps } from '@/forms/AppForm';
 import { AppForm } from '@/forms/AppForm';
+import { BasicFields } from '@/forms/BasicFields';
 import { DismissKeyboardView } from '@/forms/DismissKeyboardView';
-import { Fields } from '@/forms/Fields';
 import { isEmptyValue } from '@/forms/isEmptyValue';
 import { t } from '@/i18n/i18n';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
@@ -110,7 +110,7 @@ function ProfileScreenView(props: ProfileScreenProps) {
           {({ values, form, handleSubmit, submitting }) => (
             <View style={styles.body}>
               <DismissKeyboardView>
-                <Fields.TextInput
+                <BasicFields.TextInput
                   name="firstName"
                   data={{
                     ...namedOnceFilled(values.firstName, t('fields-first-name')),
@@ -119,7 +119,7 @@ function ProfileScreenView(props: ProfileScreenProps) {
                     textContentType: 'givenName',
                   }}
                 />
-                <Fields.TextInput
+                <BasicFields.TextInput
                   name="lastName"
                   data={{
                     ...namedOnceFilled(values.lastName, t('fields-last-name')),
@@ -128,7 +128,7 @@ function ProfileScreenView(props: ProfileScreenProps) {
                     textContentType: 'familyName',
                   }}
                 />
-                <Fields.PickerInput
+                <BasicFields.PickerInput
                   name="age"
                   data={{
                     ...namedOnceFilled(values.age, t('fields-age')),
@@ -136,7 +136,7 @@ function ProfileScreenView(props: ProfileScreenProps) {
                     autoCapitalize: 'none',
                   }}
                 />
-                <Fields.PickerInput
+                <BasicFields.PickerInput
                   name="gender"
                   data={{
                     ...namedOnceFilled(values.gender, t('fields-gender')),
@@ -144,7 +144,7 @@ function ProfileScreenView(props: ProfileScreenProps) {
                   }}
                 />
                 <CountryRow />
-                <Fields.AutoCompleteInput
+                <BasicFields.AutoCompleteInput
                   name="city"
                   data={{
                     autoCorrect: false,
@@ -155,7 +155,7 @@ function ProfileScreenView(props: ProfileScreenProps) {
                     ...namedOnceFilled(values.city, t('fields-city')),
                   }}
                 />
-                <Fields.TextInput
+                <BasicFields.TextInput
                   name="email"
                   validate={getEmailRules(values.email)}
                   data={{

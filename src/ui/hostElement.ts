@@ -22,6 +22,7 @@ export interface HostProps {
   /** true leaves a button out of reach and clicks, as react-native-web's disabled ones */
   'aria-disabled'?: boolean;
   'aria-invalid'?: boolean;
+  'aria-live'?: 'polite';
   'aria-describedby'?: string;
   /** the element's id, as react-native-web names it */
   nativeID?: string;

@@ -7,6 +7,7 @@ import { t } from '@/i18n/i18n';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import type { APP_HISTORY } from '@/navigation/routes';
 import { NavigationOverlay } from '@/scanner/NavigationOverlay';
+import { box } from '@/ui/box';
 import { colors } from '@/ui/colors';
 import { PlainText } from '@/ui/PlainText';
 import { sharedStyles } from '@/ui/styles';
@@ -65,65 +66,80 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
     [timeLabelOptions, handleOpen, handleDelete, handleShare],
   );
 
-  const layers = (
-    <>
-      <NavigationOverlay navigation={navigation} />
-      <UndoNotice
-        isOpen={actions.isUndoOffered}
-        onUndo={actions.handleUndo}
-        screenRef={screenRef}
-        rowIndex={actions.deletedRowIndex}
+  // drawn over the screen in both of its states, under the same keys: a notice on offer
+  // stays when the last entry goes
+  const layers = [
+    <NavigationOverlay key="overlay" navigation={navigation} />,
+    <UndoNotice
+      key="undo"
+      isOpen={actions.isUndoOffered}
+      onUndo={actions.handleUndo}
+      screenRef={screenRef}
+      rowIndex={actions.deletedRowIndex}
+    />,
+    isClearSheetMade ? (
+      <ClearHistorySheet
+        key="clear"
+        isOpen={actions.isClearSheetOpen}
+        clearInProgress={actions.clearInProgress}
+        onConfirm={actions.handleConfirmClear}
+        onHide={actions.handleHideClearSheet}
+        fallbackFocusRef={noDataRef}
       />
-      {isClearSheetMade ? (
-        <ClearHistorySheet
-          isOpen={actions.isClearSheetOpen}
-          clearInProgress={actions.clearInProgress}
-          onConfirm={actions.handleConfirmClear}
-          onHide={actions.handleHideClearSheet}
-          fallbackFocusRef={noDataRef}
-        />
-      ) : null}
-    </>
-  );
+    ) : null,
+  ];
 
+  // the screen's boxes are drawn by a call, each one a component less before the first frame
   if (!scans?.length) {
-    return (
-      <View ref={screenRef} style={styles.screen} testID="history-screen">
-        <View style={[sharedStyles.fill, sharedStyles.centre]}>
+    return box({
+      ref: screenRef,
+      style: styles.screen,
+      testID: 'history-screen',
+      children: [
+        <View key="no-data" style={[sharedStyles.fill, sharedStyles.centre]}>
           {/* where the focus goes once the history has been cleared */}
           <View ref={noDataRef} tabIndex={-1} testID="history-no-data">
             <PlainText style={styles.noData}>{t('history-screen-no-data')}</PlainText>
           </View>
-        </View>
-        {layers}
-      </View>
-    );
+        </View>,
+        ...layers,
+      ],
+    });
   }
 
-  return (
-    <View ref={screenRef} style={styles.screen} testID="history-screen">
+  return box({
+    ref: screenRef,
+    style: styles.screen,
+    testID: 'history-screen',
+    children: [
       <HistoryTitleBar
+        key="title"
         isExportDisabled={listed.length === 0}
         onExport={actions.handleExport}
         onClear={actions.handleOpenClearSheet}
-      />
-      <HistorySearchField value={query} onChangeText={setQuery} />
-      {/* in place before anything is searched, so that "no results" is read out when it shows */}
-      <View accessibilityLiveRegion="polite" role="status" testID="history-search-status">
-        {hasNoResults ? (
+      />,
+      <HistorySearchField key="search" value={query} onChangeText={setQuery} />,
+      // in place before anything is searched, so that "no results" is read out when it shows
+      box({
+        key: 'status',
+        accessibilityLiveRegion: 'polite',
+        role: 'status',
+        testID: 'history-search-status',
+        children: hasNoResults ? (
           <Text style={styles.noResults}>{t('history-search-no-results')}</Text>
-        ) : null}
-      </View>
+        ) : null,
+      }),
       <HistoryList
+        key="list"
         ref={listRef}
         sections={listed}
         renderRow={renderRow}
         initialSlots={initialSlots}
         endMargin={LIST_END_MARGIN + bottom}
-      />
-      {layers}
-    </View>
-  );
+      />,
+      ...layers,
+    ],
+  });
 });
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ import { ROW_HEIGHT, SECTION_BAND_PADDING, SECTION_TITLE_LINE_HEIGHT } from './f
 const STYLE_ID = 'vanto-history-list';
 
 /** The side of each of a row's round buttons. */
-export const ENTRY_BUTTON_SIZE = 44;
+const ENTRY_BUTTON_SIZE = 44;
 
 // react-native-web's font for "System"
 const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
