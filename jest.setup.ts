@@ -6,9 +6,13 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // the drawer animates through reanimated, whose native part is absent under jest
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
+// the keyboard controller is native: its own test stand-in draws a plain scroll view
+jest.mock('@/ui/keyboardController', () => {
+  const { KeyboardProvider, KeyboardAwareScrollView } = jest.requireActual<
+    typeof import('@/ui/keyboardController')
+  >('react-native-keyboard-controller/jest');
+  return { KeyboardProvider, KeyboardAwareScrollView };
+});
 // The phone measures its insets natively: the library's own stand-in takes them from the
 // provider's initial metrics, and gives none to a widget rendered without a provider.
 jest.mock(

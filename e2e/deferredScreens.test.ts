@@ -26,8 +26,9 @@ async function holdHistoryCode(context: BrowserContext) {
 async function plantFaultInHistory(context: BrowserContext) {
   await context.route(HISTORY_CODE, async (route) => {
     const response = await route.fetch();
+    // the screen's test id, in whichever quotes the minifier kept
     const code = (await response.text()).replaceAll(
-      '"history-screen"',
+      /(["'])history-screen\1/g,
       '(()=>{throw new Error("planted fault")})()',
     );
     await route.fulfill({ response, body: code });

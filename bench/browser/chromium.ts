@@ -36,6 +36,9 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--enable-precise-memory-info',
+      // the browser tests' camera, Chromium's own test picture: the scanner then shows the
+      // camera's picture, as for a person who has one, rather than the notice that asks for it
+      '--use-fake-device-for-media-stream',
     ],
   });
 }
@@ -79,7 +82,8 @@ export interface BenchPage {
 
 /** A new context (so empty storage and cache) with one page and a DevTools session on it. */
 export async function openContext(browser: Browser, setup: PageSetup): Promise<BenchPage> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  // the camera allowed, as by a person who said yes
+  const context = await browser.newContext({ viewport: VIEWPORT, permissions: ['camera'] });
   await context.addInitScript({ content: `window.__benchConfig = ${JSON.stringify(setup)};` });
   await context.addInitScript({ path: IN_PAGE_SCRIPT });
   const page = await context.newPage();

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
 
 import { fieldStyles } from '@/forms/fieldStyles';
+import { box } from '@/ui/box';
 import { combineStyles } from '@/ui/combineStyles';
+import { PlainText } from '@/ui/PlainText';
 
 export interface FieldShellProps {
   /** the field's name: the line is `field-<name>-line` */
@@ -30,11 +31,14 @@ export function FieldShell({
   children,
 }: FieldShellProps) {
   const hasError = !!errorMessage;
-  return (
-    <View style={fieldStyles.container}>
-      {/* The caption keeps its line while there is none, so nothing moves when one comes; the
-          input is named by the same text, so screen readers skip the caption itself. */}
-      <Text
+  // boxes drawn by a call: a form draws one frame and one line for each of its fields
+  return box({
+    style: fieldStyles.container,
+    children: [
+      // The caption keeps its line while there is none, so nothing moves when one comes; the
+      // input is named by the same text, so screen readers skip the caption itself.
+      <PlainText
+        key="label"
         aria-hidden
         testID={`field-${name}-label`}
         style={combineStyles(
@@ -44,21 +48,21 @@ export function FieldShell({
         )}
       >
         {label ?? ''}
-      </Text>
-      <View
-        testID={`field-${name}-line`}
-        style={combineStyles(
+      </PlainText>,
+      box({
+        key: 'line',
+        testID: `field-${name}-line`,
+        style: combineStyles(
           hasError && isBorderErrorShown,
           fieldStyles.line,
           fieldStyles.lineError,
-        )}
-      >
-        {children}
-      </View>
-      {/* a hidden message keeps its line, so nothing below moves under the user's finger */}
-      <Text nativeID={messageId} style={fieldStyles.message}>
+        ),
+        children,
+      }),
+      // a hidden message keeps its line, so nothing below moves under the user's finger
+      <PlainText key="message" nativeID={messageId} style={fieldStyles.message}>
         {isMessageShown ? (errorMessage ?? '') : ''}
-      </Text>
-    </View>
-  );
+      </PlainText>,
+    ],
+  });
 }

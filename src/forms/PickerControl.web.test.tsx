@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 import { PickerInputField } from '@/forms/PickerInputField';
 import { enterValue, type PageView, renderInPage } from '@/ui/testing/renderInPage';
 
@@ -28,14 +30,14 @@ function renderPicker(value: string) {
 }
 
 describe("the browser's select", () => {
-  it('lists the placeholder and the options, showing the chosen one', () => {
+  it('shows the chosen entry, and lists them all once it is reached', () => {
     const { select } = renderPicker('FEMALE');
+    const texts = () => Array.from(select.options).map((option) => option.text);
+    expect(texts()).toEqual(['Mujer']);
+    expect(select.selectedOptions[0]?.text).toBe('Mujer');
 
-    expect(Array.from(select.options).map((option) => option.text)).toEqual([
-      'Género',
-      'Hombre',
-      'Mujer',
-    ]);
+    act(() => select.focus());
+    expect(texts()).toEqual(['Género', 'Hombre', 'Mujer']);
     expect(select.selectedOptions[0]?.text).toBe('Mujer');
     expect(select.getAttribute('aria-label')).toBe('Género');
   });
@@ -46,6 +48,9 @@ describe("the browser's select", () => {
   ])('reports a choice of %s', (_name, position, expected) => {
     const { onChange, select } = renderPicker('FEMALE');
 
+    act(() => {
+      select.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true }));
+    });
     enterValue(select, position);
 
     expect(onChange).toHaveBeenLastCalledWith(expected);

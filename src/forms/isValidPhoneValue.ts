@@ -1,9 +1,10 @@
-import { type MetadataJson, parsePhoneNumberFromString } from 'libphonenumber-js/core';
+import type { MetadataJson } from 'libphonenumber-js/core';
 
 // the numbering plans of the calling codes the country list offers, cut from the library's
 // default set by scripts/writeFieldData.ts: a number after any of them is judged as with the whole
 import phoneMetadata from '@/forms/data/phoneMetadata.json';
 import { isEmptyValue } from '@/forms/isEmptyValue';
+import parsePhoneNumberFromString from '@/forms/parsePhoneNumber';
 import type { PhoneValue } from '@/forms/types';
 
 /**

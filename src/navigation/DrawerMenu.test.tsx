@@ -16,12 +16,6 @@ import { setProfileInfo } from '@/profile/profileActions';
 
 import { DrawerMenu } from './DrawerMenu';
 
-// the profile screen, one of the main screens the drawer lists, keeps fields above the
-// keyboard through a native module that is absent under jest
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
-
 const INSETS = { top: 20, right: 0, bottom: 10, left: 0 };
 
 async function renderDrawer() {

@@ -1,20 +1,24 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
 import { useLanguageTag } from '@/i18n/useLanguageTag';
 import { AppLogo } from '@/ui/AppLogo';
 import { colors } from '@/ui/colors';
 import { MenuIcon } from '@/ui/icons/MenuIcon';
+import { PlainButton } from '@/ui/PlainButton';
 
 export const HEADER_HEIGHT = 60;
 
-/** The logo, left out while the drawer is open: the only part that follows the drawer. */
+/**
+ * The logo, hidden while the drawer is open: the only part that follows the drawer. It stays
+ * drawn, so that the closing drawer does not make it again on top of the screen it opens.
+ */
 function HeaderLogo() {
   const isDrawerOpen = useDrawerStatus() === 'open';
-  return isDrawerOpen ? null : <AppLogo />;
+  return <AppLogo style={isDrawerOpen && styles.hidden} />;
 }
 
 function MenuButton() {
@@ -24,15 +28,14 @@ function MenuButton() {
   const handleOpenMenu = () => navigation.dispatch(DrawerActions.openDrawer());
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('a11y-open-menu')}
+    <PlainButton
+      label={t('a11y-open-menu')}
       onPress={handleOpenMenu}
       style={styles.menuButton}
       testID="menu-button"
     >
       <MenuIcon />
-    </Pressable>
+    </PlainButton>
   );
 }
 
@@ -62,6 +65,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   logoArea: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  hidden: { display: 'none' },
   // a box a finger can hit (44 × 44), the bars where they always stood
   menuButton: {
     alignItems: 'center',

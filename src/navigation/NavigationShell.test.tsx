@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderShell } from './testing/renderShell';
 
@@ -8,10 +9,12 @@ jest.mock('react-native-webview', () => {
   return { WebView: View };
 });
 
+// the logos the headers show: a hidden one stays drawn, out of sight
 const headerLogos = () =>
   screen
     .getAllByTestId('main-header', { includeHiddenElements: true })
-    .flatMap((header) => header.findAll((node) => node.props.testID === 'app-logo'));
+    .flatMap((header) => header.findAll((node) => node.props.testID === 'app-logo'))
+    .filter((logo) => StyleSheet.flatten(logo.props.style).display !== 'none');
 
 describe('NavigationShell', () => {
   it('opens on the scanner under the main header, and hides the logo while the drawer is open', async () => {

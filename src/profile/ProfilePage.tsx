@@ -1,4 +1,4 @@
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/ui/keyboardController';
 
 import type { ProfilePageComponent } from './ProfilePageProps';
 

@@ -22,10 +22,6 @@ import { type FetchDouble, installFetchDouble } from '@/services/testing/install
 import { setProfileInfo } from './profileActions';
 import { ProfileScreen } from './ProfileScreen';
 
-// the keyboard module is native: its own test stand-in draws a plain scroll view
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
 jest.mock('@/device/platformDeviceFacts', () => ({
   platformDeviceFacts: { isIOS: true, appVersion: '1.0.0', readUniqueId: () => 'device-7f3a' },
 }));

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { connect } from '@/core/hooks';
@@ -7,8 +7,8 @@ import type { AppDispatch, AppState } from '@/core/types';
 import { DEVICE_UNIQUE_ID } from '@/device/deviceInfo';
 import type { AppFormRenderProps } from '@/forms/AppForm';
 import { AppForm } from '@/forms/AppForm';
+import { BasicFields } from '@/forms/BasicFields';
 import { DismissKeyboardView } from '@/forms/DismissKeyboardView';
-import { Fields } from '@/forms/Fields';
 import { isEmptyValue } from '@/forms/isEmptyValue';
 import { t } from '@/i18n/i18n';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
@@ -19,8 +19,8 @@ import type { City } from '@/services/locationLookups';
 import { getCountryCities } from '@/services/locationLookups';
 import type { AcceptTosRequest } from '@/services/userDataRequests';
 import { acceptTOS } from '@/services/userDataRequests';
-import { headingProps } from '@/ui/accessibility/headingProps';
 import { colors } from '@/ui/colors';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { sharedStyles } from '@/ui/styles';
 import { showToast, TOAST_DURATION } from '@/ui/toast/showToast';
 
@@ -104,15 +104,13 @@ function ProfileScreenView(props: ProfileScreenProps) {
         testID="profile-page"
       >
         <View style={sharedStyles.screenHeaderContainer}>
-          <Text {...headingProps(1)} style={sharedStyles.screenHeaderText}>
-            {t('drawer-item-profile').toUpperCase()}
-          </Text>
+          <ScreenTitle text={t('drawer-item-profile').toUpperCase()} />
         </View>
         <AppForm<ProfileFormValues> initialValues={initialValues} onSubmit={handleSubmitForm}>
           {({ values, form, handleSubmit, submitting }) => (
             <View style={styles.body}>
               <DismissKeyboardView>
-                <Fields.TextInput
+                <BasicFields.TextInput
                   name="firstName"
                   data={{
                     ...namedOnceFilled(values.firstName, t('fields-first-name')),
@@ -121,7 +119,7 @@ function ProfileScreenView(props: ProfileScreenProps) {
                     textContentType: 'givenName',
                   }}
                 />
-                <Fields.TextInput
+                <BasicFields.TextInput
                   name="lastName"
                   data={{
                     ...namedOnceFilled(values.lastName, t('fields-last-name')),
@@ -130,7 +128,7 @@ function ProfileScreenView(props: ProfileScreenProps) {
                     textContentType: 'familyName',
                   }}
                 />
-                <Fields.PickerInput
+                <BasicFields.PickerInput
                   name="age"
                   data={{
                     ...namedOnceFilled(values.age, t('fields-age')),
@@ -138,7 +136,7 @@ function ProfileScreenView(props: ProfileScreenProps) {
                     autoCapitalize: 'none',
                   }}
                 />
-                <Fields.PickerInput
+                <BasicFields.PickerInput
                   name="gender"
                   data={{
                     ...namedOnceFilled(values.gender, t('fields-gender')),
@@ -146,7 +144,7 @@ function ProfileScreenView(props: ProfileScreenProps) {
                   }}
                 />
                 <CountryRow />
-                <Fields.AutoCompleteInput
+                <BasicFields.AutoCompleteInput
                   name="city"
                   data={{
                     autoCorrect: false,
@@ -157,7 +155,7 @@ function ProfileScreenView(props: ProfileScreenProps) {
                     ...namedOnceFilled(values.city, t('fields-city')),
                   }}
                 />
-                <Fields.TextInput
+                <BasicFields.TextInput
                   name="email"
                   validate={getEmailRules(values.email)}
                   data={{

@@ -1,17 +1,9 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import appManifest from '../../app.json';
+import { APP_LOGO_HEIGHT, APP_LOGO_WIDTH, type AppLogoProps } from './AppLogoProps';
 
 const logo = require('./assets/logo.png');
-
-const APP_LOGO_WIDTH = 92;
-const APP_LOGO_HEIGHT = 24;
-
-export type AppLogoProps = {
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
 
 export function AppLogo({ style, testID = 'app-logo' }: AppLogoProps) {
   return (

@@ -1,4 +1,4 @@
-import { type ComponentType, Suspense, use } from 'react';
+import { type ComponentType, Suspense, use, useState } from 'react';
 
 import { Loader } from '@/ui/Loader';
 import { runWhenIdle } from '@/ui/runWhenIdle';
@@ -43,11 +43,18 @@ function fetchedOnFirstUse<P extends object>(
     return <Screen {...props} />;
   }
   function DeferredScreen(props: P) {
+    // a screen whose code is in draws at once, with nothing to wait for around it; the choice
+    // is made once, so that a screen drawn while its code arrives is not made again after
+    const [Ready] = useState(() => Loaded);
     return (
       <ScreenBoundary screen={name} onRetry={forgetFailure}>
-        <Suspense fallback={<Loader />}>
-          <LoadedScreen {...props} />
-        </Suspense>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={<Loader />}>
+            <LoadedScreen {...props} />
+          </Suspense>
+        )}
       </ScreenBoundary>
     );
   }

@@ -9,22 +9,13 @@ const TIME_GREY = '#6E6E6E';
 interface EntryRowContentProps {
   title: string;
   timeLabel: string;
-  /** room kept free at the end of the texts, for buttons laid over the row */
-  endRoom?: number;
-  /** a mark by which the browser's own rules find the texts */
-  textsMark?: { dataSet: Record<string, string> };
 }
 
-/** What a history row shows: its title on one line, when it was scanned, and the chevron. */
-export function EntryRowContent({
-  title,
-  timeLabel,
-  endRoom = 0,
-  textsMark,
-}: EntryRowContentProps) {
+/** Phones: what a history row shows, its title on one line, when it was scanned, the chevron. */
+export function EntryRowContent({ title, timeLabel }: EntryRowContentProps) {
   return (
     <>
-      <View {...textsMark} style={[styles.texts, endRoom > 0 && { marginRight: endRoom }]}>
+      <View style={styles.texts}>
         {/* a long press shares the row: it must not select its text instead */}
         <Text
           ellipsizeMode="tail"

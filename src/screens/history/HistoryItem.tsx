@@ -2,11 +2,9 @@ import { memo } from 'react';
 
 import type { Scan } from '@/core/records/scan';
 
-import { deleteEntryLabel, entryRowLabel, shareEntryLabel } from './entryControlLabels';
 import { EntryRow } from './EntryRow';
-import { scanShareText } from './scanShareText';
-import { scanTimeLabel, type ScanTimeLabelOptions } from './scanTimeLabel';
-import { scanTitle, shownScanTitle } from './scanTitle';
+import { entryRowTexts } from './entryRowTexts';
+import type { ScanTimeLabelOptions } from './scanTimeLabel';
 
 export interface HistoryItemProps {
   data: Scan;
@@ -31,22 +29,11 @@ export const HistoryItem = memo(function HistoryItem({
   onDelete,
   onShare,
 }: HistoryItemProps) {
-  // the controls of an untitled entry are named for a scan, the row by what it shows
-  const title = scanTitle(data);
-  const shownTitle = shownScanTitle(data);
-  const canShare = scanShareText(data) !== '';
-
+  const { canShare, ...texts } = entryRowTexts(data, timeLabelOptions);
   const handlePressScan = () => onOpen(data);
-
-  const timeLabel = scanTimeLabel(data.scanTimestamp, timeLabelOptions);
-
   return (
     <EntryRow
-      title={shownTitle}
-      timeLabel={timeLabel}
-      label={entryRowLabel(shownTitle, timeLabel)}
-      deleteLabel={deleteEntryLabel(title)}
-      shareLabel={shareEntryLabel(title)}
+      {...texts}
       onOpen={handlePressScan}
       onDelete={() => onDelete(data)}
       onShare={canShare ? () => onShare(data) : undefined}

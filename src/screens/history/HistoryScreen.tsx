@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import type { SectionListData, SectionListRenderItem } from 'react-native';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Scan } from '@/core/records/scan';
@@ -8,30 +7,25 @@ import { t } from '@/i18n/i18n';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import type { APP_HISTORY } from '@/navigation/routes';
 import { NavigationOverlay } from '@/scanner/NavigationOverlay';
+import { box } from '@/ui/box';
 import { colors } from '@/ui/colors';
+import { PlainText } from '@/ui/PlainText';
 import { sharedStyles } from '@/ui/styles';
 
 import { ClearHistorySheet } from './ClearHistorySheet';
 import { HistoryItem } from './HistoryItem';
+import { HistoryList } from './HistoryList';
+import type { HistoryListHandle } from './HistoryListProps';
 import { HistorySearchField } from './HistorySearchField';
-import { HistorySectionHeader } from './HistorySectionHeader';
 import { HistoryTitleBar } from './HistoryTitleBar';
-import { listKeyboardDismissMode } from './platform/listKeyboardDismissMode';
-import { scanRowKey } from './scanRowKey';
 import { UndoNotice } from './UndoNotice';
 import { useHistoryActions } from './useHistoryActions';
-import { type ListedSection, useHistoryList } from './useHistoryList';
+import { useHistoryList } from './useHistoryList';
 
 // the navigation button shows its top 95 units over the list: the last row must clear it
 const LIST_END_MARGIN = 110;
 
 type HistoryScreenProps = AppStackScreenProps<typeof APP_HISTORY>;
-
-const renderSectionHeader = ({ section }: { section: SectionListData<Scan, ListedSection> }) => (
-  <HistorySectionHeader section={section} />
-);
-
-const getKeyExtractor = (scan: Scan) => scanRowKey(scan);
 
 /**
  * The past scans by period; a press on one opens its marker again. It only draws: what it
@@ -39,7 +33,7 @@ const getKeyExtractor = (scan: Scan) => scanRowKey(scan);
  */
 export const HistoryScreen = memo(function HistoryScreen({ navigation }: HistoryScreenProps) {
   const screenRef = useRef<View>(null);
-  const listRef = useRef<SectionList<Scan, ListedSection>>(null);
+  const listRef = useRef<HistoryListHandle>(null);
   const noDataRef = useRef<View>(null);
   // the round button rises by the bottom inset: so does the end of the list
   const { bottom } = useSafeAreaInsets();
@@ -47,19 +41,22 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
   const { scans, listed, hasNoResults, initialSlots, timeLabelOptions } = useHistoryList(query);
   const actions = useHistoryActions(listed, () => setQuery(''));
   const { handleOpen, handleDelete, handleShare } = actions;
+  // the question is made when it is first asked, not with the list
+  const [isClearSheetMade, setIsClearSheetMade] = useState(false);
+  if (actions.isClearSheetOpen && !isClearSheetMade) setIsClearSheetMade(true);
 
   // what a new search finds is listed from its first entry, wherever the list had been scrolled
   const searchedQuery = useRef(query);
   useEffect(() => {
     if (searchedQuery.current === query) return;
     searchedQuery.current = query;
-    listRef.current?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: false });
+    listRef.current?.scrollToTop();
   }, [query]);
 
-  const renderItem = useCallback<SectionListRenderItem<Scan, ListedSection>>(
-    ({ item }) => (
+  const renderRow = useCallback(
+    (scan: Scan) => (
       <HistoryItem
-        data={item}
+        data={scan}
         timeLabelOptions={timeLabelOptions}
         onOpen={handleOpen}
         onDelete={handleDelete}
@@ -69,70 +66,80 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
     [timeLabelOptions, handleOpen, handleDelete, handleShare],
   );
 
-  const layers = (
-    <>
-      <NavigationOverlay navigation={navigation} />
-      <UndoNotice
-        isOpen={actions.isUndoOffered}
-        onUndo={actions.handleUndo}
-        screenRef={screenRef}
-        rowIndex={actions.deletedRowIndex}
-      />
+  // drawn over the screen in both of its states, under the same keys: a notice on offer
+  // stays when the last entry goes
+  const layers = [
+    <NavigationOverlay key="overlay" navigation={navigation} />,
+    <UndoNotice
+      key="undo"
+      isOpen={actions.isUndoOffered}
+      onUndo={actions.handleUndo}
+      screenRef={screenRef}
+      rowIndex={actions.deletedRowIndex}
+    />,
+    isClearSheetMade ? (
       <ClearHistorySheet
+        key="clear"
         isOpen={actions.isClearSheetOpen}
         clearInProgress={actions.clearInProgress}
         onConfirm={actions.handleConfirmClear}
         onHide={actions.handleHideClearSheet}
         fallbackFocusRef={noDataRef}
       />
-    </>
-  );
+    ) : null,
+  ];
 
+  // the screen's boxes are drawn by a call, each one a component less before the first frame
   if (!scans?.length) {
-    return (
-      <View ref={screenRef} style={styles.screen} testID="history-screen">
-        <View style={[sharedStyles.fill, sharedStyles.centre]}>
+    return box({
+      ref: screenRef,
+      style: styles.screen,
+      testID: 'history-screen',
+      children: [
+        <View key="no-data" style={[sharedStyles.fill, sharedStyles.centre]}>
           {/* where the focus goes once the history has been cleared */}
           <View ref={noDataRef} tabIndex={-1} testID="history-no-data">
-            <Text style={styles.noData}>{t('history-screen-no-data')}</Text>
+            <PlainText style={styles.noData}>{t('history-screen-no-data')}</PlainText>
           </View>
-        </View>
-        {layers}
-      </View>
-    );
+        </View>,
+        ...layers,
+      ],
+    });
   }
 
-  return (
-    <View ref={screenRef} style={styles.screen} testID="history-screen">
+  return box({
+    ref: screenRef,
+    style: styles.screen,
+    testID: 'history-screen',
+    children: [
       <HistoryTitleBar
+        key="title"
         isExportDisabled={listed.length === 0}
         onExport={actions.handleExport}
         onClear={actions.handleOpenClearSheet}
-      />
-      <HistorySearchField value={query} onChangeText={setQuery} />
-      {/* in place before anything is searched, so that "no results" is read out when it shows */}
-      <View accessibilityLiveRegion="polite" role="status" testID="history-search-status">
-        {hasNoResults ? (
+      />,
+      <HistorySearchField key="search" value={query} onChangeText={setQuery} />,
+      // in place before anything is searched, so that "no results" is read out when it shows
+      box({
+        key: 'status',
+        accessibilityLiveRegion: 'polite',
+        role: 'status',
+        testID: 'history-search-status',
+        children: hasNoResults ? (
           <Text style={styles.noResults}>{t('history-search-no-results')}</Text>
-        ) : null}
-      </View>
-      <SectionList
+        ) : null,
+      }),
+      <HistoryList
+        key="list"
         ref={listRef}
         sections={listed}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        keyExtractor={getKeyExtractor}
-        stickySectionHeadersEnabled
-        initialNumToRender={initialSlots}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={listKeyboardDismissMode}
-        contentContainerStyle={{ paddingBottom: LIST_END_MARGIN + bottom }}
-        style={sharedStyles.fill}
-        testID="history-list"
-      />
-      {layers}
-    </View>
-  );
+        renderRow={renderRow}
+        initialSlots={initialSlots}
+        endMargin={LIST_END_MARGIN + bottom}
+      />,
+      ...layers,
+    ],
+  });
 });
 
 const styles = StyleSheet.create({

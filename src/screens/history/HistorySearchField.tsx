@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { ClosePicture } from '@/forms/ClosePicture';
 import { MagnifierPicture } from '@/forms/MagnifierPicture';
 import { t } from '@/i18n/i18n';
+import { box } from '@/ui/box';
 import { colors } from '@/ui/colors';
 
 const FIELD_HEIGHT = 44;
@@ -27,10 +28,13 @@ export function HistorySearchField({ value, onChangeText }: HistorySearchFieldPr
     inputRef.current?.focus();
   };
 
-  return (
-    <View style={styles.bar}>
-      <MagnifierPicture />
+  // the bar is a box drawn by a call: a component less in every opening of the history
+  return box({
+    style: styles.bar,
+    children: [
+      <MagnifierPicture key="magnifier" />,
       <TextInput
+        key="field"
         ref={inputRef}
         testID="history-search"
         accessibilityLabel={placeholder}
@@ -44,9 +48,10 @@ export function HistorySearchField({ value, onChangeText }: HistorySearchFieldPr
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
-      />
-      {value !== '' ? (
+      />,
+      value !== '' ? (
         <Pressable
+          key="clear"
           testID="history-search-clear"
           accessibilityRole="button"
           accessibilityLabel={t('history-search-clear')}
@@ -55,9 +60,9 @@ export function HistorySearchField({ value, onChangeText }: HistorySearchFieldPr
         >
           <ClosePicture />
         </Pressable>
-      ) : null}
-    </View>
-  );
+      ) : null,
+    ],
+  });
 }
 
 const styles = StyleSheet.create({

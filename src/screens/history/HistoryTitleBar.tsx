@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '@/i18n/i18n';
-import { headingProps } from '@/ui/accessibility/headingProps';
+import { box } from '@/ui/box';
 import { ButtonBase } from '@/ui/ButtonBase';
 import { DeleteIcon } from '@/ui/icons/DeleteIcon';
 import { SaveIcon } from '@/ui/icons/SaveIcon';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { sharedStyles } from '@/ui/styles';
 
 const BUTTON_SIZE = 44;
@@ -21,9 +22,12 @@ interface HistoryTitleBarProps {
 
 /** The history's title, between the export of what is listed and the clearing of it all. */
 export function HistoryTitleBar({ isExportDisabled, onExport, onClear }: HistoryTitleBarProps) {
-  return (
-    <View style={[sharedStyles.screenHeaderContainer, styles.bar]}>
+  // the bar is a box drawn by a call: a component less in every opening of the history
+  return box({
+    style: [sharedStyles.screenHeaderContainer, styles.bar],
+    children: [
       <ButtonBase
+        key="export"
         label={t('history-export-label')}
         onPress={onExport}
         isDisabled={isExportDisabled}
@@ -32,11 +36,14 @@ export function HistoryTitleBar({ isExportDisabled, onExport, onClear }: History
         testID="history-export"
       >
         <SaveIcon width={22} height={21} />
-      </ButtonBase>
-      <Text {...headingProps(1)} style={[sharedStyles.screenHeaderText, styles.title]}>
-        {t('drawer-item-history').toUpperCase()}
-      </Text>
+      </ButtonBase>,
+      <ScreenTitle
+        key="title"
+        text={t('drawer-item-history').toUpperCase()}
+        style={styles.title}
+      />,
       <ButtonBase
+        key="clear"
         label={t('history-clear')}
         onPress={onClear}
         isDisabled={false}
@@ -45,9 +52,9 @@ export function HistoryTitleBar({ isExportDisabled, onExport, onClear }: History
         testID="history-clear"
       >
         <DeleteIcon width={22} height={22} />
-      </ButtonBase>
-    </View>
-  );
+      </ButtonBase>,
+    ],
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import type { View as ViewType } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n/i18n';
+import { box } from '@/ui/box';
 import { colors } from '@/ui/colors';
 import { announceToast } from '@/ui/toast/announceToast';
 
@@ -36,21 +37,22 @@ export function UndoNotice({ isOpen, onUndo, screenRef, rowIndex }: UndoNoticePr
     if (isOpen) announceToast(message);
   }, [isOpen, message]);
 
-  return (
-    <View
-      style={isOpen ? [styles.notice, { bottom: ABOVE_SCANNER_BUTTON + bottom }] : styles.idle}
-      testID="history-undo-notice"
-    >
-      <View
-        accessibilityLiveRegion="polite"
-        role="status"
-        style={styles.message}
-        testID="history-undo-live-region"
-      >
-        {isOpen ? <Text style={styles.text}>{message}</Text> : null}
-      </View>
-      {isOpen ? (
+  // boxes drawn by a call, a component less each in every opening of the history
+  return box({
+    style: isOpen ? [styles.notice, { bottom: ABOVE_SCANNER_BUTTON + bottom }] : styles.idle,
+    testID: 'history-undo-notice',
+    children: [
+      box({
+        key: 'message',
+        accessibilityLiveRegion: 'polite',
+        role: 'status',
+        style: styles.message,
+        testID: 'history-undo-live-region',
+        children: isOpen ? <Text style={styles.text}>{message}</Text> : null,
+      }),
+      isOpen ? (
         <Pressable
+          key="undo"
           ref={undoRef}
           accessibilityRole="button"
           accessibilityLabel={t('history-undo')}
@@ -60,9 +62,9 @@ export function UndoNotice({ isOpen, onUndo, screenRef, rowIndex }: UndoNoticePr
         >
           <Text style={styles.undoCaption}>{t('history-undo').toUpperCase()}</Text>
         </Pressable>
-      ) : null}
-    </View>
-  );
+      ) : null,
+    ],
+  });
 }
 
 const styles = StyleSheet.create({

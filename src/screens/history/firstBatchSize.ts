@@ -1,5 +1,5 @@
 // What the list draws before its first frame: only what fills the window. The heights below
-// are the least ones at which the rows (entryRowStyles) and the bands (HistorySectionHeader)
+// are the least ones at which the rows (entryRowStyles) and the bands (sectionBandStyles)
 // are drawn: their styles take these numbers.
 
 /** the least height of a row: a row holds at least its title and time */

@@ -9,6 +9,7 @@ import type { APP_INFORMATION } from '@/navigation/routes';
 import { NavigationOverlay } from '@/scanner/NavigationOverlay';
 import { headingProps } from '@/ui/accessibility/headingProps';
 import { colors } from '@/ui/colors';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { sharedStyles } from '@/ui/styles';
 
 import { INFORMATION_ENTRIES, type InformationEntry } from './informationEntries';
@@ -35,9 +36,7 @@ export function InformationScreen({ navigation }: AppStackScreenProps<typeof APP
   return (
     <View style={styles.screen} testID="information-screen">
       <View style={sharedStyles.screenHeaderContainer}>
-        <Text {...headingProps(1)} style={sharedStyles.screenHeaderText}>
-          {t('drawer-item-information').toUpperCase()}
-        </Text>
+        <ScreenTitle text={t('drawer-item-information').toUpperCase()} />
       </View>
       {/* focusable: the answers hold no control, and the keyboard must still scroll them */}
       <FlatList

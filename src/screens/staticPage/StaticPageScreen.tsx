@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
@@ -8,9 +8,9 @@ import { t } from '@/i18n/i18n';
 import { PRIVACY_POLICY } from '@/navigation/routes';
 import { deleteProfileData } from '@/profile/deleteProfileData';
 import { submitUnloadGDPR } from '@/services/userDataRequests';
-import { headingProps } from '@/ui/accessibility/headingProps';
 import { colors } from '@/ui/colors';
 import { Loader } from '@/ui/Loader';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { sharedStyles } from '@/ui/styles';
 import { showToast, TOAST_DURATION } from '@/ui/toast/showToast';
 
@@ -134,9 +134,7 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
           style={sharedStyles.screenHeaderContainer}
           testID="static-page-title"
         >
-          <Text {...headingProps(1)} style={sharedStyles.screenHeaderText}>
-            {headerText.toUpperCase()}
-          </Text>
+          <ScreenTitle text={headerText.toUpperCase()} />
         </View>
         <HtmlView
           html={html}

@@ -59,6 +59,20 @@ export const useTitleFocus = ((ref, isInFront, isStartScreen) => {
     isFirstRun.current = false;
     const screen = domNodeOf(ref);
     if (!isInFront || isStart || !screen) return undefined;
-    return focusTitleOf(screen);
+    // Once the screen's first frame is painted: moving the focus makes the browser work out
+    // the new screen's styles and layout at once, in the middle of its drawing, where the
+    // frame would have done so once. A person's keys meanwhile are kept (isFocusLeftBehind).
+    let stopFocusing: () => void = () => undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        stopFocusing = focusTitleOf(screen);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      stopFocusing();
+    };
   }, [ref, isInFront, isStartScreen]);
 }) satisfies UseTitleFocus;

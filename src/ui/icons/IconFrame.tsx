@@ -5,7 +5,7 @@ import { svgParts } from '@/ui/icons/svg/svgParts';
 
 const { Svg } = svgParts;
 
-type IconFrameProps = IconProps & {
+export type IconFrameProps = IconProps & {
   width: number | string;
   height: number | string;
   viewBox: string;

@@ -8,10 +8,11 @@ const { Path } = svgParts;
 export function SaveIcon({ width = 25, height = 24, fill = colors.mainDark, ...props }: IconProps) {
   return (
     <IconFrame viewBox="0 0 25 24" width={width} height={height} fill={fill} {...props}>
-      {/* arrow pointing down */}
-      <Path d="M11.2 2h2.6v9.4h3.9l-5.2 6-5.2-6h3.9z" fill={fill} />
-      {/* the tray it points into */}
-      <Path d="M2 14.5h2.6v4.9h15.8v-4.9H23V22H2z" fill={fill} />
+      {/* an arrow pointing down, then the tray it points into: one path, one element */}
+      <Path
+        d="M11.2 2h2.6v9.4h3.9l-5.2 6-5.2-6h3.9zM2 14.5h2.6v4.9h15.8v-4.9H23V22H2z"
+        fill={fill}
+      />
     </IconFrame>
   );
 }

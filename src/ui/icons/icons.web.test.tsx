@@ -30,8 +30,8 @@ describe('icons in a browser', () => {
       </>,
     );
     const bin = view.find('delete')?.querySelectorAll('path') ?? [];
-    expect(Array.from(bin, (part) => part.getAttribute('fill'))).toEqual(['#f00', '#f00']);
-    expect(bin[1]?.getAttribute('fill-rule')).toBe('evenodd');
+    expect(Array.from(bin, (part) => part.getAttribute('fill'))).toEqual(['#f00']);
+    expect(bin[0]?.getAttribute('fill-rule')).toBe('evenodd');
     const broadcaster = view.find('broadcaster');
     const clipId = broadcaster?.querySelector('defs clipPath')?.getAttribute('id');
     expect(clipId).toBeTruthy();

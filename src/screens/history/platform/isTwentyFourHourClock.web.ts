@@ -2,7 +2,7 @@ import type { IsTwentyFourHourClock } from './types';
 
 // Browsers say nothing of the system's clock setting; the clock of their locale is the nearest.
 // Without an hour asked for, a format has no hour cycle to tell.
-export const isTwentyFourHourClock = (() => {
+function readLocaleClock(): boolean {
   try {
     const { hourCycle, hour12 } = new Intl.DateTimeFormat(undefined, {
       hour: 'numeric',
@@ -12,8 +12,12 @@ export const isTwentyFourHourClock = (() => {
   } catch {
     return true;
   }
-}) satisfies IsTwentyFourHourClock;
+}
 
-// The first date format a page makes costs it the locale's data, tens of milliseconds on a slow
-// phone: made once as the module loads, ahead of the screen, rather than as it opens.
-isTwentyFourHourClock();
+// A page's locale stays what it was when the page loaded. It is read once, as the module
+// loads, ahead of the screen: the first date format a page makes costs it the locale's data,
+// tens of milliseconds on a slow phone, and every format made after it still costs some.
+const isLocaleClockTwentyFourHour = readLocaleClock();
+
+export const isTwentyFourHourClock = (() =>
+  isLocaleClockTwentyFourHour) satisfies IsTwentyFourHourClock;

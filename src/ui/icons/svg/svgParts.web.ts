@@ -1,34 +1,18 @@
-import { type ComponentType, createElement, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { drawSvg } from './drawSvg';
 import type { SvgParts } from './types';
 
 // A browser draws SVG itself: the parts are its own elements, which cost a fraction of what
 // the drawing library's components do (a history row holds three icons), and the library
 // stays out of the page's scripts. React names the attributes as the library does
-// (strokeWidth, fillRule, clipPath).
-type ElementProps = { children?: ReactNode } & Record<string, unknown>;
+// (strokeWidth, fillRule, clipPath). An element's tag stands for a component that draws it:
+// React draws the element itself, with no component of ours around it.
+const element = <P>(tag: string) => tag as unknown as ComponentType<P>;
 
-function element<P>(tag: string): ComponentType<P> {
-  function SvgElement(props: P) {
-    return createElement(tag, props as ElementProps);
-  }
-  SvgElement.displayName = tag;
-  return SvgElement;
-}
-
-function Svg({ style, testID, children, ...attributes }: SvgProps) {
-  return createElement(
-    'svg',
-    {
-      xmlns: 'http://www.w3.org/2000/svg',
-      ...(attributes as ElementProps),
-      'data-testid': testID,
-      style: StyleSheet.flatten(style),
-    },
-    children,
-  );
+function Svg(props: SvgProps) {
+  return drawSvg(props);
 }
 
 export const svgParts = {
