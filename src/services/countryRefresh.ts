@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type { CachedCountry } from '@/core/types';
 import { wholeDaysBetween } from '@/core/wholeDays';
 
@@ -7,7 +5,9 @@ const COUNTRY_CACHE_DAYS = 30;
 
 /** The expiry of a country answer got at `now`: 30 calendar days on, at the same wall-clock time. */
 export function getCountryExpiryDate(now: number): number {
-  return dayjs(now).add(COUNTRY_CACHE_DAYS, 'day').valueOf();
+  const expiry = new Date(now);
+  expiry.setDate(expiry.getDate() + COUNTRY_CACHE_DAYS);
+  return expiry.getTime();
 }
 
 /**

@@ -1,6 +1,4 @@
-import 'dayjs/locale/en';
-import 'dayjs/locale/es';
-import 'dayjs/locale/pt';
+import './dateLocales';
 
 import dayjs, { type Dayjs } from 'dayjs';
 
