@@ -28,10 +28,16 @@ function appTests(suffix) {
  * and every other one under iOS.
  */
 function appProject(displayName, preset, testMatch, { ignore = [], setupFiles = [] } = {}) {
+  const platform = displayName === 'web' ? 'web' : 'phone';
   return {
     displayName,
     preset,
     testMatch,
+    // the legal documents, as the bundler hands them (the preset's own stand-in makes every
+    // asset the same number)
+    transform: {
+      '\\.html$': ['<rootDir>/scripts/jest/documentFileTransformer.js', { platform }],
+    },
     testPathIgnorePatterns: ['/node_modules/', ...ignore],
     setupFiles: ['<rootDir>/jest.setup.ts', ...setupFiles],
     // jest-expo's list, with react-redux added: it resolves to its ES module build here

@@ -77,6 +77,9 @@ async function openLegalPage(
   return { page, context, deviceId };
 }
 
+// each legal document is a file of its own beside the app's scripts, fetched as its page opens
+const LEGAL_DOCUMENT = /\/assets\/src\/screens\/legal\/documents\/\w+\.[0-9a-f]+\.html$/;
+
 const documentFrame = (page: Page) =>
   page.frameLocator('[data-testid="static-page-document-frame"]');
 const accessButton = (page: Page) => byTestId(page, 'privacy-access-button');
@@ -125,6 +128,68 @@ describe.each(DEVICES)('the legal pages on a $name screen', (device) => {
     const measure = () => frame.evaluate((node) => node.getBoundingClientRect().height);
     const narrower = await readUntil(measure, (height) => height > sizes.frame + 100);
     expect(narrower).toBeGreaterThan(sizes.frame + 100);
+    await context.close();
+  });
+
+  it('say so when the document cannot be fetched, and show it, once and for all, after a retry', async () => {
+    let isOffline = true;
+    const fetched: string[] = [];
+    const { page, context } = await openApp(browser(), {
+      device,
+      deviceId: newDeviceId(),
+      savedState: {
+        scans: [],
+        profile: profileOf('ana@example.com'),
+        cachedCountry: null,
+        cachedCountryExpiryDate: null,
+      },
+      prepare: async (opened) => {
+        await opened.route(LEGAL_DOCUMENT, (route) => {
+          fetched.push(route.request().url());
+          return isOffline ? route.abort('internetdisconnected') : route.continue();
+        });
+      },
+    });
+    await waitForScanner(page);
+    await openDrawerItem(page, 'drawer-link-PRIVACY_POLICY');
+
+    const notice = byTestId(page, 'static-page-load-failed');
+    await notice.waitFor({ state: 'visible' });
+    await expect(notice.getByRole('alert').textContent()).resolves.toBe(
+      'No se pudo cargar esta pantalla. Compruebe la conexión.',
+    );
+    await byTestId(page, 'static-page-loader').waitFor({ state: 'detached' });
+    await expect(byTestId(page, 'static-page-screen').last().innerText()).resolves.toContain(
+      'AVISO DE PRIVACIDAD',
+    );
+    expect(await accessButton(page).count()).toBe(0);
+    expect(await byTestId(page, 'static-page-document-frame').count()).toBe(0);
+    await screenshot(page, 'legal-document-not-fetched');
+
+    isOffline = false;
+    await press(notice.getByRole('button', { name: 'REINTENTAR' }));
+
+    await expect(documentFrame(page).locator('h3').innerText()).resolves.toBe(
+      'Aviso de Privacidad de Vanto',
+    );
+    await expect(documentFrame(page).locator('body').innerText()).resolves.toMatch(
+      /escríbanos a \S+@\S+\./,
+    );
+    await accessButton(page).waitFor({ state: 'visible' });
+    await expect(notice.count()).resolves.toBe(0);
+    // the button pressed has gone: the page's title holds the focus
+    await expect(focusSettlesOn(page, 'static-page-title')).resolves.toBe('static-page-title');
+    expect(fetched).toHaveLength(2);
+
+    // kept once fetched: the page opens again without the network
+    isOffline = true;
+    await press(byTestId(page, 'back-button').last());
+    await waitForScanner(page);
+    await openDrawerItem(page, 'drawer-link-PRIVACY_POLICY');
+    await expect(documentFrame(page).locator('h3').innerText()).resolves.toBe(
+      'Aviso de Privacidad de Vanto',
+    );
+    expect(fetched).toHaveLength(2);
     await context.close();
   });
 

@@ -1,5 +1,6 @@
 // CI: the release bundles of both phones build, and neither carries the simulated scanner nor
 // the bench's page hook; an ordinary web build (as `npm start` makes it) carries no bench hook.
+// Every build carries the legal documents as files of their own, and no bundle holds their text.
 // The phones are built with EXPO_PUBLIC_SCANNER=simulated and EXPO_PUBLIC_BENCH_HOOK=on, the
 // strongest asks for them: a release phone bundle must leave both out whatever the settings say.
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -7,10 +8,12 @@ import path from 'node:path';
 
 import { BENCH_HOOK_NEEDLES, findTraces, simulatorNeedles } from './lib/bundleTraces';
 import { expoExport, type ExportPlatform } from './lib/expoExport';
+import { documentNeedles, documentsMissingFrom } from './lib/legalDocumentFiles';
 import { localSettings } from './lib/localSettings';
 import { readSettings } from './loadEnv';
 
 const root = path.resolve(__dirname, '..');
+const LEGAL_DOCUMENTS = path.join(root, 'src', 'screens', 'legal', 'documents');
 const PHONES: ExportPlatform[] = ['android', 'ios'];
 
 interface Check {
@@ -55,6 +58,11 @@ function runCheck(check: Check): number {
   let failures = 0;
   console.info(`\n${check.name}:`);
   for (const platform of check.platforms) {
+    const missing = documentsMissingFrom(check.outDir, LEGAL_DOCUMENTS, platform);
+    if (missing.length > 0) {
+      console.error(`  ${platform}: the legal documents ${missing.join(', ')} are not carried`);
+      failures += 1;
+    }
     const bundles = bundlesOf(check.outDir, platform);
     if (bundles.length === 0) {
       console.error(`  ${platform}: no bundle was written`);
@@ -78,14 +86,15 @@ function runCheck(check: Check): number {
 
 function main(): number {
   const simulator = simulatorNeedles(path.join(root, 'standins', 'scanner-sdk', 'markers.json'));
+  const documents = documentNeedles(LEGAL_DOCUMENTS);
   const checks: Check[] = [
     {
       name: 'release phone bundles',
       platforms: PHONES,
       outDir: path.join(root, 'artifacts', 'phone-bundles'),
       appEnv: phoneSettings(),
-      needles: [...simulator, ...BENCH_HOOK_NEEDLES],
-      cleanVerdict: 'no simulator, no bench hook',
+      needles: [...simulator, ...BENCH_HOOK_NEEDLES, ...documents],
+      cleanVerdict: 'no simulator, no bench hook, no legal text',
     },
     {
       name: 'web build, as npm start makes it',
@@ -93,8 +102,8 @@ function main(): number {
       outDir: path.join(root, 'artifacts', 'web-bundle'),
       // set empty, so that no setting of the shell running the check leaks in
       appEnv: { ...localSettings().appEnv, EXPO_PUBLIC_BENCH_HOOK: '' },
-      needles: BENCH_HOOK_NEEDLES,
-      cleanVerdict: 'no bench hook',
+      needles: [...BENCH_HOOK_NEEDLES, ...documents],
+      cleanVerdict: 'no bench hook, no legal text',
     },
   ];
   let failures = 0;

@@ -6,11 +6,20 @@ import { setProfileInfo } from '@/profile/profileActions';
 
 import { renderShell } from './testing/renderShell';
 
-// the legal pages draw their documents in the phone's web view, absent under jest
+// the legal pages draw their documents in the phone's web view, absent under jest, from files
+// that come with the app (read from the repository)
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: View };
 });
+jest.mock(
+  'expo-asset',
+  () => jest.requireActual('@/screens/legal/testing/phoneDocumentFiles').expoAssetDouble,
+);
+jest.mock(
+  'expo-file-system',
+  () => jest.requireActual('@/screens/legal/testing/phoneDocumentFiles').fileSystemDouble,
+);
 
 /** The phone's back button, as Android reports it to the app. */
 async function pressBackButton() {
@@ -37,9 +46,9 @@ describe("Android's back button", () => {
 
     fireEvent.press(screen.getByTestId('menu-button'));
     fireEvent.press(screen.getByTestId('drawer-link-PRIVACY_POLICY'));
-    await act(async () => undefined);
-    // the web view has drawn the document
-    act(() => screen.getByTestId('static-page-document').props.onLoadEnd());
+    // the document has been read, and the web view has drawn it
+    const document = await screen.findByTestId('static-page-document');
+    act(() => document.props.onLoadEnd());
     fireEvent.press(screen.getByTestId('privacy-access-button'));
     expect(screen.getByTestId('privacy-confirm')).toBeTruthy();
     await pressBackButton();

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Component, type ErrorInfo, type ReactNode, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/hooks';
 import { t } from '@/i18n/i18n';
-import { ActionButton } from '@/ui/ActionButton';
-import { colors } from '@/ui/colors';
+import { ScreenNotice } from '@/ui/ScreenNotice';
 
 import type { AppStackNavigation } from '../navigationTypes';
 import { APP_SCANNER } from '../routes';
@@ -82,31 +80,6 @@ function ScreenFailedNotice() {
   );
 }
 
-interface ScreenNoticeProps {
-  message: string;
-  action: string;
-  onAction: () => void;
-  /** names the notice; its button gets `-action` after it */
-  testID: string;
-}
-
-/** What a screen shows in its place: what went wrong, and the one thing to do about it. */
-function ScreenNotice({ message, action, onAction, testID }: ScreenNoticeProps) {
-  return (
-    <View style={styles.screen} testID={testID}>
-      <Text accessibilityRole="alert" style={styles.message}>
-        {message}
-      </Text>
-      <ActionButton
-        title={action}
-        onPress={onAction}
-        wrapperStyle={styles.button}
-        testID={`${testID}-action`}
-      />
-    </View>
-  );
-}
-
 interface ScreenBoundaryProps {
   /** the screen's name, as the debug log gives it */
   screen: string;
@@ -128,15 +101,3 @@ export function ScreenBoundary({ screen, onRetry, children }: ScreenBoundaryProp
     </ScreenErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-  },
-  message: { color: colors.mainDark, fontSize: 16, marginBottom: 24, textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
-});

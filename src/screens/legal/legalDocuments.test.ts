@@ -1,18 +1,20 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { ELanguage } from '@/core/records/languages';
 
-import { pickLegalText, PRIVACY_POLICY_TEXTS, TERMS_AND_CONDITIONS_TEXTS } from './legalDocuments';
-import { buildPrivacyPolicyEn } from './privacyPolicyEn';
-import { buildPrivacyPolicyEs } from './privacyPolicyEs';
-import { buildPrivacyPolicyPt } from './privacyPolicyPt';
-import { buildTermsOfUse } from './termsOfUse';
+import { fillLegalDocument } from './fillLegalDocument';
+import { pickLegalText, PRIVACY_POLICY_FILES, TERMS_AND_CONDITIONS_FILES } from './legalDocuments';
 
 const MAILBOX = 'contacto@vanto.app';
+const DOCUMENTS_DIR = path.join(__dirname, 'documents');
+const fileText = (name: string) => readFileSync(path.join(DOCUMENTS_DIR, name), 'utf8');
 
-const builders: [string, (mailbox: string) => string][] = [
-  ['the terms of use', buildTermsOfUse],
-  ['the Spanish privacy policy', buildPrivacyPolicyEs],
-  ['the Portuguese privacy policy', buildPrivacyPolicyPt],
-  ['the English privacy policy', buildPrivacyPolicyEn],
+const documents: [string, string][] = [
+  ['the terms of use', 'termsOfUse.html'],
+  ['the Spanish privacy policy', 'privacyPolicyEs.html'],
+  ['the Portuguese privacy policy', 'privacyPolicyPt.html'],
+  ['the English privacy policy', 'privacyPolicyEn.html'],
 ];
 
 /** The level-4 headings of a document, in order, with the text of the section under each. */
@@ -26,8 +28,12 @@ function sections(html: string): { title: string; body: string }[] {
     });
 }
 
-describe.each(builders)('%s', (_name, build) => {
-  const html = build(MAILBOX);
+it('has a file for each document and no other', () => {
+  expect(readdirSync(DOCUMENTS_DIR).sort()).toEqual(documents.map(([, name]) => name).sort());
+});
+
+describe.each(documents)('%s', (_name, name) => {
+  const html = fillLegalDocument(fileText(name), MAILBOX);
 
   it('is a body with one level-3 title first, then sections with paragraphs', () => {
     expect(html).toMatch(/^<body>\s*<h3>[^<]+<\/h3>\s*<h4>/);
@@ -41,24 +47,29 @@ describe.each(builders)('%s', (_name, build) => {
     expect(html).not.toMatch(/\son\w+\s*=|javascript:|href=|src=/i);
   });
 
-  it('names the contact mailbox', () => {
-    expect(html).toContain(MAILBOX);
+  it('opens with the operating company and names the mailbox once, in its last section, the contact', () => {
+    const parts = sections(fileText(name));
+    expect(parts[0].title).toBe('Calvira Televisión, S.A.');
+    expect(fileText(name).match(/\{\{[^}]*\}\}/g)).toEqual(['{{mailbox}}']);
+    expect(parts.at(-1)?.title).toMatch(/^\d+\. (Contacto|Contact)$/);
+    expect(parts.at(-1)?.body).toContain('{{mailbox}}');
+    expect(sections(html).at(-1)?.body).toContain(` ${MAILBOX}`);
+    expect(html).not.toContain('{{');
   });
 
   it('shows a hostile mailbox setting as text, never as markup', () => {
-    const escaped = build('x"><script>alert(1)</script>&\'@y');
+    const escaped = fillLegalDocument(fileText(name), 'x"><script>alert(1)</script>&\'$&@y');
 
     expect(escaped).not.toMatch(/<script|"><|&'/);
-    expect(escaped).toContain('x&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;&amp;&#39;@y');
+    expect(escaped).toContain('x&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;&amp;&#39;$&amp;@y');
   });
 });
 
 describe('the terms of use', () => {
-  const terms = sections(buildTermsOfUse(MAILBOX));
+  const terms = sections(fillLegalDocument(fileText('termsOfUse.html'), MAILBOX));
 
-  it('opens with the operating company and a welcome, then 21 numbered sections', () => {
-    expect(terms[0].title).toBe('Calvira Televisión, S.A.');
-    expect(terms[0].body).toContain('Bienvenido');
+  it('opens with a welcome, then 21 numbered sections', () => {
+    expect(terms[0].body).toContain('Bienvenido a Vanto, la aplicación de Calvira');
     expect(terms.slice(1).map(({ title }) => title)).toEqual([
       '1. Aceptación del acuerdo',
       '2. Propiedad intelectual',
@@ -90,9 +101,23 @@ describe('the terms of use', () => {
 
     expect(cookies.match(/<ul>/g)).toHaveLength(1);
     expect(cookies.match(/<li>/g)).toHaveLength(5);
-    expect(contact).toContain(MAILBOX);
-    expect(contact).toMatch(/\(\+506\) \d{4}-\d{4} y \(\+506\) \d{4}-\d{4}/);
-    expect(contact).toContain('Apartado Postal');
+    expect(contact).toContain(
+      `escribirnos a ${MAILBOX}, llamarnos a los teléfonos (+506) 2105-4000 y (+506) 2105-4001, ` +
+        'o dirigirnos una carta a Apartado Postal 1200-1000, San José, Costa Rica.',
+    );
+  });
+});
+
+describe('a file read in place of a document', () => {
+  it.each([
+    [
+      'a server’s start page',
+      '<!DOCTYPE html>\n<html><head></head><body><div id="root"></div></body></html>',
+    ],
+    ['an empty answer', ''],
+    ['a cut-off document', '<body>\n<h3>Términos de Uso de Vanto</h3>\n<p>Bienvenido'],
+  ])('is refused: %s', (_case, text) => {
+    expect(() => fillLegalDocument(text, MAILBOX)).toThrow('not a legal document');
   });
 });
 
@@ -104,13 +129,13 @@ describe('choosing a document by language', () => {
     ['fr', ELanguage.ENGLISH],
     ['', ELanguage.ENGLISH],
   ])('"%s" takes the %s entry', (tag, entry) => {
-    expect(pickLegalText(PRIVACY_POLICY_TEXTS, tag)).toBe(PRIVACY_POLICY_TEXTS[entry]);
+    expect(pickLegalText(PRIVACY_POLICY_FILES, tag)).toBe(PRIVACY_POLICY_FILES[entry]);
   });
 
-  it('gives the same Spanish terms under every language', () => {
-    const spanish = TERMS_AND_CONDITIONS_TEXTS[ELanguage.SPANISH];
-    expect(new Set(Object.values(TERMS_AND_CONDITIONS_TEXTS))).toEqual(new Set([spanish]));
-    expect(spanish).toContain('<h3>Términos de Uso de Vanto</h3>');
-    expect(new Set(Object.values(PRIVACY_POLICY_TEXTS)).size).toBe(3);
+  it('gives the same Spanish terms under every language, and a privacy policy for each', () => {
+    const spanish = TERMS_AND_CONDITIONS_FILES[ELanguage.SPANISH];
+    expect(new Set(Object.values(TERMS_AND_CONDITIONS_FILES))).toEqual(new Set([spanish]));
+    expect(new Set(Object.values(PRIVACY_POLICY_FILES)).size).toBe(3);
+    expect(new Set([spanish, ...Object.values(PRIVACY_POLICY_FILES)]).size).toBe(4);
   });
 });

@@ -1,25 +1,27 @@
 import { ELanguage } from '@/core/records/languages';
 
-import { PRIVACY_POLICY_EN } from './privacyPolicyEn';
-import { PRIVACY_POLICY_ES } from './privacyPolicyEs';
-import { PRIVACY_POLICY_PT } from './privacyPolicyPt';
-import { TERMS_OF_USE } from './termsOfUse';
+import type { DocumentFile } from './platform/types';
 
 /** One entry for each language the app speaks. */
 type LegalEntries<T> = Readonly<Record<ELanguage, T>>;
-export type LegalTexts = LegalEntries<string>;
+type LegalFiles = LegalEntries<DocumentFile>;
+
+// The documents are files of their own beside the app's code, read when their page opens: as
+// strings in the code they would weigh on every start (a phone keeps them there as UTF-16) for
+// pages few people open. Each names the contact mailbox as {{mailbox}}, which the settings fill.
+const TERMS_OF_USE: DocumentFile = require('./documents/termsOfUse.html');
 
 /** The terms are one Spanish document under every language. */
-export const TERMS_AND_CONDITIONS_TEXTS: LegalTexts = {
+export const TERMS_AND_CONDITIONS_FILES: LegalFiles = {
   [ELanguage.SPANISH]: TERMS_OF_USE,
   [ELanguage.PORTUGUESE]: TERMS_OF_USE,
   [ELanguage.ENGLISH]: TERMS_OF_USE,
 };
 
-export const PRIVACY_POLICY_TEXTS: LegalTexts = {
-  [ELanguage.SPANISH]: PRIVACY_POLICY_ES,
-  [ELanguage.PORTUGUESE]: PRIVACY_POLICY_PT,
-  [ELanguage.ENGLISH]: PRIVACY_POLICY_EN,
+export const PRIVACY_POLICY_FILES: LegalFiles = {
+  [ELanguage.SPANISH]: require('./documents/privacyPolicyEs.html'),
+  [ELanguage.PORTUGUESE]: require('./documents/privacyPolicyPt.html'),
+  [ELanguage.ENGLISH]: require('./documents/privacyPolicyEn.html'),
 };
 
 /** The language each entry of the terms is written in. */

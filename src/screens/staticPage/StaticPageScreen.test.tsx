@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,11 +15,9 @@ import { whenRestored } from '@/core/testing/whenRestored';
 import { loadDeviceInfo } from '@/device/deviceInfo';
 import { setI18nConfig } from '@/i18n/i18n';
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/navigation/routes';
-import { PRIVACY_POLICY_EN } from '@/screens/legal/privacyPolicyEn';
-import { PRIVACY_POLICY_ES } from '@/screens/legal/privacyPolicyEs';
-import { PRIVACY_POLICY_PT } from '@/screens/legal/privacyPolicyPt';
-import { TERMS_OF_USE } from '@/screens/legal/termsOfUse';
-import { BASE_API_URL } from '@/services/settings';
+import { fillLegalDocument } from '@/screens/legal/fillLegalDocument';
+import { documentReads } from '@/screens/legal/testing/phoneDocumentFiles';
+import { BASE_API_URL, CONTACT_MAILBOX } from '@/services/settings';
 import { type FetchDouble, installFetchDouble } from '@/services/testing/installFetchDouble';
 import { DeleteIcon } from '@/ui/icons/DeleteIcon';
 import { SaveIcon } from '@/ui/icons/SaveIcon';
@@ -24,7 +25,16 @@ import { subscribeToToasts, type Toast, TOAST_DURATION } from '@/ui/toast/showTo
 
 import { StaticPageScreen } from './StaticPageScreen';
 
-// the phone's identifier and its web view are the platform's; everything else is real
+// the phone's identifier, its web view and the files that come with the app are the
+// platform's (the latter read from the repository); everything else is real
+jest.mock(
+  'expo-asset',
+  () => jest.requireActual('@/screens/legal/testing/phoneDocumentFiles').expoAssetDouble,
+);
+jest.mock(
+  'expo-file-system',
+  () => jest.requireActual('@/screens/legal/testing/phoneDocumentFiles').fileSystemDouble,
+);
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
   getAndroidId: () => 'device-1',
@@ -57,6 +67,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  documentReads.reset();
   setI18nConfig(ELanguage.SPANISH);
   stopHearingToasts();
   fetchDouble.restore();
@@ -77,7 +88,7 @@ function holdRequests(): () => void {
   return release;
 }
 
-function showPage(routeName: string, { profile = null as Profile | null, tag = 'es' } = {}) {
+function renderPage(routeName: string, { profile = null as Profile | null, tag = 'es' } = {}) {
   if (profile) store.dispatch({ type: SET_PROFILE_INFO, payload: profile });
   store.dispatch({ type: SET_LANGUAGE, payload: getLanguage(tag) });
   return render(
@@ -86,6 +97,20 @@ function showPage(routeName: string, { profile = null as Profile | null, tag = '
     </Provider>,
   );
 }
+
+/** The page, once its document has been read and handed to the web view. */
+async function showPage(...args: Parameters<typeof renderPage>) {
+  const page = renderPage(...args);
+  await screen.findByTestId('static-page-document');
+  return page;
+}
+
+/** A document as its page shows it: its file, with the contact mailbox of the settings. */
+const documentText = (name: string) =>
+  fillLegalDocument(
+    readFileSync(path.join(__dirname, '..', 'legal', 'documents', name), 'utf8'),
+    CONTACT_MAILBOX,
+  );
 
 /** Waits for the notices shown so far to be these, each long and in the centre. */
 const expectNotices = (...messages: string[]) =>
@@ -108,29 +133,88 @@ const deleteButton = () => screen.queryByTestId('privacy-delete-button');
 const bodyColour = (testId: string) =>
   StyleSheet.flatten(screen.getByTestId(testId).props.style).backgroundColor;
 
+// First in the file: a document, once read, is kept for as long as the app runs.
+describe('reading the document', () => {
+  const notice = () => screen.queryByTestId('static-page-load-failed');
+
+  it('says so when the file cannot be read, and "Reintentar" reads it again', async () => {
+    documentReads.isFailing = true;
+    renderPage(PRIVACY_POLICY, { profile: ana });
+
+    expect(
+      await screen.findByText('No se pudo cargar esta pantalla. Compruebe la conexión.'),
+    ).toBeTruthy();
+    expect(within(notice()!).getByRole('button', { name: 'REINTENTAR' })).toBeTruthy();
+    expect(screen.queryByTestId('static-page-loader')).toBeNull();
+    expect(screen.queryByTestId('static-page-document')).toBeNull();
+    expect(accessButton()).toBeNull();
+    expect(screen.getByText('AVISO DE PRIVACIDAD')).toBeTruthy();
+
+    documentReads.isFailing = false;
+    fireEvent.press(screen.getByTestId('static-page-load-failed-action'));
+
+    expect(notice()).toBeNull();
+    expect(screen.getByTestId('static-page-loader')).toBeTruthy();
+    await screen.findByTestId('static-page-document');
+    expect(webView().props.source.html).toContain(documentText('privacyPolicyEs.html'));
+    expect(documentReads.files).toEqual(['privacyPolicyEs.html']);
+    expect(accessButton()).toBeNull();
+    finishLoading();
+    expect(accessButton()).not.toBeNull();
+  });
+
+  it('shows a document read before at once, without reading it again', () => {
+    renderPage(PRIVACY_POLICY, { tag: 'es' });
+
+    expect(webView().props.source.html).toContain(documentText('privacyPolicyEs.html'));
+    expect(documentReads.files).toEqual([]);
+  });
+
+  it('covers the page again while the document of another language is read', async () => {
+    renderPage(PRIVACY_POLICY, { profile: ana, tag: 'es' });
+    finishLoading();
+    expect(accessButton()).not.toBeNull();
+
+    act(() => {
+      store.dispatch({ type: SET_LANGUAGE, payload: getLanguage('pt') });
+    });
+
+    expect(screen.getByTestId('static-page-loader')).toBeTruthy();
+    expect(accessButton()).toBeNull();
+    await waitFor(() =>
+      expect(webView().props.source.html).toContain(documentText('privacyPolicyPt.html')),
+    );
+    expect(webView().props.source.html).toMatch(/<html lang="pt">/);
+    finishLoading();
+    expect(accessButton()).not.toBeNull();
+  });
+});
+
 describe('the document', () => {
   it.each([
-    [TERMS_AND_CONDITIONS, 'es', 'TÉRMINOS DE USO', TERMS_OF_USE, 'es'],
-    [TERMS_AND_CONDITIONS, 'pt', 'TÉRMINOS DE USO', TERMS_OF_USE, 'es'],
-    [TERMS_AND_CONDITIONS, 'en', 'TÉRMINOS DE USO', TERMS_OF_USE, 'es'],
-    [PRIVACY_POLICY, 'es', 'AVISO DE PRIVACIDAD', PRIVACY_POLICY_ES, 'es'],
-    [PRIVACY_POLICY, 'pt', 'AVISO DE PRIVACIDAD', PRIVACY_POLICY_PT, 'pt'],
-    [PRIVACY_POLICY, 'en', 'AVISO DE PRIVACIDAD', PRIVACY_POLICY_EN, 'en'],
+    [TERMS_AND_CONDITIONS, 'es', 'TÉRMINOS DE USO', 'termsOfUse.html', 'es'],
+    [TERMS_AND_CONDITIONS, 'pt', 'TÉRMINOS DE USO', 'termsOfUse.html', 'es'],
+    [TERMS_AND_CONDITIONS, 'en', 'TÉRMINOS DE USO', 'termsOfUse.html', 'es'],
+    [PRIVACY_POLICY, 'es', 'AVISO DE PRIVACIDAD', 'privacyPolicyEs.html', 'es'],
+    [PRIVACY_POLICY, 'pt', 'AVISO DE PRIVACIDAD', 'privacyPolicyPt.html', 'pt'],
+    [PRIVACY_POLICY, 'en', 'AVISO DE PRIVACIDAD', 'privacyPolicyEn.html', 'en'],
   ])(
-    '%s in "%s" shows %s over its document, which says it is in "%s"',
-    (routeName, tag, header, document, documentLanguage) => {
-      showPage(routeName, { tag });
+    '%s in "%s" shows %s over its document, %s, which says it is in "%s"',
+    async (routeName, tag, header, documentFile, documentLanguage) => {
+      await showPage(routeName, { tag });
 
       expect(screen.getByText(header)).toBeTruthy();
       const { html } = webView().props.source;
-      expect(html).toContain(document);
+      expect(html).toContain(documentText(documentFile));
+      expect(CONTACT_MAILBOX).toMatch(/.@./);
+      expect(html).toContain(` ${CONTACT_MAILBOX}`);
       expect(html).toMatch(new RegExp(`<html lang="${documentLanguage}">`));
       expect(html).toMatch(/<style>[^]*body \{[^}]*color: #333333;[^}]*font-size: 16px;/);
     },
   );
 
-  it('is covered by the loader until loading ends, then grows to the height it reports', () => {
-    showPage(PRIVACY_POLICY, { profile: ana });
+  it('is covered by the loader until loading ends, then grows to the height it reports', async () => {
+    await showPage(PRIVACY_POLICY, { profile: ana });
 
     expect(screen.getByTestId('static-page-loader')).toBeTruthy();
     expect(accessButton()).toBeNull();
@@ -144,25 +228,25 @@ describe('the document', () => {
     expect(webView().props.scrollEnabled).toBe(false);
   });
 
-  it('without a stored profile shows the privacy policy alone', () => {
-    showPage(PRIVACY_POLICY);
+  it('without a stored profile shows the privacy policy alone', async () => {
+    await showPage(PRIVACY_POLICY);
     finishLoading();
 
     expect(accessButton()).toBeNull();
     expect(deleteButton()).toBeNull();
   });
 
-  it('never offers the privacy actions on the terms page, even with a profile', () => {
-    showPage(TERMS_AND_CONDITIONS, { profile: ana });
+  it('never offers the privacy actions on the terms page, even with a profile', async () => {
+    await showPage(TERMS_AND_CONDITIONS, { profile: ana });
     finishLoading();
 
     expect(accessButton()).toBeNull();
     expect(deleteButton()).toBeNull();
   });
 
-  it('loads the document itself, and hands only safe links to the phone', () => {
+  it('loads the document itself, and hands only safe links to the phone', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    showPage(PRIVACY_POLICY);
+    await showPage(PRIVACY_POLICY);
     const ask = (url: string) => webView().props.onShouldStartLoadWithRequest({ url });
 
     expect(ask('about:blank')).toBe(true);
@@ -192,9 +276,9 @@ describe('deleting the data', () => {
     ],
     ['en', 'Delete your information?', 'This cannot be undone.', 'DELETE', 'CANCEL'],
     ['pt', 'Excluir suas informações?', 'Esta ação não pode ser desfeita.', 'EXCLUIR', 'CANCELAR'],
-  ])('asks first in "%s": %s', (tag, question, warning, confirm, cancel) => {
+  ])('asks first in "%s": %s', async (tag, question, warning, confirm, cancel) => {
     setI18nConfig(tag);
-    showPage(PRIVACY_POLICY, { profile: ana, tag });
+    await showPage(PRIVACY_POLICY, { profile: ana, tag });
     finishLoading();
 
     fireEvent.press(deleteButton()!);
@@ -207,8 +291,8 @@ describe('deleting the data', () => {
     expect(fetchDouble.requests).toEqual([]);
   });
 
-  it('sends nothing when the question is put away, by "Cancelar" or the backdrop', () => {
-    showPage(PRIVACY_POLICY, { profile: ana });
+  it('sends nothing when the question is put away, by "Cancelar" or the backdrop', async () => {
+    await showPage(PRIVACY_POLICY, { profile: ana });
     finishLoading();
 
     fireEvent.press(deleteButton()!);
@@ -225,7 +309,7 @@ describe('deleting the data', () => {
   });
 
   it('with a profile without e-mail: the copy is offered disabled, the deletion works', async () => {
-    showPage(PRIVACY_POLICY, { profile: { ...ana, email: '' } });
+    await showPage(PRIVACY_POLICY, { profile: { ...ana, email: '' } });
     finishLoading();
 
     expect(bodyColour('privacy-access-button')).toBe('#EFEFF4');
@@ -256,7 +340,7 @@ describe('deleting the data', () => {
   it('keeps the question, with a spinner, while the request runs, and "Error" when it fails, keeping the profile', async () => {
     fetchDouble.answerWith(() => ({ status: 500 }));
     const release = holdRequests();
-    showPage(PRIVACY_POLICY, { profile: ana });
+    await showPage(PRIVACY_POLICY, { profile: ana });
     finishLoading();
     expect(bodyColour('privacy-delete-button')).toBe('#DA3391');
 
@@ -285,7 +369,7 @@ describe('deleting the data', () => {
 
   it('still shows its notice after the page was left', async () => {
     const release = holdRequests();
-    const page = showPage(PRIVACY_POLICY, { profile: ana });
+    const page = await showPage(PRIVACY_POLICY, { profile: ana });
     finishLoading();
     deleteAfterAsking();
 
@@ -298,8 +382,8 @@ describe('deleting the data', () => {
 });
 
 describe('a copy of the data', () => {
-  function openConfirmation() {
-    showPage(PRIVACY_POLICY, { profile: ana });
+  async function openConfirmation() {
+    await showPage(PRIVACY_POLICY, { profile: ana });
     finishLoading();
     expect(bodyColour('privacy-access-button')).toBe('#DA3391');
     expect(within(accessButton()!).UNSAFE_getByType(SaveIcon).props.fill).toBe('#fff');
@@ -310,7 +394,7 @@ describe('a copy of the data', () => {
 
   it('is asked for after the confirmation, with the e-mail and the locale', async () => {
     const release = holdRequests();
-    const confirmation = openConfirmation();
+    const confirmation = await openConfirmation();
     expect(
       within(confirmation).getByText(
         'Su información será enviada al correo electrónico ingresado en su perfil. ' +
@@ -339,7 +423,7 @@ describe('a copy of the data', () => {
 
   it('shows "Error" and closes the confirmation when the request fails', async () => {
     fetchDouble.answerWith(() => ({ status: 503 }));
-    openConfirmation();
+    await openConfirmation();
 
     fireEvent.press(screen.getByTestId('privacy-confirm-ok'));
 
@@ -348,8 +432,8 @@ describe('a copy of the data', () => {
     expect(store.getState().profile).toEqual(ana);
   });
 
-  it('closes from "Cancelar" and from the backdrop without asking anything', () => {
-    openConfirmation();
+  it('closes from "Cancelar" and from the backdrop without asking anything', async () => {
+    await openConfirmation();
     fireEvent.press(screen.getByTestId('privacy-confirm-cancel'));
     expect(screen.queryByTestId('privacy-confirm')).toBeNull();
 
@@ -363,7 +447,7 @@ describe('a copy of the data', () => {
 
   it('while a deletion runs: "Cancelar" is disabled, the backdrop still closes', async () => {
     const release = holdRequests();
-    showPage(PRIVACY_POLICY, { profile: ana });
+    await showPage(PRIVACY_POLICY, { profile: ana });
     finishLoading();
     fireEvent.press(deleteButton()!);
     fireEvent.press(screen.getByTestId('privacy-delete-confirm'));
@@ -381,7 +465,7 @@ describe('a copy of the data', () => {
   });
 
   it('does nothing from "Okay" once the profile has gone, and the confirmation stays', async () => {
-    openConfirmation();
+    await openConfirmation();
     act(() => {
       store.dispatch({ type: SET_PROFILE_INFO, payload: null });
     });

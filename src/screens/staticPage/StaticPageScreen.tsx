@@ -10,6 +10,7 @@ import { deleteProfileData } from '@/profile/deleteProfileData';
 import { submitUnloadGDPR } from '@/services/userDataRequests';
 import { colors } from '@/ui/colors';
 import { Loader } from '@/ui/Loader';
+import { ScreenNotice } from '@/ui/ScreenNotice';
 import { ScreenTitle } from '@/ui/ScreenTitle';
 import { sharedStyles } from '@/ui/styles';
 import { showToast, TOAST_DURATION } from '@/ui/toast/showToast';
@@ -19,7 +20,8 @@ import { DeleteDataModal } from './DeleteDataModal';
 import { withDocumentStyle } from './documentHtml';
 import { shouldStartLoad } from './linkPolicy';
 import { PrivacyPolicyActions } from './PrivacyPolicyActions';
-import { getDocumentLanguage, getHeaderText, getTranslatedText } from './staticPageTexts';
+import { getDocumentFile, getDocumentLanguage, getHeaderText } from './staticPageTexts';
+import { useLegalDocument } from './useLegalDocument';
 import { HtmlView } from './webView/HtmlView';
 import type { LoadRequest } from './webView/HtmlViewProps';
 
@@ -48,7 +50,6 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
   const profile = useAppSelector((state) => state.profile);
   const lang = useAppSelector((state) => state.lang);
 
-  const [isReady, setIsReady] = useState(false);
   const [downloadGDPRInProgress, setDownloadGDPRInProgress] = useState(false);
   const [deleteGDPRInProgress, setDeleteGDPRInProgress] = useState(false);
   const [isAccessDataModalOpen, setIsAccessDataModalOpen] = useState(false);
@@ -67,16 +68,27 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
   }, []);
 
   const headerText = getHeaderText(type);
-  const translatedText = getTranslatedText(type, lang.languageTag);
+  const { document: legalDocument, retry } = useLegalDocument(
+    getDocumentFile(type, lang.languageTag),
+  );
+  const documentText = legalDocument.status === 'read' ? legalDocument.text : null;
   const documentLanguage = getDocumentLanguage(type, lang.languageTag);
   const html = useMemo(
-    () => withDocumentStyle(translatedText, documentLanguage),
-    [translatedText, documentLanguage],
+    () => (documentText === null ? null : withDocumentStyle(documentText, documentLanguage)),
+    [documentText, documentLanguage],
   );
+  // a document drawn anew (another language) is covered again until it has loaded
+  const [loadedHtml, setLoadedHtml] = useState<string | null>(null);
+  const isReady = html !== null && loadedHtml === html;
   const shouldShowPrivacyPolicyActions = isReady && type === PRIVACY_POLICY && profile !== null;
   const shouldDisablePrivacyPolicyDownloadAction = !profile?.email;
 
-  const handleLoadEnd = () => setIsReady(true);
+  const handleLoadEnd = () => setLoadedHtml(html);
+  const handleRetry = () => {
+    // the button goes as the document is read again: the focus waits on the title
+    titleRef.current?.focus();
+    retry();
+  };
   const handleOpenAccessDataModal = () => setIsAccessDataModalOpen(true);
   const handleHideAccessDataModal = () => setIsAccessDataModalOpen(false);
   const handleOpenDeleteDataModal = () => setIsDeleteDataModalOpen(true);
@@ -125,7 +137,7 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
       <ScrollView
         focusable
         style={styles.page}
-        contentContainerStyle={{ paddingBottom: PAGE_END_MARGIN + bottom }}
+        contentContainerStyle={[styles.pageContent, { paddingBottom: PAGE_END_MARGIN + bottom }]}
       >
         {/* where the focus goes once a deletion has taken the buttons away */}
         <View
@@ -136,14 +148,24 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
         >
           <ScreenTitle text={headerText.toUpperCase()} />
         </View>
-        <HtmlView
-          html={html}
-          onShouldStartLoadWithRequest={handleShouldStartLoadWithRequest}
-          onLoadEnd={handleLoadEnd}
-          accessibilityLabel={headerText}
-          style={styles.document}
-          testID="static-page-document"
-        />
+        {html !== null && (
+          <HtmlView
+            html={html}
+            onShouldStartLoadWithRequest={handleShouldStartLoadWithRequest}
+            onLoadEnd={handleLoadEnd}
+            accessibilityLabel={headerText}
+            style={styles.document}
+            testID="static-page-document"
+          />
+        )}
+        {legalDocument.status === 'failed' && (
+          <ScreenNotice
+            message={t('notice-screen-not-loaded')}
+            action={t('notice-retry')}
+            onAction={handleRetry}
+            testID="static-page-load-failed"
+          />
+        )}
         {shouldShowPrivacyPolicyActions && (
           <PrivacyPolicyActions
             shouldDisablePrivacyPolicyDownloadAction={shouldDisablePrivacyPolicyDownloadAction}
@@ -154,7 +176,9 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
           />
         )}
       </ScrollView>
-      {!isReady && <Loader overlay testID="static-page-loader" />}
+      {!isReady && legalDocument.status !== 'failed' && (
+        <Loader overlay testID="static-page-loader" />
+      )}
       <AccessDataModal
         isOpen={isAccessDataModalOpen}
         downloadGDPRInProgress={downloadGDPRInProgress}
@@ -176,5 +200,7 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
+  // a notice in the document's place fills the page under the title
+  pageContent: { flexGrow: 1 },
   document: { backgroundColor: colors.white, width: '100%' },
 });

@@ -2,11 +2,12 @@ import { t } from '@/i18n/i18n';
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/navigation/routes';
 import {
   pickLegalText,
+  PRIVACY_POLICY_FILES,
   PRIVACY_POLICY_LANGUAGES,
-  PRIVACY_POLICY_TEXTS,
+  TERMS_AND_CONDITIONS_FILES,
   TERMS_AND_CONDITIONS_LANGUAGES,
-  TERMS_AND_CONDITIONS_TEXTS,
 } from '@/screens/legal/legalDocuments';
+import type { DocumentFile } from '@/screens/legal/platform/types';
 
 /** The page title for the route; '' for any other route. */
 export function getHeaderText(type: string): string {
@@ -15,11 +16,11 @@ export function getHeaderText(type: string): string {
   return '';
 }
 
-/** The document for the route in the language; '' for any other route. */
-export function getTranslatedText(type: string, languageTag: string): string {
-  if (type === TERMS_AND_CONDITIONS) return pickLegalText(TERMS_AND_CONDITIONS_TEXTS, languageTag);
-  if (type === PRIVACY_POLICY) return pickLegalText(PRIVACY_POLICY_TEXTS, languageTag);
-  return '';
+/** The document's file for the route in the language; null for any other route. */
+export function getDocumentFile(type: string, languageTag: string): DocumentFile | null {
+  if (type === TERMS_AND_CONDITIONS) return pickLegalText(TERMS_AND_CONDITIONS_FILES, languageTag);
+  if (type === PRIVACY_POLICY) return pickLegalText(PRIVACY_POLICY_FILES, languageTag);
+  return null;
 }
 
 /** The language the route's document is written in; '' for any other route. */
