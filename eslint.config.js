@@ -96,14 +96,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // the browser's files, the svg parts themselves and the script that renders the phones'
-    // pictures from the browser's drawings
-    files: [
-      '**/*.web.{ts,tsx}',
-      '**/*.web.test.{ts,tsx}',
-      'src/ui/icons/svg/**',
-      'src/ui/icons/renderIconPictures.tsx',
-    ],
+    // the browser's files and the svg parts themselves
+    files: ['**/*.web.{ts,tsx}', '**/*.web.test.{ts,tsx}', 'src/ui/icons/svg/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -2,12 +2,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 
+import { drawingMarkup } from '@/ui/icons/pictureDrawings';
 import {
   PICTURE_SCALES,
   PICTURE_SIZES,
   pictureFileName,
   type PictureName,
 } from '@/ui/icons/pictures/pictureSizes';
+
+import drawnFrom from './drawnFrom.json';
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -60,5 +63,10 @@ describe("the phones' icon pictures", () => {
     );
     const found = readdirSync(__dirname).filter((file) => file.endsWith('.png'));
     expect(found.sort()).toEqual(expected.sort());
+  });
+
+  it("were rendered from the browser's drawings as they are (if not, run renderIconPictures.tsx)", () => {
+    const drawings = Object.fromEntries(names.map((name) => [name, drawingMarkup(name)]));
+    expect(drawings).toEqual(drawnFrom);
   });
 });
