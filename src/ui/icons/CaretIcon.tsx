@@ -1,14 +1,8 @@
 import { colors } from '@/ui/colors';
-import { IconFrame } from '@/ui/icons/IconFrame';
-import type { IconProps } from '@/ui/icons/IconProps';
-import { svgParts } from '@/ui/icons/svg/svgParts';
+import { pictureIcon } from '@/ui/icons/pictureIcon';
 
-const { Path } = svgParts;
-
-export function CaretIcon({ width = 10, height = 5, ...props }: IconProps) {
-  return (
-    <IconFrame viewBox="0 0 10 5" width={width} height={height} {...props}>
-      <Path d="M0 0h10L5 5z" fill={colors.grey6} />
-    </IconFrame>
-  );
-}
+export const CaretIcon = pictureIcon(require('./pictures/caret.png'), {
+  width: 10,
+  height: 5,
+  tint: colors.grey6,
+});

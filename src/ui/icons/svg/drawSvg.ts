@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+
+import type { SvgProps } from './types';
 
 type ElementProps = Record<string, unknown>;
 

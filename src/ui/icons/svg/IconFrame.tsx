@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 
 import type { IconProps } from '@/ui/icons/IconProps';
-import { svgParts } from '@/ui/icons/svg/svgParts';
 
-const { Svg } = svgParts;
+import { drawSvg } from './drawSvg';
 
 export type IconFrameProps = IconProps & {
-  width: number | string;
-  height: number | string;
+  width: number;
+  height: number;
   viewBox: string;
   /** "none" stretches the drawing to the given size */
   preserveAspectRatio?: string;
@@ -15,13 +14,9 @@ export type IconFrameProps = IconProps & {
 };
 
 /**
- * The root of every icon. It is hidden from screen readers: it stands beside or inside a
- * control or a text that says what it means.
+ * The root of every drawn icon: the page's own svg element. It is hidden from screen readers:
+ * it stands beside or inside a control or a text that says what it means.
  */
 export function IconFrame({ children, ...svgProps }: IconFrameProps) {
-  return (
-    <Svg aria-hidden {...svgProps}>
-      {children}
-    </Svg>
-  );
+  return drawSvg({ 'aria-hidden': true, ...svgProps, children });
 }

@@ -1,0 +1,17 @@
+import { brandTrio } from '@/ui/colors';
+import type { IconProps } from '@/ui/icons/IconProps';
+import { IconFrame } from '@/ui/icons/svg/IconFrame';
+import { svgParts } from '@/ui/icons/svg/svgParts';
+
+const { Line } = svgParts;
+
+const [GREEN, PINK] = brandTrio;
+
+export function DrawerCloseIcon({ width = 24, height = 24, ...props }: IconProps) {
+  return (
+    <IconFrame viewBox="0 0 24 24" width={width} height={height} {...props}>
+      <Line x1={5} y1={5} x2={19} y2={19} stroke={GREEN} strokeWidth={3} strokeLinecap="round" />
+      <Line x1={19} y1={5} x2={5} y2={19} stroke={PINK} strokeWidth={3} strokeLinecap="round" />
+    </IconFrame>
+  );
+}
