@@ -1,10 +1,11 @@
+import dayjs from 'dayjs';
 import { I18nManager } from 'react-native';
 
 import { en } from './catalogues/en';
 import { es } from './catalogues/es';
 import { pt } from './catalogues/pt';
 import type { MessageKey } from './i18n';
-import { formatMessage, setI18nConfig, t } from './i18n';
+import { formatMessage, getFirstDayOfWeek, setI18nConfig, t } from './i18n';
 
 // The keys screens look up, with their Spanish texts exactly as they must appear.
 const lookedUpSpanish: [MessageKey, string][] = [
@@ -113,6 +114,7 @@ describe('Spanish texts', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
       const fresh: typeof import('./i18n') = require('./i18n');
       expect(fresh.t('drawer-item-history')).toBe('Historial');
+      expect(fresh.getFirstDayOfWeek()).toBe(1);
     });
   });
 });
@@ -143,19 +145,22 @@ describe('catalogues', () => {
 });
 
 describe('setI18nConfig', () => {
-  it.each<[string, string | undefined, 'es' | 'en' | 'pt']>([
-    ['Spanish', 'es', 'es'],
-    ['Portuguese', 'pt', 'pt'],
-    ['English', 'en', 'en'],
-    ['Spanish for an unknown tag', 'fr', 'es'],
-    ['Spanish without a tag', undefined, 'es'],
-  ])('switches the texts to %s', (_name, tag, locale) => {
+  it.each<[string, string | undefined, 'es' | 'en' | 'pt', number]>([
+    ['Spanish', 'es', 'es', 1],
+    ['Portuguese', 'pt', 'pt', 1],
+    ['English', 'en', 'en', 0],
+    ['Spanish for an unknown tag', 'fr', 'es', 1],
+    ['Spanish without a tag', undefined, 'es', 1],
+  ])('switches texts and dates to %s', (_name, tag, locale, firstDay) => {
     const catalogue = { es, en, pt }[locale];
 
     expect(setI18nConfig(tag)).toBe(false);
 
+    expect(dayjs.locale()).toBe(locale);
     expect(t('drawer-item-history')).toBe(catalogue['drawer-item-history']);
     expect(t('history-screen-no-data')).toBe(catalogue['history-screen-no-data']);
+    expect(getFirstDayOfWeek()).toBe(firstDay);
+    expect(dayjs('2024-05-15').startOf('week').day()).toBe(firstDay);
   });
 
   it('reports a platform laid out right to left as differing from every language', () => {

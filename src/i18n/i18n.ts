@@ -1,3 +1,8 @@
+import 'dayjs/locale/en';
+import 'dayjs/locale/es';
+import 'dayjs/locale/pt';
+
+import dayjs from 'dayjs';
 import { I18nManager } from 'react-native';
 
 import { ELanguage, getLanguage } from '@/core/records/languages';
@@ -60,13 +65,18 @@ const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>
 const PLACEHOLDER = /\{(\w+)\}/g;
 
 let currentLocale: ELanguage = DEFAULT_LOCALE;
+// The date locale starts in step with the lookup, so week rules agree with the texts
+// even before the bootstrap picks the language.
+dayjs.locale(DEFAULT_LOCALE);
 
 /**
- * Makes `tag` (Spanish when it is missing or unknown) the language of the texts. Returns whether the platform's layout direction differs from the language's.
+ * Makes `tag` (Spanish when it is missing or unknown) the language of the texts and of
+ * dates. Returns whether the platform's layout direction differs from the language's.
  */
 export function setI18nConfig(tag?: string | null): boolean {
   const language = getLanguage(tag);
   currentLocale = language.languageTag;
+  dayjs.locale(language.languageTag);
   // react-native-web has no isRTL member; getConstants answers on every platform
   return I18nManager.getConstants().isRTL !== language.isRTL;
 }
@@ -84,4 +94,10 @@ export function formatMessage(key: LookupKey, values: Readonly<Record<string, st
   return t(key).replace(PLACEHOLDER, (placeholder, name: string) =>
     Object.prototype.hasOwnProperty.call(values, name) ? values[name] : placeholder,
   );
+}
+
+/** The weekday on which a week begins in the current date locale: 0 Sunday … 6 Saturday. */
+export function getFirstDayOfWeek(): number {
+  // the locale's own data, as the date library's week arithmetic reads it
+  return dayjs.Ls[dayjs.locale()]?.weekStart ?? 0;
 }

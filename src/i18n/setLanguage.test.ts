@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { createAppStore } from '@/core/createAppStore';
 import { ELanguage, languages } from '@/core/records/languages';
 import { createMemoryStorage } from '@/core/testing/createMemoryStorage';
@@ -22,7 +24,7 @@ describe('setLanguage', () => {
     [ELanguage.ENGLISH, languages[2], 'History'],
     [ELanguage.SPANISH, languages[0], 'Historial'],
   ])(
-    '"%s" puts its entry in the store and switches the texts at once',
+    '"%s" puts its entry in the store and switches texts and dates at once',
     async (tag, entry, history) => {
       const store = await startStore();
 
@@ -30,6 +32,7 @@ describe('setLanguage', () => {
 
       expect(store.getState().lang).toBe(entry);
       expect(t('drawer-item-history')).toBe(history);
+      expect(dayjs.locale()).toBe(tag);
     },
   );
 

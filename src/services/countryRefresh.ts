@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import type { CachedCountry } from '@/core/types';
 import { wholeDaysBetween } from '@/core/wholeDays';
 
@@ -5,9 +7,7 @@ const COUNTRY_CACHE_DAYS = 30;
 
 /** The expiry of a country answer got at `now`: 30 calendar days on, at the same wall-clock time. */
 export function getCountryExpiryDate(now: number): number {
-  const expiry = new Date(now);
-  expiry.setDate(expiry.getDate() + COUNTRY_CACHE_DAYS);
-  return expiry.getTime();
+  return dayjs(now).add(COUNTRY_CACHE_DAYS, 'day').valueOf();
 }
 
 /**

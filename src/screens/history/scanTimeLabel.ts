@@ -1,4 +1,6 @@
-import './dateLocales';
+import 'dayjs/locale/en';
+import 'dayjs/locale/es';
+import 'dayjs/locale/pt';
 
 import dayjs, { type Dayjs } from 'dayjs';
 

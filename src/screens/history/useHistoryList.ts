@@ -5,11 +5,10 @@ import { ELanguage } from '@/core/records/languages';
 import type { Scan } from '@/core/records/scan';
 import type { AppState } from '@/core/types';
 import { SCREEN_HEIGHT } from '@/device/deviceInfo';
-import { t } from '@/i18n/i18n';
+import { getFirstDayOfWeek, t } from '@/i18n/i18n';
 import { HEADER_HEIGHT } from '@/navigation/MainHeader';
 import { announceToast } from '@/ui/toast/announceToast';
 
-import { firstDayOfWeek } from './dateLocales';
 import { filterSections } from './filterSections';
 import { firstBatchSize } from './firstBatchSize';
 import { SEARCH_BAR_HEIGHT } from './HistorySearchField';
@@ -29,15 +28,13 @@ const selectScans = (state: AppState) => state.scans;
 const selectLanguageTag = (state: AppState) => state.lang?.languageTag ?? ELanguage.SPANISH;
 
 /** The periods as they stand at this instant, in the week of the language in force. */
-function groupAsOfNow(scans: readonly Scan[] | null | undefined, languageTag: string) {
+function groupAsOfNow(scans: readonly Scan[] | null | undefined) {
   const now = Date.now();
   // the list would key a period by its place, which changes as a search hides the ones before
-  const sections = sectionsData(scans, now, firstDayOfWeek(languageTag)).map(
-    (section): ListedSection => ({
-      ...section,
-      key: section.title,
-    }),
-  );
+  const sections = sectionsData(scans, now, getFirstDayOfWeek()).map((section): ListedSection => ({
+    ...section,
+    key: section.title,
+  }));
   return { sections, now };
 }
 
@@ -50,7 +47,7 @@ export function useHistoryList(query: string) {
 
   // Grouped, and the times of the rows told, with the time of the moment the list changes:
   // neither moves on as time passes. Each key press then only filters what is grouped.
-  const { sections, now } = useMemo(() => groupAsOfNow(scans, languageTag), [scans, languageTag]);
+  const { sections, now } = useMemo(() => groupAsOfNow(scans), [scans]);
   const listed = useMemo(() => filterSections(sections, query), [sections, query]);
   const hasNoResults = listed.length === 0 && searchTerms(query).length > 0;
   const initialSlots = useMemo(
