@@ -110,6 +110,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // react-native-web names a plain Modal a dialog only after it has faded in
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/DialogModal.tsx', 'src/**/*.ios.tsx', 'src/ui/hostElement.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'A layer over the screen is a DialogModal (src/ui/DialogModal.tsx).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
       'simple-import-sort/imports': 'error',

@@ -20,6 +20,9 @@ const findingsOf = async (page: Page, state: string) => (await auditPage(page, s
 // lets entrance animations end before the page is read
 const settle = (page: Page) => waitForAnimationsToEnd(page);
 
+// a layer over the screen is a dialog from its first frame, while it still fades in
+const modalsNotDialogs = (page: Page) => page.locator('[aria-modal]:not([role="dialog"])').count();
+
 describe.each(DEVICES)('the accessibility audit on a $name screen', (device) => {
   it('finds nothing serious on the scanner, its content sheet and the open drawer', async () => {
     const { page, context } = await start(device);
@@ -92,6 +95,7 @@ describe.each(DEVICES)('the accessibility audit on a $name screen', (device) => 
 
     await press(page.getByRole('button', { name: 'Borrar historial' }));
     await byTestId(page, 'history-clear-sheet').waitFor({ state: 'visible' });
+    await expect(modalsNotDialogs(page)).resolves.toBe(0);
     await settle(page);
     await expect(findingsOf(page, 'history-clear-confirmation')).resolves.toEqual([]);
     await context.close();
@@ -111,6 +115,7 @@ describe.each(DEVICES)('the accessibility audit on a $name screen', (device) => 
 
     await press(byTestId(page, 'privacy-access-button'));
     await byTestId(page, 'privacy-confirm').waitFor({ state: 'visible' });
+    await expect(modalsNotDialogs(page)).resolves.toBe(0);
     await settle(page);
     await expect(findingsOf(page, 'privacy-confirmation')).resolves.toEqual([]);
 
@@ -118,6 +123,7 @@ describe.each(DEVICES)('the accessibility audit on a $name screen', (device) => 
     await byTestId(page, 'privacy-confirm').waitFor({ state: 'detached' });
     await press(byTestId(page, 'privacy-delete-button'));
     await byTestId(page, 'privacy-delete-sheet').waitFor({ state: 'visible' });
+    await expect(modalsNotDialogs(page)).resolves.toBe(0);
     await settle(page);
     await expect(findingsOf(page, 'privacy-delete-question')).resolves.toEqual([]);
     await context.close();

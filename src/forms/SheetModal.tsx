@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
-import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { modalKeyboardBehavior } from '@/forms/modalKeyboardBehavior';
 import { useModalLayer } from '@/ui/accessibility/useModalLayer';
 import { useBackStep } from '@/ui/back/useBackStep';
 import { colors } from '@/ui/colors';
+import { DialogModal } from '@/ui/DialogModal';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 
 export interface SheetModalProps {
@@ -32,11 +33,9 @@ export function SheetModal({ onClose, accessibilityLabel, testID, children }: Sh
   };
 
   return (
-    <Modal
+    <DialogModal
       testID={testID}
       visible
-      transparent
-      animationType="fade"
       onRequestClose={onClose}
       accessibilityLabel={accessibilityLabel}
     >
@@ -51,7 +50,7 @@ export function SheetModal({ onClose, accessibilityLabel, testID, children }: Sh
           {children}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </DialogModal>
   );
 }
 

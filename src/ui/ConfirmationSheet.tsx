@@ -1,13 +1,13 @@
 import { type RefObject, useId, useRef } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { describedByProps } from '@/ui/accessibility/describedByProps';
 import { headingProps } from '@/ui/accessibility/headingProps';
 import { useModalLayer } from '@/ui/accessibility/useModalLayer';
 import { ActionButton } from '@/ui/ActionButton';
 import { useBackStep } from '@/ui/back/useBackStep';
 import { colors } from '@/ui/colors';
+import { DialogModal } from '@/ui/DialogModal';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 
 /** One of the sheet's two buttons. */
@@ -53,16 +53,14 @@ export function ConfirmationSheet({
   const messageId = useId();
   useBackStep(isOpen, onHide);
   return (
-    <Modal
+    <DialogModal
       visible={isOpen}
-      transparent
-      animationType="fade"
       onRequestClose={onHide}
       accessibilityLabel={label}
-      {...describedByProps(messageId)}
+      describedBy={messageId}
     >
       <SheetLayer isOpen={isOpen} messageId={messageId} onHide={onHide} {...sheetProps} />
-    </Modal>
+    </DialogModal>
   );
 }
 

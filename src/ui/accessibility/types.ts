@@ -56,3 +56,12 @@ export type LinkKeyPropsOf = (onPress: () => void) => object;
  * at start), the focus moves to its title, or to the screen itself until the title shows.
  */
 export type UseTitleFocus = (ref: ViewRef, isInFront: boolean, isStartScreen: boolean) => void;
+
+/**
+ * For a modal while it is on the screen, fading in and out included: what names it a dialog and
+ * lets Escape put the top one away. Gives the reference to hand the modal, where one is needed.
+ */
+export type UseDialogLayer = (
+  isOpen: boolean,
+  onRequestClose: () => void,
+) => ((instance: unknown) => () => void) | undefined;
