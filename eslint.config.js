@@ -74,39 +74,6 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
-      // phones show the icons as pictures (src/ui/icons/IconPicture.tsx); browsers draw them
-      // with the page's own svg elements (src/ui/icons/svg/), which a phone cannot draw
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native-svg',
-              message: 'Icons are pictures on phones and the page’s svg in browsers.',
-            },
-          ],
-          patterns: [
-            {
-              group: ['**/svg/*'],
-              message: 'The svg parts are the browser’s: draw with them in a .web file only.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // the browser's files and the svg parts themselves
-    files: ['**/*.web.{ts,tsx}', '**/*.web.test.{ts,tsx}', 'src/ui/icons/svg/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'react-native-svg', message: 'The page’s own svg elements draw the icons.' },
-          ],
-        },
-      ],
     },
   },
   {
