@@ -79,7 +79,7 @@ module.exports = defineConfig([
   {
     // react-native-web names a plain Modal a dialog only after it has faded in
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/DialogModal.tsx', 'src/**/*.ios.tsx', 'src/ui/hostElement.ts'],
+    ignores: ['src/ui/DialogModal.tsx', 'src/**/*.ios.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -91,6 +91,21 @@ module.exports = defineConfig([
               message: 'A layer over the screen is a DialogModal (src/ui/DialogModal.tsx).',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // a view is drawn once, with React Native's components, and react-native-web draws it in
+    // browsers: none is drawn a second time as the page's own elements
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ":matches(Identifier[name='unstable_createElement'], Literal[value='unstable_createElement'])",
+          message: 'Draw the view with React Native’s components; react-native-web draws them.',
         },
       ],
     },
