@@ -4,16 +4,13 @@ import { EntryRow } from './EntryRow';
 import type { EntryRowProps } from './EntryRowProps';
 
 function renderRow(props: Partial<EntryRowProps> = {}) {
-  const handlers = {
-    onOpen: jest.fn(),
-    onDelete: jest.fn(() => Promise.resolve(true)),
-    onShare: jest.fn(),
-  };
+  const handlers = { onPress: jest.fn(), onDelete: jest.fn(), onShare: jest.fn() };
   render(
     <EntryRow
       title="Limón"
       timeLabel="9:30"
-      label="Limón"
+      accessibilityLabel="Limón, 9:30"
+      endRoom={0}
       deleteLabel="Eliminar Limón"
       shareLabel="Compartir Limón"
       {...handlers}
@@ -30,27 +27,16 @@ const accessibilityAction = (actionName: string) =>
 
 describe('EntryRow on a phone', () => {
   it('opens on a press and shares on a long press', () => {
-    const { onOpen, onShare, onDelete } = renderRow();
+    const { onPress, onShare, onDelete } = renderRow();
 
-    expect(screen.getByRole('button', { name: 'Limón' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Limón, 9:30' })).toBeTruthy();
     expect(screen.getByText('9:30')).toBeTruthy();
     fireEvent.press(screen.getByTestId('history-item'));
     fireEvent(screen.getByTestId('history-item'), 'longPress');
 
-    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(onShare).toHaveBeenCalledTimes(1);
     expect(onDelete).not.toHaveBeenCalled();
-  });
-
-  it('keeps "Eliminar" behind the row, named after the entry, and deletes on its press', () => {
-    const { onDelete, onOpen } = renderRow();
-
-    const button = screen.getByRole('button', { name: 'Eliminar Limón' });
-    expect(button).toHaveTextContent(/^eliminar$/i);
-    fireEvent.press(button);
-
-    expect(onDelete).toHaveBeenCalledTimes(1);
-    expect(onOpen).not.toHaveBeenCalled();
   });
 
   it('offers screen readers the delete and share actions, and no share when there is nothing to share', () => {

@@ -1,99 +1,75 @@
-import { useRef } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { Pressable, Text } from 'react-native';
 
-import { t } from '@/i18n/i18n';
-import { colors } from '@/ui/colors';
-import { platformCaption } from '@/ui/platformCaption';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
 
-import { EntryRowContent } from './EntryRowContent';
 import type { EntryRowProps } from './EntryRowProps';
-import { entryRowStyles } from './entryRowStyles';
+import { CHEVRON_HEIGHT, CHEVRON_WIDTH, entryRowStyles as styles } from './entryRowStyles';
 
-// a red that white text stands out on (6.5:1); the palette's error red is for small marks
-const DELETE_RED = '#B3261E';
-const DELETE_WIDTH = 96;
 // the names of the row's actions, which screen readers offer under the labels given with them
 const ENTRY_ACTIONS = { delete: 'delete', share: 'share' } as const;
 
-// Phones: a swipe to the left reveals the delete button, a long press shares; screen readers
-// find both among the row's actions.
+/**
+ * One history row, the same on every platform: its title on one line, when it was scanned and
+ * the chevron. A press opens the entry, a long press shares it; screen readers find delete and
+ * share among its actions. Its texts and the chevron lie in the row itself: a row is as few
+ * views as its look allows.
+ */
 export function EntryRow({
   title,
   timeLabel,
-  label,
   deleteLabel,
   shareLabel,
-  onOpen,
+  onPress,
+  accessibilityLabel,
+  endRoom,
   onDelete,
   onShare,
 }: EntryRowProps) {
-  const swipeable = useRef<SwipeableMethods>(null);
-
-  const handleDelete = () => {
-    onDelete().then(
-      (isDeleted) => {
-        if (!isDeleted) swipeable.current?.close();
-      },
-      () => swipeable.current?.close(),
-    );
-  };
-
   const accessibilityActions = [
     { name: ENTRY_ACTIONS.delete, label: deleteLabel },
     ...(onShare ? [{ name: ENTRY_ACTIONS.share, label: shareLabel }] : []),
   ];
 
   const handleAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    if (nativeEvent.actionName === ENTRY_ACTIONS.delete) handleDelete();
+    if (nativeEvent.actionName === ENTRY_ACTIONS.delete) onDelete();
     else if (nativeEvent.actionName === ENTRY_ACTIONS.share) onShare?.();
   };
 
-  const renderRightActions = () => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={deleteLabel}
-      onPress={handleDelete}
-      style={styles.deleteAction}
-      testID="history-item-delete"
-    >
-      <Text style={styles.deleteCaption}>{platformCaption(t('history-delete'))}</Text>
-    </Pressable>
-  );
+  const textRoom = endRoom > 0 ? { marginRight: endRoom } : null;
 
   return (
-    <ReanimatedSwipeable
-      ref={swipeable}
-      renderRightActions={renderRightActions}
-      rightThreshold={DELETE_WIDTH / 2}
-      friction={1.5}
-      overshootRight={false}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={handleAccessibilityAction}
+      onPress={onPress}
+      onLongPress={onShare}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="history-item"
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityActions={accessibilityActions}
-        onAccessibilityAction={handleAccessibilityAction}
-        onPress={onOpen}
-        onLongPress={onShare}
-        style={({ pressed }) => [entryRowStyles.row, pressed && entryRowStyles.pressed]}
-        testID="history-item"
+      {/* a long press shares the row: it must not select its text instead */}
+      <Text
+        ellipsizeMode="tail"
+        numberOfLines={1}
+        selectable={false}
+        style={[styles.title, textRoom]}
+        testID="history-item-title"
       >
-        <EntryRowContent title={title} timeLabel={timeLabel} />
-      </Pressable>
-    </ReanimatedSwipeable>
+        {title}
+      </Text>
+      {timeLabel ? (
+        <Text
+          numberOfLines={1}
+          selectable={false}
+          style={[styles.time, textRoom]}
+          testID="history-item-time"
+        >
+          {timeLabel}
+        </Text>
+      ) : null}
+      <ChevronIcon width={CHEVRON_WIDTH} height={CHEVRON_HEIGHT} style={styles.chevron} />
+    </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  deleteAction: {
-    alignItems: 'center',
-    backgroundColor: DELETE_RED,
-    justifyContent: 'center',
-    width: DELETE_WIDTH,
-  },
-  deleteCaption: { color: colors.white, fontSize: 15, fontWeight: '600' },
-});
