@@ -27,6 +27,10 @@ interface HistoryListProps {
   ref?: Ref<HistoryListHandle>;
 }
 
+// the window the list keeps drawn, in screenfuls: the one shown and three above and below it,
+// where the list's own default of ten each way draws most of a full history soon after opening
+const LIST_WINDOW_SIZE = 7;
+
 const renderSectionHeader = ({ section }: { section: SectionListData<Scan, ListedSection> }) => (
   <HistorySectionHeader section={section} />
 );
@@ -64,6 +68,7 @@ export function HistoryList({
       keyExtractor={getKeyExtractor}
       stickySectionHeadersEnabled
       initialNumToRender={initialSlots}
+      windowSize={LIST_WINDOW_SIZE}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode={listKeyboardDismissMode}
       contentContainerStyle={{ paddingBottom: endMargin }}
