@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import type { Scan } from '@/core/records/scan';
 
-import { EntryRow } from './EntryRow';
+import { entryRow } from './entryRow';
 import { entryRowTexts } from './entryRowTexts';
 import { EntryActionsReveal } from './platform/EntryActionsReveal';
 import { scanRowKey } from './scanRowKey';
@@ -48,19 +48,19 @@ export const HistoryItem = memo(function HistoryItem({
       shareLabel={shareLabel}
       onShare={handleShare}
       swipeTestId={`history-item-swipe-${scanRowKey(data)}`}
-      renderRow={(row) => (
-        <EntryRow
-          {...row}
-          title={title}
-          timeLabel={timeLabel}
-          deleteLabel={deleteLabel}
-          shareLabel={shareLabel}
-          onDelete={() => {
+      renderRow={(row) =>
+        entryRow({
+          ...row,
+          title,
+          timeLabel,
+          deleteLabel,
+          shareLabel,
+          onDelete: () => {
             handleDelete().catch(() => undefined);
-          }}
-          onShare={handleShare}
-        />
-      )}
+          },
+          onShare: handleShare,
+        })
+      }
     />
   );
 });

@@ -13,9 +13,9 @@ const ENTRY_ACTIONS = { delete: 'delete', share: 'share' } as const;
  * One history row, the same on every platform: its title on one line, when it was scanned and
  * the chevron. A press opens the entry, a long press shares it; screen readers find delete and
  * share among its actions. Its texts and the chevron lie in the row itself: a row is as few
- * views as its look allows.
+ * views as its look allows. Drawn by a call, a component less in each of a list's rows.
  */
-export function EntryRow({
+export function entryRow({
   title,
   timeLabel,
   deleteLabel,

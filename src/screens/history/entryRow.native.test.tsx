@@ -1,21 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { EntryRow } from './EntryRow';
+import { entryRow } from './entryRow';
 import type { EntryRowProps } from './EntryRowProps';
 
 function renderRow(props: Partial<EntryRowProps> = {}) {
   const handlers = { onPress: jest.fn(), onDelete: jest.fn(), onShare: jest.fn() };
   render(
-    <EntryRow
-      title="Limón"
-      timeLabel="9:30"
-      accessibilityLabel="Limón, 9:30"
-      endRoom={0}
-      deleteLabel="Eliminar Limón"
-      shareLabel="Compartir Limón"
-      {...handlers}
-      {...props}
-    />,
+    entryRow({
+      title: 'Limón',
+      timeLabel: '9:30',
+      accessibilityLabel: 'Limón, 9:30',
+      endRoom: 0,
+      deleteLabel: 'Eliminar Limón',
+      shareLabel: 'Compartir Limón',
+      ...handlers,
+      ...props,
+    }),
   );
   return handlers;
 }
@@ -25,7 +25,7 @@ const accessibilityAction = (actionName: string) =>
     nativeEvent: { actionName },
   });
 
-describe('EntryRow on a phone', () => {
+describe('a history row on a phone', () => {
   it('opens on a press and shares on a long press', () => {
     const { onPress, onShare, onDelete } = renderRow();
 
