@@ -22,8 +22,8 @@ const SETTLE = { damping: 26, stiffness: 260, overshootClamping: true };
 
 /**
  * Phones: a swipe to the left slides the row aside and shows "Eliminar" behind it. The button
- * is made when a swipe begins and goes once the row is closed again, so that a row at rest is
- * the row and one gesture detector. A press on an open row closes it; a long press shares.
+ * is made when a swipe begins and goes once the row is closed again: a row at rest is only the
+ * row, in the view that slides, under one gesture detector. A press on an open row closes it.
  */
 export const EntryActionsReveal = (({
   renderRow,
