@@ -14,8 +14,7 @@ import { sharedStyles } from '@/ui/styles';
 
 import { ClearHistorySheet } from './ClearHistorySheet';
 import { HistoryItem } from './HistoryItem';
-import { HistoryList } from './HistoryList';
-import type { HistoryListHandle } from './HistoryListProps';
+import { HistoryList, type HistoryListHandle } from './HistoryList';
 import { HistorySearchField } from './HistorySearchField';
 import { HistoryTitleBar } from './HistoryTitleBar';
 import { UndoNotice } from './UndoNotice';

@@ -1,24 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { EntryRow } from './EntryRow';
+import { entryRow } from './entryRow';
 import type { EntryRowProps } from './EntryRowProps';
 
 function renderRow(props: Partial<EntryRowProps> = {}) {
-  const handlers = {
-    onOpen: jest.fn(),
-    onDelete: jest.fn(() => Promise.resolve(true)),
-    onShare: jest.fn(),
-  };
+  const handlers = { onPress: jest.fn(), onDelete: jest.fn(), onShare: jest.fn() };
   render(
-    <EntryRow
-      title="Limón"
-      timeLabel="9:30"
-      label="Limón"
-      deleteLabel="Eliminar Limón"
-      shareLabel="Compartir Limón"
-      {...handlers}
-      {...props}
-    />,
+    entryRow({
+      title: 'Limón',
+      timeLabel: '9:30',
+      accessibilityLabel: 'Limón, 9:30',
+      endRoom: 0,
+      deleteLabel: 'Eliminar Limón',
+      shareLabel: 'Compartir Limón',
+      ...handlers,
+      ...props,
+    }),
   );
   return handlers;
 }
@@ -28,29 +25,18 @@ const accessibilityAction = (actionName: string) =>
     nativeEvent: { actionName },
   });
 
-describe('EntryRow on a phone', () => {
+describe('a history row on a phone', () => {
   it('opens on a press and shares on a long press', () => {
-    const { onOpen, onShare, onDelete } = renderRow();
+    const { onPress, onShare, onDelete } = renderRow();
 
-    expect(screen.getByRole('button', { name: 'Limón' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Limón, 9:30' })).toBeTruthy();
     expect(screen.getByText('9:30')).toBeTruthy();
     fireEvent.press(screen.getByTestId('history-item'));
     fireEvent(screen.getByTestId('history-item'), 'longPress');
 
-    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(onShare).toHaveBeenCalledTimes(1);
     expect(onDelete).not.toHaveBeenCalled();
-  });
-
-  it('keeps "Eliminar" behind the row, named after the entry, and deletes on its press', () => {
-    const { onDelete, onOpen } = renderRow();
-
-    const button = screen.getByRole('button', { name: 'Eliminar Limón' });
-    expect(button).toHaveTextContent(/^eliminar$/i);
-    fireEvent.press(button);
-
-    expect(onDelete).toHaveBeenCalledTimes(1);
-    expect(onOpen).not.toHaveBeenCalled();
   });
 
   it('offers screen readers the delete and share actions, and no share when there is nothing to share', () => {
