@@ -104,7 +104,7 @@ describe('stand-in services', () => {
       expect(await deleted.json()).toEqual({
         ok: true,
         id: expect.any(Number),
-        removed: { acceptances: 1, dataCopyRequests: 1, outboxEmails: 1 },
+        removed: { acceptances: 1, dataCopyRequests: 1, outboxEmails: 1, addressesRemoved: 0 },
       });
 
       const gone = await records('device-1');
@@ -794,12 +794,19 @@ describe('the limit on mails', () => {
     expect(await statusesOf('device-1', 6)).toEqual([200, 200, 200, 200, 200, 429]);
   });
 
-  it('takes five mails to one address an hour, whatever the ids and the case it is written in', async () => {
+  it('takes five mails to one mailbox an hour, whatever the ids, the case and the +tag', async () => {
     const victim = 'victima@example.cr';
-    const spellings = [victim, 'VICTIMA@example.cr', 'Victima@Example.CR'];
+    const spellings = [
+      victim,
+      'VICTIMA@example.cr',
+      'Victima+1@Example.CR',
+      'victima+news@example.cr',
+    ];
     const statuses = await Promise.all(
       Array.from({ length: 100 }, (_, index) =>
-        askCopy(`made-up-${index}`, spellings[index % 3]).then((answer) => answer.status),
+        askCopy(`made-up-${index}`, spellings[index % spellings.length]).then(
+          (answer) => answer.status,
+        ),
       ),
     );
     expect(statuses.filter((status) => status === 200)).toHaveLength(5);
@@ -816,6 +823,32 @@ describe('the limit on mails', () => {
 
     clock += 60 * 60_000 + 1;
     expect(await statusesOf('made-up-101', 1, victim)).toEqual([200]);
+  });
+
+  it('keeps its counts across a restart of the stand-ins', async () => {
+    const dataDir = path.join(tempDir(), 'data');
+    const first = await start({ dataDir, now: () => clock });
+    const askAt = async (origin: string, appUserId: string, email: string) =>
+      (
+        await fetch(`${origin}/vanto/submit-unload-data-request`, {
+          method: 'POST',
+          headers: JSON_HEADERS,
+          body: JSON.stringify({ appUserId, email, locale: 'ES' }),
+        })
+      ).status;
+    for (let index = 0; index < 5; index += 1) {
+      expect(await askAt(first.url, `id-${index}`, `ana+${index}@example.cr`)).toBe(200);
+    }
+    await first.close();
+
+    const second = await start({ dataDir, now: () => clock });
+    try {
+      expect(await askAt(second.url, 'id-new', 'ANA@example.cr')).toBe(429);
+      clock += 60 * 60_000;
+      expect(await askAt(second.url, 'id-new', 'ana@example.cr')).toBe(200);
+    } finally {
+      await second.close();
+    }
   });
 
   it('starts afresh after a reset of the stand-ins', async () => {

@@ -9,8 +9,8 @@ import { DeletionFence } from './deletionFence';
 import { FaultBook } from './faults';
 import { createHookRoutes } from './hookRoutes';
 import { MailLimits } from './mailLimits';
+import type { RateLimit } from './mailSendLog';
 import { loadPlacesData, PLACES_FILE, type PlacesData } from './placesData';
-import type { RateLimit } from './RateLimiter';
 import { hookRefusal, isLoopbackHost } from './requestChecks';
 import { RequestLog } from './requestLog';
 import {
@@ -81,7 +81,7 @@ export async function startStandinServer(options: StandinServerOptions): Promise
   const staticRoot = options.staticDir === undefined ? null : realpathSync(options.staticDir);
   const places: PlacesData = loadPlacesData(options.placesFile ?? PLACES_FILE);
   const store: StandinStore = openStandinStore(dataDir, now, options.deletionLogKey);
-  const mailLimits = new MailLimits(options.mailLimit ?? MAIL_LIMIT, now);
+  const mailLimits = new MailLimits(options.mailLimit ?? MAIL_LIMIT, store.mailSends);
   const deletionFence = new DeletionFence();
   // both are known once the server listens, before the first request
   let cors = createCorsPolicy([]);
