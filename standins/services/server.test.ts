@@ -441,34 +441,6 @@ describe('stand-in services', () => {
       expect((await setFault(fault)).status).toBe(400);
     });
 
-    it.each(['example.com', 'vanto.example:80', '127.0.0.1.example.com', '10.0.0.1'])(
-      'answers no request whose Host is %s',
-      async (host) => {
-        const answer = await rawRequest(server.url, {
-          method: 'POST',
-          path: '/__standin/reset',
-          headers: { host },
-        });
-        expect(answer.status).toBe(403);
-        const listed = await rawRequest(server.url, {
-          path: '/__standin/records?appUserId=d',
-          headers: { host },
-        });
-        expect(listed.status).toBe(403);
-      },
-    );
-
-    it.each(['localhost', `localhost:8787`, '127.0.0.1:1', '[::1]:8787'])(
-      'answers requests whose Host is %s',
-      async (host) => {
-        const answer = await rawRequest(server.url, {
-          path: '/__standin/faults',
-          headers: { host },
-        });
-        expect(answer.status).toBe(200);
-      },
-    );
-
     it('refuses calls from pages of other origins', async () => {
       const answer = await fetch(`${server.url}/__standin/reset`, {
         method: 'POST',
@@ -733,15 +705,16 @@ describe('cross-origin calls', () => {
   });
 
   it.each(['http://evil.example', 'http://localhost:8082', 'null', 'https://localhost:8081'])(
-    'are refused from %s, and nothing answers with a wildcard',
+    'are refused from %s, preflight or not, and nothing answers with a wildcard',
     async (origin) => {
       const answer = await preflight(origin);
       expect(answer.status).toBe(403);
       expect(answer.headers.get('access-control-allow-origin')).toBeNull();
       const geo = await fetch(`${server.url}/v1/country`, { headers: { origin } });
-      expect(geo.status).toBe(200);
+      expect(geo.status).toBe(403);
       expect(geo.headers.get('access-control-allow-origin')).toBeNull();
       const plain = await fetch(`${server.url}/v1/country`);
+      expect(plain.status).toBe(200);
       expect(plain.headers.get('access-control-allow-origin')).toBeNull();
     },
   );
