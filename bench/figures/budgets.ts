@@ -1,5 +1,7 @@
 // The budgets of the figures. Times are ratios to the floor app measured in the same run, as
 // the floor's own opening costs more than any fixed budget a screen could be given.
+import type { ScenarioId } from '../phone/scenarios';
+
 export const BUDGETS = {
   weightRatio: 1.08,
   androidRatio: 1.2,
@@ -19,5 +21,20 @@ export const BUDGETS = {
   /** ms */
   searchPassMedian: 2,
 } as const;
+
+/** A phone figure's budget (`npm run bench:phone`), the same on both platforms. */
+export interface PhoneBudget {
+  id: ScenarioId;
+  reading: 'ratio' | 'mountedFibers';
+  atMost: number;
+}
+
+export const PHONE_BUDGETS: readonly PhoneBudget[] = [
+  { id: 'history', reading: 'mountedFibers', atMost: 350 },
+  { id: 'history', reading: 'ratio', atMost: 1.5 },
+  { id: 'profile', reading: 'ratio', atMost: 1.2 },
+  { id: 'emptyHistory', reading: 'ratio', atMost: 1.1 },
+  { id: 'start', reading: 'mountedFibers', atMost: 250 },
+];
 
 export const atMostRatio = (ratio: number) => `≤ ${ratio.toFixed(2)}×`;
