@@ -1,18 +1,27 @@
 import './installCommitProbe';
 
 import { act, render } from '@testing-library/react-native';
-import { createElement, type ReactNode, useState } from 'react';
+import { createElement, type ReactNode, useSyncExternalStore } from 'react';
 
 import { commitProbe } from './commitProbe';
 
 // host elements of no platform: the counts below are of these components alone
 const box = (props: { testID?: string; children?: ReactNode }) => createElement('box', props);
 
-let setLeafLabel: (label: string) => void = () => undefined;
+// the leaves' texts, which a leaf reads as a screen reads the store
+const labels = new Map<string, string>();
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+function setLabel(testID: string, label: string) {
+  labels.set(testID, label);
+  for (const listener of listeners) listener();
+}
 
 function Leaf({ testID }: { testID: string }) {
-  const [label, setLabel] = useState('a');
-  if (testID === 'first') setLeafLabel = setLabel;
+  const label = useSyncExternalStore(subscribe, () => labels.get(testID) ?? 'a');
   return box({ testID, children: label });
 }
 
@@ -39,7 +48,7 @@ describe('commitProbe', () => {
     expect(totalOf('rendered')).toBe(0);
 
     commitProbe.begin(['first']);
-    act(() => setLeafLabel('b'));
+    act(() => setLabel('first', 'b'));
     // only the leaf whose state changed rendered; the other kept its fibers
     expect(totalOf('mounted')).toBe(0);
     expect(totalOf('rendered')).toBe(1);
