@@ -5,7 +5,12 @@
 import type { ProfilerOnRenderCallback } from 'react';
 
 import type { Fiber, FiberRoot } from './fiber';
-import { addMountedTree, type MountedNode } from './fiberBreakdown';
+import {
+  addMountedTree,
+  addRenderShares,
+  type MountedNode,
+  type RenderShare,
+} from './fiberBreakdown';
 
 export interface CommitCount {
   mounted: number;
@@ -51,8 +56,8 @@ interface Stretch {
   shownTestIds: readonly string[];
   commits: CommitCount[];
   hasEnded: boolean;
-  /** what the commits mounted, as a tree of components, when asked for */
-  tree: MountedNode[] | null;
+  /** what the commits mounted, as a tree of components, and where their time went, if asked */
+  breakdown: { tree: MountedNode[]; shares: Map<string, RenderShare> } | null;
 }
 
 let stretch: Stretch | null = null;
@@ -69,7 +74,7 @@ export const commitProbe = {
       shownTestIds,
       commits: [],
       hasEnded: false,
-      tree: shouldBreakDown ? [] : null,
+      breakdown: shouldBreakDown ? { tree: [], shares: new Map() } : null,
     };
   },
 
@@ -82,7 +87,11 @@ export const commitProbe = {
   },
 
   /** What the stretch's commits mounted, as a tree of components. */
-  treeOfStretch: (): MountedNode[] => stretch?.tree ?? [],
+  treeOfStretch: (): MountedNode[] => stretch?.breakdown?.tree ?? [],
+
+  /** Where the stretch's render time went, by component, the largest shares first. */
+  sharesOfStretch: (): RenderShare[] =>
+    [...(stretch?.breakdown?.shares.values() ?? [])].sort((a, b) => b.ownMs - a.ownMs),
 
   /** Whether React has reported any commit at all: it does once it has found the hook. */
   hasSeenCommits: (): boolean => commitsSeen > 0,
@@ -105,6 +114,9 @@ export function onCommitFiberRoot(_rendererId: number, root: FiberRoot): void {
   const totals: CommitCount = { mounted: 0, rendered: 0 };
   countFibers(root.current.child, totals);
   stretch.commits.push(totals);
-  if (stretch.tree) addMountedTree(root.current, stretch.tree);
+  if (stretch.breakdown) {
+    addMountedTree(root.current, stretch.breakdown.tree);
+    addRenderShares(root.current, stretch.breakdown.shares);
+  }
   if (holdsAll(root.current, stretch.shownTestIds)) stretch.hasEnded = true;
 }

@@ -1,5 +1,5 @@
-// Where a stretch's mounted fibers and render time go, as a tree of components: for the
-// diagnosis of a scenario (`npm run bench:phone -- --diagnose`), never for its figures.
+// Where a stretch's mounted fibers and render time go, by component: for the diagnosis of a
+// scenario (`npm run bench:phone -- --diagnose`), never for its figures.
 import type { Fiber } from './fiber';
 
 /** Mounted components of one name under one parent, merged. */
@@ -87,4 +87,40 @@ export function addMountedTree(root: Fiber, tree: MountedNode[]): void {
     mergeInto(siblings, node);
   };
   for (let child = root.child; child; child = child.sibling) visit(child, tree);
+}
+
+/** One component's own share of a stretch's render time, over the fibers React worked on. */
+export interface RenderShare {
+  name: string;
+  /** its fibers mounted */
+  mounted: number;
+  /** its fibers rendered again */
+  renderedAgain: number;
+  /** React's time on these fibers themselves, their subtrees left out, in ms */
+  ownMs: number;
+}
+
+/** Adds each worked-on fiber's own render time of one commit to `shares`, by component name. */
+export function addRenderShares(root: Fiber, shares: Map<string, RenderShare>): void {
+  const visit = (fiber: Fiber): void => {
+    const isNew = fiber.alternate === null;
+    const didRender = isNew || (fiber.flags & 1) === 1;
+    // a fiber whose subtree bailed out keeps the very same children, with their old times
+    const hasNewChildren =
+      fiber.child !== null && (isNew || didRender || fiber.alternate?.child !== fiber.child);
+    let childrenMs = 0;
+    if (hasNewChildren) {
+      for (let child: Fiber | null = fiber.child; child; child = child.sibling) {
+        childrenMs += child.actualDuration ?? 0;
+        visit(child);
+      }
+    }
+    const name = nameOfFiber(fiber);
+    const share = shares.get(name) ?? { name, mounted: 0, renderedAgain: 0, ownMs: 0 };
+    shares.set(name, share);
+    if (isNew) share.mounted += 1;
+    else if (didRender) share.renderedAgain += 1;
+    share.ownMs += Math.max(0, (fiber.actualDuration ?? 0) - childrenMs);
+  };
+  for (let child = root.child; child; child = child.sibling) visit(child);
 }

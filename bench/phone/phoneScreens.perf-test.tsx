@@ -99,7 +99,12 @@ function recordCounts(id: ScenarioId): void {
 }
 
 function recordDiagnosis(id: ScenarioId): void {
-  const diagnosis: DiagnosisRecord = { platform, id, tree: commitProbe.treeOfStretch() };
+  const diagnosis: DiagnosisRecord = {
+    platform,
+    id,
+    tree: commitProbe.treeOfStretch(),
+    shares: commitProbe.sharesOfStretch(),
+  };
   appendFileSync(diagnosisFileOf(PERF_FILE), `${JSON.stringify(diagnosis)}\n`);
 }
 

@@ -1,7 +1,7 @@
 // Prints where each scenario's mounted fibers go, as a tree of components: a chain of wrappers
 // that holds nearly all of its parent is one line; small parts are folded into one.
-import type { MountedNode } from './fiberBreakdown';
-import { type DiagnosisRecord, SCENARIOS } from './scenarios';
+import type { MountedNode, RenderShare } from './fiberBreakdown';
+import { type DiagnosisRecord, PHONE_PLATFORMS, SCENARIO_IDS, SCENARIOS } from './scenarios';
 
 // a part under this share of the scenario's fibers is folded into its parent's remainder
 const SHOWN_SHARE = 0.02;
@@ -51,16 +51,39 @@ function printNode(node: MountedNode, indent: string, least: number, lines: stri
   }
 }
 
-/** The trees of every diagnosed scenario, one after the other. */
+const SHARES_SHOWN = 15;
+
+function shareLines(shares: readonly RenderShare[]): string[] {
+  const totalMs = shares.reduce((sum, share) => sum + share.ownMs, 0);
+  return [
+    `  render time by component, its own (${totalMs.toFixed(2)} ms in all):`,
+    '      ms  mounted  again  component',
+    ...shares
+      .slice(0, SHARES_SHOWN)
+      .map(
+        (share) =>
+          `  ${share.ownMs.toFixed(2).padStart(6)}  ${String(share.mounted).padStart(7)}  ` +
+          `${String(share.renderedAgain).padStart(5)}  ${share.name}`,
+      ),
+  ];
+}
+
+/** The tree and the render shares of every diagnosed scenario, one after the other. */
 export function formatDiagnosis(records: readonly DiagnosisRecord[]): string {
   const lines: string[] = [];
-  for (const { platform, id, tree } of records) {
+  const inOrder = [...records].sort(
+    (a, b) =>
+      PHONE_PLATFORMS.indexOf(a.platform) - PHONE_PLATFORMS.indexOf(b.platform) ||
+      SCENARIO_IDS.indexOf(a.id) - SCENARIO_IDS.indexOf(b.id),
+  );
+  for (const { platform, id, tree, shares } of inOrder) {
     const total = tree.reduce((sum, node) => sum + node.fibers, 0);
     lines.push('', `${platform}, ${SCENARIOS[id].title}: ${total} fibers mounted`);
     lines.push('  fibers  render  components (a chain: each holds nearly all of the one before)');
     for (const node of [...tree].sort((a, b) => b.fibers - a.fibers)) {
       printNode(node, '  ', Math.max(2, total * SHOWN_SHARE), lines);
     }
+    lines.push(...shareLines(shares));
   }
   return lines.join('\n');
 }

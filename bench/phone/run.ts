@@ -1,8 +1,9 @@
 // `npm run bench:phone`: Reassure's scenarios on both phones' jest presets, then
-// bench/phone-results.json and the table of the figures with their budgets. `--quick` makes
-// two runs a scenario, to show that the script still works (its figures are no measurement);
-// `--diagnose` also prints where each scenario's mounted fibers go. Budgets are printed,
-// never enforced: the exit status says only whether the scenarios ran.
+// bench/phone-results.json and the table of the figures with their budgets. A full run makes
+// 20 runs a scenario; `--quick` makes two, to show that the script still works (its figures
+// are no measurement); `--diagnose` also prints where each scenario's mounted fibers and
+// render time go. Budgets are printed, never enforced: the exit status says only whether the
+// scenarios ran.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -18,7 +19,7 @@ import { countsFileOf, diagnosisFileOf, type DiagnosisRecord } from './scenarios
 const ROOT = path.resolve(__dirname, '..', '..');
 const PERF_FILE = path.join(ROOT, '.reassure', 'current.perf');
 const PHONE_RESULTS_FILE = path.join(ROOT, 'bench', 'phone-results.json');
-const RUNS = { full: 10, quick: 2 };
+const RUNS = { full: 20, quick: 2 };
 
 interface PhoneOptions {
   isQuick: boolean;

@@ -1,6 +1,6 @@
 // The phone bench's scenarios, shared by the scenarios' file and the command that reads their
 // results: what each opens, and what shows that it is open.
-import type { MountedNode } from './fiberBreakdown';
+import type { MountedNode, RenderShare } from './fiberBreakdown';
 
 export const PHONE_PLATFORMS = ['ios', 'android'] as const;
 export type PhonePlatform = (typeof PHONE_PLATFORMS)[number];
@@ -81,6 +81,7 @@ export interface DiagnosisRecord {
   platform: PhonePlatform;
   id: ScenarioId;
   tree: MountedNode[];
+  shares: RenderShare[];
 }
 
 /** One line of the counts file: one run of one scenario. */
