@@ -31,7 +31,10 @@ jest.mock('@/screens/information/InformationScreen', () => ({
   InformationScreen: jest.requireActual('./FloorScreen').FloorScreen,
 }));
 
-const RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 10);
+// as `npm run bench:phone` asks; the first runs of a scenario are slower, as the engine
+// compiles the code they run
+const RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 20);
+const WARMUP_RUNS = Number(process.env.BENCH_PHONE_WARMUP_RUNS ?? 3);
 const SHOULD_DIAGNOSE = process.env.BENCH_PHONE_DIAGNOSE === '1';
 const PERF_FILE = process.env.REASSURE_OUTPUT_FILE ?? '.reassure/current.perf';
 // a frame, and how long the app is left alone after its start and after the drawer opens
@@ -125,6 +128,7 @@ async function measure(id: ScenarioId): Promise<void> {
   let runsDone = 0;
   await measureRenders(<Root />, {
     runs: RUNS,
+    warmupRuns: WARMUP_RUNS,
     beforeEach: () => {
       prepareRun(savedScans);
       if (!itemTestId) commitProbe.begin(shownTestIds, SHOULD_DIAGNOSE);
@@ -133,9 +137,9 @@ async function measure(id: ScenarioId): Promise<void> {
       if (itemTestId) await openFromDrawer(id);
       else await frameBy(commitProbe.hasEnded, SCENARIOS[id].title);
       recordCounts(id);
-      // one breakdown a scenario: the first run after the warm-up one
+      // one breakdown a scenario: the first run after the warm-up ones
       runsDone += 1;
-      if (SHOULD_DIAGNOSE && runsDone === 2) recordDiagnosis(id);
+      if (SHOULD_DIAGNOSE && runsDone === WARMUP_RUNS + 1) recordDiagnosis(id);
     },
   });
 }

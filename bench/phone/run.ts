@@ -1,9 +1,9 @@
 // `npm run bench:phone`: Reassure's scenarios on both phones' jest presets, then
 // bench/phone-results.json and the table of the figures with their budgets. A full run makes
-// 20 runs a scenario; `--quick` makes two, to show that the script still works (its figures
-// are no measurement); `--diagnose` also prints where each scenario's mounted fibers and
-// render time go. Budgets are printed, never enforced: the exit status says only whether the
-// scenarios ran.
+// 20 runs a scenario after 3 to warm up; `--quick` makes two after one, to show that the
+// script still works (its figures are no measurement); `--diagnose` also prints where each
+// scenario's mounted fibers and render time go. Budgets are printed, never enforced: the exit
+// status says only whether the scenarios ran.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -19,7 +19,7 @@ import { countsFileOf, diagnosisFileOf, type DiagnosisRecord } from './scenarios
 const ROOT = path.resolve(__dirname, '..', '..');
 const PERF_FILE = path.join(ROOT, '.reassure', 'current.perf');
 const PHONE_RESULTS_FILE = path.join(ROOT, 'bench', 'phone-results.json');
-const RUNS = { full: 20, quick: 2 };
+const RUNS = { full: { runs: 20, warmUp: 3 }, quick: { runs: 2, warmUp: 1 } };
 
 interface PhoneOptions {
   isQuick: boolean;
@@ -34,7 +34,7 @@ function readOptions(argv: string[]): PhoneOptions {
 }
 
 /** Reassure's own run: it writes .reassure/current.perf and compares with a baseline if any. */
-function runScenarios(runs: number, shouldDiagnose: boolean): boolean {
+function runScenarios(runs: (typeof RUNS)['full'], shouldDiagnose: boolean): boolean {
   const countsFile = countsFileOf(PERF_FILE);
   rmSync(countsFile, { force: true });
   rmSync(diagnosisFileOf(PERF_FILE), { force: true });
@@ -43,7 +43,8 @@ function runScenarios(runs: number, shouldDiagnose: boolean): boolean {
     stdio: 'inherit',
     env: {
       ...process.env,
-      BENCH_PHONE_RUNS: String(runs),
+      BENCH_PHONE_RUNS: String(runs.runs),
+      BENCH_PHONE_WARMUP_RUNS: String(runs.warmUp),
       BENCH_PHONE_DIAGNOSE: shouldDiagnose ? '1' : '0',
     },
   });
@@ -77,7 +78,8 @@ function main(): void {
   const start = performance.now();
   const runs = options.isQuick ? RUNS.quick : RUNS.full;
   say(
-    `phone scenarios on the ios and android presets, ${runs} runs each` +
+    `phone scenarios on the ios and android presets, ${runs.runs} runs each after ` +
+      `${runs.warmUp} to warm up` +
       (options.isQuick ? ' (quick smoke run: figures are no measurement)' : ''),
   );
   if (!runScenarios(runs, options.shouldDiagnose)) {
