@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the entry is loaded once the
    registry is watched, as a phone's shell loads the bundle before it draws the root */
 // The app as a phone starts it: the entry registers its root, the shell draws it. Everything
-// is the app's own but the scanner's native module and the clock.
+// is the app's own but the platform's edge: the scanner's native module, the clock, the
+// window's size and the storage under the store.
 import type { ComponentType } from 'react';
 import { AppRegistry, Dimensions } from 'react-native';
 
