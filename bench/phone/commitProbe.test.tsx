@@ -72,14 +72,14 @@ describe('commitProbe', () => {
     view.unmount();
   });
 
-  it("passes the Profiler's reports on only while a stretch is counted", () => {
+  it("keeps the Profiler's time only for the stretch's commits, and reports every commit", () => {
     const onRender = jest.fn();
-    const gated = commitProbe.whileCounting(onRender);
+    const timed = commitProbe.timingOnlyTheStretch(onRender);
     commitProbe.begin(['late']);
-    gated('root', 'update', 1, 1, 0, 0);
+    timed('root', 'update', 1, 1, 0, 0);
     const view = render(<Tree hasLate />);
-    gated('root', 'update', 2, 2, 0, 0);
-    expect(onRender.mock.calls.map((call) => call[2])).toEqual([1]);
+    timed('root', 'update', 2, 2, 0, 0);
+    expect(onRender.mock.calls.map((call) => call[2])).toEqual([1, 0]);
     view.unmount();
   });
 });

@@ -97,12 +97,14 @@ export const commitProbe = {
   hasSeenCommits: (): boolean => commitsSeen > 0,
 
   /**
-   * Passes the Profiler's reports on only for the commits of the stretch: before the press the
-   * app's start and the drawer's opening are no part of a screen's open.
+   * Passes the Profiler's reports on with their time only for the commits of the stretch, the
+   * others as taking none: before the press the app's start and the drawer's opening are no
+   * part of a screen's open, but they are still commits of the run.
    */
-  whileCounting(onRender: ProfilerOnRenderCallback): ProfilerOnRenderCallback {
-    return (...report) => {
-      if (stretch && !stretch.hasEnded) onRender(...report);
+  timingOnlyTheStretch(onRender: ProfilerOnRenderCallback): ProfilerOnRenderCallback {
+    return (id, phase, actualDuration, ...rest) => {
+      const isCounting = stretch !== null && !stretch.hasEnded;
+      onRender(id, phase, isCounting ? actualDuration : 0, ...rest);
     };
   },
 };

@@ -44,12 +44,12 @@ const DRAWER_MS = 1_000;
 const MAX_FRAMES = 600;
 
 // Reassure's Profiler times every commit from the first drawing on; the stretch of a screen's
-// open begins with the press, so its reports are passed on only while the probe counts.
+// open begins with the press, so only the commits the probe counts keep their time.
 configure({
   testingLibrary: {
     render: async (ui: ReactElement<ProfilerProps>) => {
       const view = render(
-        cloneElement(ui, { onRender: commitProbe.whileCounting(ui.props.onRender) }),
+        cloneElement(ui, { onRender: commitProbe.timingOnlyTheStretch(ui.props.onRender) }),
       );
       // what the first drawing's effects started settles inside React's test scope
       await act(async () => undefined);
