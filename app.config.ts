@@ -99,9 +99,53 @@ const ACCESSED_APIS = [
   NSPrivacyAccessedAPITypeReasons: reasons,
 }));
 
+/** The app's own scheme, which its links to a marker use: vanto://marker/<markerCode>. */
+export const APP_SCHEME = 'vanto';
+/** Where the marker pages lie on the broadcaster's site: <site>/vanto/m/<markerCode>. */
+export const MARKER_PAGE_PATH = '/vanto/m/';
+
+/** The broadcaster's marker pages, which open in the app where it is installed. */
+export interface MarkerPages {
+  host: string;
+  /** the path of every marker page begins with it */
+  pathPrefix: string;
+}
+
+/** The marker pages of the site setting, or null when it is no plain https address. */
+export function markerPagesOf(siteUrl: string | undefined): MarkerPages | null {
+  const match = /^https:\/\/([a-z0-9.-]+)(\/[^?#\s]*)?$/i.exec((siteUrl ?? '').trim());
+  if (!match) return null;
+  const sitePath = (match[2] ?? '').replace(/\/+$/, '');
+  return { host: match[1].toLowerCase(), pathPrefix: `${sitePath}${MARKER_PAGE_PATH}` };
+}
+
+// read from the environment of the build when the config is made; a plain process.env member
+// would be taken for the app's own setting and inlined by the test transform
+const { env } = process;
+const MARKER_PAGES = markerPagesOf(env.EXPO_PUBLIC_BROADCASTER_SITE_URL);
+
+/** iOS opens the marker pages in the app once the site's association file names it. */
+function iosLinkDomains(pages: MarkerPages | null): string[] {
+  return pages ? [`applinks:${pages.host}`] : [];
+}
+
+/** Android opens the marker pages in the app once the site's asset links verify it. */
+function androidLinkFilters(pages: MarkerPages | null) {
+  if (!pages) return [];
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      data: [{ scheme: 'https', host: pages.host, pathPrefix: pages.pathPrefix }],
+      category: ['BROWSABLE', 'DEFAULT'],
+    },
+  ];
+}
+
 const config: ExpoConfig = {
   name: manifest.displayName,
   slug: manifest.name,
+  scheme: APP_SCHEME,
   version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
@@ -112,6 +156,7 @@ const config: ExpoConfig = {
     buildNumber: String(buildNumberOf(version)),
     supportsTablet: false,
     icon: './assets/icon.png',
+    associatedDomains: iosLinkDomains(MARKER_PAGES),
     infoPlist: {
       CFBundleDevelopmentRegion: 'es',
       // lets the phone's language pick the texts below even though the app's own texts are JS
@@ -134,6 +179,7 @@ const config: ExpoConfig = {
     permissions: ANDROID_PERMISSIONS,
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     allowBackup: false,
+    intentFilters: androidLinkFilters(MARKER_PAGES),
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       monochromeImage: './assets/adaptive-icon-monochrome.png',

@@ -342,9 +342,9 @@ describe.each(DEVICES)('managing the history on a $name screen', (device) => {
     });
 
     await longPress(rowNamed(page, 'Limón de Limón'));
-    await byTestId(page, 'toast').filter({ hasText: 'Copiado al portapapeles' }).waitFor();
+    await byTestId(page, 'toast').filter({ hasText: 'Copiado' }).waitFor();
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
-      'Limón de Limón\nhttps://www.calvira.tv/limon',
+      'Limón de Limón\nhttps://www.calvira.tv/limon\nhttps://www.calvira.tv/vanto/m/33LIMON',
     );
     // the long press opened nothing
     await expect(byTestId(page, 'history-screen').isVisible()).resolves.toBe(true);
@@ -371,7 +371,7 @@ describe.each(DEVICES)('managing the history on a $name screen', (device) => {
         () => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared),
         (shared) => shared.length > 0,
       ),
-    ).resolves.toEqual([{ text: '+506 Concurso' }]);
+    ).resolves.toEqual([{ text: '+506 Concurso\nhttps://www.calvira.tv/vanto/m/33PLUS' }]);
     await expect(byTestId(page, 'toast').count()).resolves.toBe(0);
     await context.close();
   });

@@ -166,7 +166,7 @@ describe('the app to a screen reader', () => {
 
     await longPress(byTestId(page, 'history-item'));
 
-    await region.getByText('Copiado al portapapeles').waitFor();
+    await region.getByText('Copiado', { exact: true }).waitFor();
     await expect(region.getAttribute('role')).resolves.toBe('status');
     await context.close();
   });

@@ -6,7 +6,12 @@ import { cpSync, mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from
 import os from 'node:os';
 import path from 'node:path';
 
-import config, { ANDROID_PERMISSIONS, buildNumberOf } from '../app.config';
+import config, {
+  ANDROID_PERMISSIONS,
+  APP_SCHEME,
+  buildNumberOf,
+  markerPagesOf,
+} from '../app.config';
 import eas from '../eas.json';
 import { version as packageVersion } from '../package.json';
 import { checkAndroidPermissions } from './lib/native/androidPermissions';
@@ -19,11 +24,13 @@ import {
   type NativePlatform,
   run,
 } from './lib/native/linkedLibraries';
+import { checkMarkerLinks } from './lib/native/markerLinks';
 import { checkPictures } from './lib/native/pictures';
 import { readPlist } from './lib/native/plistFile';
 import { checkPrivacyManifest } from './lib/native/privacyManifest';
 import { folderFiles } from './lib/native/projectFiles';
 import { checkVersions } from './lib/native/versions';
+import { loadEnv } from './loadEnv';
 
 const root = path.resolve(__dirname, '..');
 // all that prebuild reads: the config, the files it imports, the pictures and plugins it names
@@ -92,6 +99,13 @@ async function checkProjects(androidFolder: string, iosFolder: string): Promise<
       ios,
       iosAppFolder: appName,
     }),
+    await checkMarkerLinks({
+      scheme: APP_SCHEME,
+      pages: markerPagesOf(process.env.EXPO_PUBLIC_BROADCASTER_SITE_URL),
+      appManifest,
+      infoPlist,
+      entitlements: readPlist(ios.readText(`${appName}/${appName}.entitlements`)),
+    }),
     checkVersions({
       packageVersion,
       buildNumber: buildNumberOf(packageVersion),
@@ -103,6 +117,8 @@ async function checkProjects(androidFolder: string, iosFolder: string): Promise<
 }
 
 async function main(): Promise<number> {
+  // prebuild reads the site setting for the links, as a phone build would
+  loadEnv();
   const started = Date.now();
   const scratch = mkdtempSync(path.join(os.tmpdir(), 'vanto-native-'));
   try {

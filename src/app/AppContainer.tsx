@@ -9,6 +9,7 @@ import type { AppDispatch, AppState } from '@/core/types';
 import { setLanguage } from '@/i18n/setLanguage';
 import { NavigationShell } from '@/navigation/NavigationShell';
 import { setSDKUserInfo } from '@/profile/profileActions';
+import { connectMarkerLinks } from '@/scanner/links/markerLinks';
 import { catchScannerError, filterAndSetScans } from '@/scanner/scanActions';
 import { ScannerSdk } from '@/scanner/ScannerSdk';
 import { getCachedCountry } from '@/services/locationLookups';
@@ -69,6 +70,9 @@ function AppContainerView(props: AppContainerProps) {
     startProps.setLanguage(startProps.lang.languageTag);
     startProps.filterAndSetScans();
   }, [startProps]);
+
+  // from the start: a link that arrives while the SDK starts waits for the scanner
+  useEffect(() => connectMarkerLinks(), []);
 
   const { languageTag } = props.lang;
   useEffect(() => {

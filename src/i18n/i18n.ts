@@ -13,6 +13,7 @@ import { en } from './catalogues/en';
 import type { MessageKey } from './catalogues/es';
 import { es } from './catalogues/es';
 import { historyCatalogues, type HistoryKey } from './catalogues/history';
+import { linkCatalogues, type LinkKey } from './catalogues/links';
 import { noticeCatalogues, type NoticeKey } from './catalogues/notices';
 import { privacyCatalogues, type PrivacyKey } from './catalogues/privacy';
 import { profileNoticeCatalogues, type ProfileNoticeKey } from './catalogues/profile';
@@ -30,7 +31,8 @@ type LookupKey =
   | NoticeKey
   | ProfileNoticeKey
   | CameraKey
-  | PrivacyKey;
+  | PrivacyKey
+  | LinkKey;
 
 const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>>> = {
   [ELanguage.SPANISH]: {
@@ -41,6 +43,7 @@ const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>
     ...profileNoticeCatalogues[ELanguage.SPANISH],
     ...cameraCatalogues[ELanguage.SPANISH],
     ...privacyCatalogues[ELanguage.SPANISH],
+    ...linkCatalogues[ELanguage.SPANISH],
   },
   [ELanguage.ENGLISH]: {
     ...en,
@@ -50,6 +53,7 @@ const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>
     ...profileNoticeCatalogues[ELanguage.ENGLISH],
     ...cameraCatalogues[ELanguage.ENGLISH],
     ...privacyCatalogues[ELanguage.ENGLISH],
+    ...linkCatalogues[ELanguage.ENGLISH],
   },
   [ELanguage.PORTUGUESE]: {
     ...pt,
@@ -59,6 +63,7 @@ const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>
     ...profileNoticeCatalogues[ELanguage.PORTUGUESE],
     ...cameraCatalogues[ELanguage.PORTUGUESE],
     ...privacyCatalogues[ELanguage.PORTUGUESE],
+    ...linkCatalogues[ELanguage.PORTUGUESE],
   },
 };
 

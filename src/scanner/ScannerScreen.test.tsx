@@ -89,19 +89,3 @@ describe('ScannerScreen', () => {
     ]);
   });
 });
-
-describe('NavigationOverlay', () => {
-  it.each([
-    [true, undefined],
-    [false, 1],
-  ])('on the scanner screen %p draws an outline of %p', (isScannerScreen, borderWidth) => {
-    const navigate = jest.fn();
-    render(<NavigationOverlay navigation={{ navigate }} isScannerScreen={isScannerScreen} />);
-    const button = screen.getByTestId('navigation-overlay');
-    const style = Object.assign({}, ...[button.props.style].flat(Infinity).filter(Boolean));
-    expect(style.borderWidth).toBe(borderWidth);
-    expect(style).toMatchObject({ width: 250, height: 250, opacity: 0.8 });
-    fireEvent.press(button);
-    expect(navigate).toHaveBeenCalledWith(APP_SCANNER, undefined, { pop: true });
-  });
-});

@@ -1,14 +1,15 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { DrawerActions, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/hooks';
 import { t } from '@/i18n/i18n';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
-import type { APP_SCANNER } from '@/navigation/routes';
+import { APP_SCANNER } from '@/navigation/routes';
 import { headingProps } from '@/ui/accessibility/headingProps';
 import { colors } from '@/ui/colors';
 
+import { useMarkerLinks } from './links/useMarkerLinks';
 import { NavigationOverlay } from './NavigationOverlay';
 import { obtainScan } from './scanActions';
 import { Scanner } from './Scanner';
@@ -26,6 +27,12 @@ export function ScannerScreen({ navigation }: AppStackScreenProps<typeof APP_SCA
       dispatch(obtainScan(markerId, content, !isFocused));
     });
   }, [dispatch, isFocused]);
+
+  const showScanner = useCallback(() => {
+    navigation.dispatch(DrawerActions.closeDrawer());
+    navigation.navigate(APP_SCANNER, undefined, { pop: true });
+  }, [navigation]);
+  useMarkerLinks(isFocused, showScanner);
 
   return (
     <View style={styles.screen} testID="scanner-screen">

@@ -1,5 +1,7 @@
+import { readEventDay, readEventMoment } from '@/scanner/content/eventTimes';
+import { toWebAddress } from '@/scanner/content/webAddress';
+
 import { escapeText, joinContentLines, readText } from './contentLines';
-import { toOpenableUrl } from './openableUrl';
 
 export interface CalendarFileOptions {
   /** unique id of the entry, stable for one marker and start */
@@ -12,9 +14,6 @@ export interface CalendarFileOptions {
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-// a moment must say its offset, or the entry would move with the reader's zone
-const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
 
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
@@ -33,31 +32,11 @@ function formatDate(ms: number): string {
   return `${pad(d.getUTCFullYear(), 4)}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}`;
 }
 
-function readMoment(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || !DATE_TIME.test(value)) return undefined;
-  const ms = Date.parse(value);
-  return Number.isNaN(ms) ? undefined : ms;
-}
-
-/** A calendar day as UTC midnight, rejecting days that do not exist (2030-02-30). */
-function readDay(value: unknown): number | undefined {
-  if (typeof value !== 'string') return undefined;
-  const match = DATE_ONLY.exec(value);
-  if (!match) return undefined;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const ms = Date.UTC(year, month - 1, day);
-  const d = new Date(ms);
-  return d.getUTCFullYear() === year && d.getUTCMonth() === month - 1 && d.getUTCDate() === day
-    ? ms
-    : undefined;
-}
-
 function timeLines(event: Record<string, unknown>): string[] | null {
   if (event.allDay === true) {
-    const start = readDay(event.start);
+    const start = readEventDay(event.start);
     if (start === undefined) return null;
-    const end = readDay(event.end);
+    const end = readEventDay(event.end);
     // the end day of an all-day entry is exclusive
     const endExclusive = end !== undefined && end >= start ? end + DAY_MS : start + DAY_MS;
     return [
@@ -65,9 +44,9 @@ function timeLines(event: Record<string, unknown>): string[] | null {
       `DTEND;VALUE=DATE:${formatDate(endExclusive)}`,
     ];
   }
-  const start = readMoment(event.start);
+  const start = readEventMoment(event.start);
   if (start === undefined) return null;
-  const end = readMoment(event.end);
+  const end = readEventMoment(event.end);
   const safeEnd = end !== undefined && end > start ? end : start + HOUR_MS;
   return [`DTSTART:${formatUtc(start)}`, `DTEND:${formatUtc(safeEnd)}`];
 }
@@ -85,7 +64,7 @@ export function buildCalendarFile(event: unknown, options: CalendarFileOptions):
   const title = readText(record, 'title') ?? options.fallbackTitle?.trim() ?? '';
   const description = readText(record, 'description');
   const location = readText(record, 'location');
-  const url = toOpenableUrl(record.url);
+  const url = toWebAddress(record.url);
 
   const lines = [
     'BEGIN:VCALENDAR',

@@ -9,7 +9,7 @@ describe('buildContactCard', () => {
         lastName: 'Televidente; Jefa',
         organization: 'Calvira, S.A.',
         title: 'Servicio al cliente',
-        phone: '+506 2222-4444 ext',
+        phone: '+506 2222-4444',
         email: 'televidentes@example.com',
         url: 'https://example.com/contacto',
         address: { street: 'Avenida 2, calle 5', city: 'San José', country: 'Costa Rica' },
@@ -44,6 +44,8 @@ describe('buildContactCard', () => {
     ['no record', undefined],
     ['an empty record', {}],
     ['nothing usable', { email: 'not an address', phone: 'none', url: 'javascript:alert(1)' }],
+    ['a dialler code for a phone', { phone: '*#06#' }],
+    ['a phone of 5,000 digits', { phone: '9'.repeat(5_000) }],
   ])('gives no card for %s', (_case, contact) => {
     expect(buildContactCard(contact)).toBeNull();
   });

@@ -1,11 +1,12 @@
-import { escapeText, joinContentLines, readText } from './contentLines';
-import { toOpenableUrl } from './openableUrl';
+import { toDialledNumber } from '@/scanner/content/phoneNumber';
+import { toWebAddress } from '@/scanner/content/webAddress';
 
+import { escapeText, joinContentLines, readText } from './contentLines';
+
+/** The number as printed, when it is one the phone can dial. */
 function phoneValue(record: Record<string, unknown>): string | undefined {
   const phone = readText(record, 'phone');
-  if (!phone || !/\d/.test(phone)) return undefined;
-  const cleaned = phone.replace(/[^\d+()\-. ]/g, '').trim();
-  return cleaned === '' ? undefined : cleaned;
+  return toDialledNumber(phone) === null ? undefined : phone;
 }
 
 function emailValue(record: Record<string, unknown>): string | undefined {
@@ -27,7 +28,7 @@ export function buildContactCard(contact: unknown): string | null {
   const jobTitle = readText(record, 'title');
   const phone = phoneValue(record);
   const email = emailValue(record);
-  const url = toOpenableUrl(record.url);
+  const url = toWebAddress(record.url);
   const note = readText(record, 'note');
   const address = typeof record.address === 'object' ? record.address : undefined;
 

@@ -21,6 +21,31 @@ describe('describeMarkerAction', () => {
       { kind: 'note', reason: 'refused-url' },
     ],
     [
+      'a web address after a line break, to a script',
+      withAction({ actionType: 'URL', url: 'https://www.calvira.tv/\njavascript:alert(1)' }),
+      { kind: 'note', reason: 'refused-url' },
+    ],
+    [
+      'a web address with a tab',
+      withAction({ actionType: 'URL', url: 'https://www.calvira.tv/\tx' }),
+      { kind: 'note', reason: 'refused-url' },
+    ],
+    [
+      'a web address with a user part, which leads elsewhere',
+      withAction({ actionType: 'URL', url: 'https://www.calvira.tv@evil.example/' }),
+      { kind: 'note', reason: 'refused-url' },
+    ],
+    [
+      'a dialler code',
+      withAction({ actionType: 'PHONE', phone: '*#06#' }),
+      { kind: 'note', reason: 'invalid-phone' },
+    ],
+    [
+      'a number of 5,000 digits',
+      withAction({ actionType: 'PHONE', phone: '9'.repeat(5_000) }),
+      { kind: 'note', reason: 'invalid-phone' },
+    ],
+    [
       'a phone',
       withAction({ actionType: 'PHONE', phone: ' +506 2222 3333 ' }),
       { kind: 'phone', href: 'tel:+50622223333', phone: '+506 2222 3333' },

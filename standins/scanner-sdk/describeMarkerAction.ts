@@ -1,11 +1,11 @@
 import type { MarkerContent } from '@/core/records/scan';
+import { toPhoneHref } from '@/scanner/content/phoneNumber';
+import { toWebAddress } from '@/scanner/content/webAddress';
 import { EACTION_TYPES } from '@/scanner/types';
 
 import { buildCalendarFile } from './calendarFile';
 import { campaignNameOf } from './campaignName';
 import { buildContactCard } from './contactCard';
-import { toOpenableUrl } from './openableUrl';
-import { toPhoneHref } from './phoneHref';
 
 export type NoteReason =
   | 'no-action'
@@ -54,7 +54,7 @@ export function describeMarkerAction(
 
   switch (action.actionType) {
     case EACTION_TYPES.URL: {
-      const url = toOpenableUrl(action.url);
+      const url = toWebAddress(action.url);
       return url ? { kind: 'open-url', url } : { kind: 'note', reason: 'refused-url' };
     }
     case EACTION_TYPES.PHONE: {

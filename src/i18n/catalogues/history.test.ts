@@ -23,7 +23,7 @@ const spanish: [HistoryKey, string][] = [
   ['history-share', 'Compartir'],
   ['history-share-untitled', 'Compartir escaneo'],
   ['history-share-failed', 'No se pudo compartir'],
-  ['history-copied-notice', 'Copiado al portapapeles'],
+  ['history-copied-notice', 'Copiado'],
   ['history-untitled', 'Contenido del marcador'],
   ['history-action-link', 'Enlace'],
   ['history-action-call', 'Llamada'],

@@ -2,8 +2,10 @@ import { memo } from 'react';
 
 import type { Scan } from '@/core/records/scan';
 
-import { EntryRow } from './EntryRow';
+import { entryRow } from './entryRow';
 import { entryRowTexts } from './entryRowTexts';
+import { EntryActionsReveal } from './platform/EntryActionsReveal';
+import { scanRowKey } from './scanRowKey';
 import type { ScanTimeLabelOptions } from './scanTimeLabel';
 
 export interface HistoryItemProps {
@@ -20,7 +22,7 @@ export interface HistoryItemProps {
 /**
  * One past scan: its campaign name (or, without one, the words the content sheet shows), when
  * it was scanned and a chevron; a press opens the marker again. It can also be deleted and
- * shared. Drawn again only when its inputs change.
+ * shared, by the actions its platform reveals. Drawn again only when its inputs change.
  */
 export const HistoryItem = memo(function HistoryItem({
   data,
@@ -29,14 +31,36 @@ export const HistoryItem = memo(function HistoryItem({
   onDelete,
   onShare,
 }: HistoryItemProps) {
-  const { canShare, ...texts } = entryRowTexts(data, timeLabelOptions);
+  const { title, timeLabel, label, deleteLabel, shareLabel, canShare } = entryRowTexts(
+    data,
+    timeLabelOptions,
+  );
   const handlePressScan = () => onOpen(data);
+  const handleDelete = () => onDelete(data);
+  const handleShare = canShare ? () => onShare(data) : undefined;
+
   return (
-    <EntryRow
-      {...texts}
+    <EntryActionsReveal
+      label={label}
       onOpen={handlePressScan}
-      onDelete={() => onDelete(data)}
-      onShare={canShare ? () => onShare(data) : undefined}
+      deleteLabel={deleteLabel}
+      onDelete={handleDelete}
+      shareLabel={shareLabel}
+      onShare={handleShare}
+      swipeTestId={`history-item-swipe-${scanRowKey(data)}`}
+      renderRow={(row) =>
+        entryRow({
+          ...row,
+          title,
+          timeLabel,
+          deleteLabel,
+          shareLabel,
+          onDelete: () => {
+            handleDelete().catch(() => undefined);
+          },
+          onShare: handleShare,
+        })
+      }
     />
   );
 });

@@ -3,21 +3,30 @@ import { act } from 'react';
 import { ELanguage } from '@/core/records/languages';
 import type { Scan } from '@/core/records/scan';
 import { type PageView, renderInPage } from '@/ui/testing/renderInPage';
-import { LONG_PRESS_MS } from '@/ui/useLongPressHandlers';
 
 import { HistoryItem } from './HistoryItem';
 
 let page: PageView | undefined;
-beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   page?.unmount();
-  jest.useRealTimers();
+  page = undefined;
 });
 
 const NOW = new Date(2024, 2, 13, 16, 0).getTime();
 const TIME_OPTIONS = { now: NOW, language: ELanguage.SPANISH, is24HourClock: true };
 
-function renderRow(campaignName = 'Calvira Noticias') {
+/** The row as a browser draws it, where the main pointer hovers or where it does not. */
+function renderRow({
+  canHover,
+  campaignName = 'Calvira Noticias',
+}: {
+  canHover: boolean;
+  campaignName?: string;
+}) {
+  Object.defineProperty(window, 'matchMedia', {
+    configurable: true,
+    value: (query: string) => ({ matches: canHover && query === '(hover: hover)' }),
+  });
   const scan: Scan = {
     markerCode: '33NEWS',
     scanTimestamp: new Date(2024, 2, 13, 14, 5).getTime(),
@@ -30,88 +39,62 @@ function renderRow(campaignName = 'Calvira Noticias') {
     onDelete: jest.fn(() => Promise.resolve(true)),
   };
   page = renderInPage(<HistoryItem data={scan} timeLabelOptions={TIME_OPTIONS} {...handlers} />);
-  return { ...handlers, scan, row: page.get('history-item', HTMLButtonElement) };
+  const find = (testId: string) => page!.find(testId)!;
+  return { ...handlers, scan, find };
 }
 
-/** The pointer put down on the row at (x, 10), as a mouse's left button or a finger. */
-function pointer(row: HTMLElement, type: string, x = 10) {
-  act(() => {
-    row.dispatchEvent(new MouseEvent(type, { bubbles: true, button: 0, clientX: x, clientY: 10 }));
-  });
-}
+const areButtonsHidden = (find: (testId: string) => HTMLElement) =>
+  getComputedStyle(find('history-item-delete').parentElement!).opacity === '0';
 
-const click = (row: HTMLElement) => act(() => row.click());
+const dispatch = (target: HTMLElement, event: Event) => act(() => void target.dispatchEvent(event));
 
 describe('a history row in the browser', () => {
-  it('is one button named by its title and time, with its buttons a frame later', () => {
-    const { row } = renderRow();
+  it('is a button named by what it shows, beside its share and delete buttons, each doing its own', () => {
+    const { find, onOpen, onShare, onDelete, scan } = renderRow({ canHover: false });
 
+    const row = find('history-item');
+    expect(row.getAttribute('role')).toBe('button');
     expect(row.textContent).toBe('Calvira Noticias14:05');
     expect(row.getAttribute('aria-label')).toBeNull();
-    expect(page?.find('history-item-delete')).toBeNull();
-
-    act(() => jest.advanceTimersByTime(20));
-    expect(page?.get('history-item-share', HTMLButtonElement).getAttribute('aria-label')).toBe(
+    expect(find('history-item-share').getAttribute('aria-label')).toBe(
       'Compartir Calvira Noticias',
     );
-    expect(page?.get('history-item-delete', HTMLButtonElement).getAttribute('aria-label')).toBe(
+    expect(find('history-item-delete').getAttribute('aria-label')).toBe(
       'Eliminar Calvira Noticias',
     );
-  });
+    // nothing hovers here: the buttons always show
+    expect(areButtonsHidden(find)).toBe(false);
 
-  it('shows an untitled row with the words of the content sheet', () => {
-    const { row } = renderRow('');
-    expect(row.textContent).toBe('Contenido del marcador14:05');
-    act(() => jest.advanceTimersByTime(20));
-    expect(page?.get('history-item-delete', HTMLButtonElement).getAttribute('aria-label')).toBe(
-      'Eliminar escaneo',
-    );
-  });
-
-  it('opens on a press, shares on a long one, whose click opens nothing', () => {
-    const { row, onOpen, onShare, scan } = renderRow();
-
-    pointer(row, 'pointerdown');
-    pointer(row, 'pointerup');
-    click(row);
+    act(() => row.click());
+    act(() => find('history-item-share').click());
+    act(() => find('history-item-delete').click());
     expect(onOpen).toHaveBeenCalledWith(scan);
-
-    pointer(row, 'pointerdown');
-    act(() => jest.advanceTimersByTime(LONG_PRESS_MS));
     expect(onShare).toHaveBeenCalledWith(scan);
-    pointer(row, 'pointerup');
-    click(row);
-    expect(onOpen).toHaveBeenCalledTimes(1);
-
-    // the next press is a press again, the keyboard's (a click without a pointer) too
-    act(() => jest.advanceTimersByTime(1));
-    click(row);
-    expect(onOpen).toHaveBeenCalledTimes(2);
-  });
-
-  it('takes a pointer that moves away, as a scroll does, for no long press', () => {
-    const { row, onShare } = renderRow();
-
-    pointer(row, 'pointerdown');
-    pointer(row, 'pointermove', 40);
-    act(() => jest.advanceTimersByTime(LONG_PRESS_MS * 2));
-    expect(onShare).not.toHaveBeenCalled();
-
-    pointer(row, 'pointerdown');
-    pointer(row, 'pointercancel');
-    act(() => jest.advanceTimersByTime(LONG_PRESS_MS * 2));
-    expect(onShare).not.toHaveBeenCalled();
-  });
-
-  it('deletes and shares from its buttons', () => {
-    const { onDelete, onShare, onOpen, scan } = renderRow();
-    act(() => jest.advanceTimersByTime(20));
-
-    click(page!.get('history-item-delete', HTMLButtonElement));
-    click(page!.get('history-item-share', HTMLButtonElement));
-
     expect(onDelete).toHaveBeenCalledWith(scan);
-    expect(onShare).toHaveBeenCalledWith(scan);
-    expect(onOpen).not.toHaveBeenCalled();
+  });
+
+  it('shows its buttons while hovered or holding the focus, where the pointer hovers', () => {
+    const { find } = renderRow({ canHover: true });
+    const row = find('history-item');
+    expect(areButtonsHidden(find)).toBe(true);
+
+    dispatch(row, new MouseEvent('pointerover', { bubbles: true }));
+    expect(areButtonsHidden(find)).toBe(false);
+    dispatch(row, new MouseEvent('pointerout', { bubbles: true, relatedTarget: document.body }));
+    expect(areButtonsHidden(find)).toBe(true);
+
+    // Tab reaches the delete button while it is hidden, and it shows
+    act(() => find('history-item-delete').focus());
+    expect(areButtonsHidden(find)).toBe(false);
+    act(() => row.focus());
+    expect(areButtonsHidden(find)).toBe(false);
+    act(() => row.blur());
+    expect(areButtonsHidden(find)).toBe(true);
+  });
+
+  it('names the controls of an untitled entry for a scan, and shows the content sheet’s words', () => {
+    const { find } = renderRow({ canHover: false, campaignName: '' });
+    expect(find('history-item').textContent).toBe('Contenido del marcador14:05');
+    expect(find('history-item-delete').getAttribute('aria-label')).toBe('Eliminar escaneo');
   });
 });

@@ -223,21 +223,24 @@ describe('exporting the history', () => {
 });
 
 describe('sharing one entry', () => {
-  it('shares the name and the link on a long press, and says when the share sheet failed', async () => {
+  it('shares the name, the address and the marker’s link on a long press, and says when the share sheet failed', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     await renderHistoryScreen(history);
 
     fireEvent(rowOf('Partido en vivo'), 'longPress');
     await settle();
     expect(share).toHaveBeenCalledWith({
-      message: 'Partido en vivo\nhttps://deportes.calvira.tv/partido',
+      message:
+        'Partido en vivo\nhttps://deportes.calvira.tv/partido\nhttps://www.calvira.tv/vanto/m/33MATCH',
     });
     expect(toastText()).toBeUndefined();
 
     share.mockRejectedValueOnce(new Error('no activity'));
     runAction('Limón fresco', 'share');
     await settle();
-    expect(share).toHaveBeenLastCalledWith({ message: 'Limón fresco' });
+    expect(share).toHaveBeenLastCalledWith({
+      message: 'Limón fresco\nhttps://www.calvira.tv/vanto/m/33LEMON',
+    });
     expect(toastText()).toBe('No se pudo compartir');
   });
 });

@@ -14,8 +14,7 @@ import { sharedStyles } from '@/ui/styles';
 
 import { ClearHistorySheet } from './ClearHistorySheet';
 import { HistoryItem } from './HistoryItem';
-import { HistoryList } from './HistoryList';
-import type { HistoryListHandle } from './HistoryListProps';
+import { HistoryList, type HistoryListHandle } from './HistoryList';
 import { HistorySearchField } from './HistorySearchField';
 import { HistoryTitleBar } from './HistoryTitleBar';
 import { UndoNotice } from './UndoNotice';
@@ -112,31 +111,38 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
     style: styles.screen,
     testID: 'history-screen',
     children: [
-      <HistoryTitleBar
-        key="title"
-        isExportDisabled={listed.length === 0}
-        onExport={actions.handleExport}
-        onClear={actions.handleOpenClearSheet}
-      />,
-      <HistorySearchField key="search" value={query} onChangeText={setQuery} />,
-      // in place before anything is searched, so that "no results" is read out when it shows
+      // the list and its bars at a readable width; the layers keep the whole screen
       box({
-        key: 'status',
-        accessibilityLiveRegion: 'polite',
-        role: 'status',
-        testID: 'history-search-status',
-        children: hasNoResults ? (
-          <Text style={styles.noResults}>{t('history-search-no-results')}</Text>
-        ) : null,
+        key: 'column',
+        style: [sharedStyles.readableColumn, sharedStyles.fill],
+        children: [
+          <HistoryTitleBar
+            key="title"
+            isExportDisabled={listed.length === 0}
+            onExport={actions.handleExport}
+            onClear={actions.handleOpenClearSheet}
+          />,
+          <HistorySearchField key="search" value={query} onChangeText={setQuery} />,
+          // in place before anything is searched, so that "no results" is read out when it shows
+          box({
+            key: 'status',
+            accessibilityLiveRegion: 'polite',
+            role: 'status',
+            testID: 'history-search-status',
+            children: hasNoResults ? (
+              <Text style={styles.noResults}>{t('history-search-no-results')}</Text>
+            ) : null,
+          }),
+          <HistoryList
+            key="list"
+            ref={listRef}
+            sections={listed}
+            renderRow={renderRow}
+            initialSlots={initialSlots}
+            endMargin={LIST_END_MARGIN + bottom}
+          />,
+        ],
       }),
-      <HistoryList
-        key="list"
-        ref={listRef}
-        sections={listed}
-        renderRow={renderRow}
-        initialSlots={initialSlots}
-        endMargin={LIST_END_MARGIN + bottom}
-      />,
       ...layers,
     ],
   });

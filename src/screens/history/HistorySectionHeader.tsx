@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import type { Scan } from '@/core/records/scan';
 import { headingProps } from '@/ui/accessibility/headingProps';
@@ -11,15 +11,17 @@ interface HistorySectionHeaderProps {
   section: { title?: HistoryPeriod | null; data?: readonly Scan[] | null };
 }
 
-/** The band over one period of the history; a period without scans has none. */
+/** The band over one period of the history, its heading; a period without scans has none. */
 export function HistorySectionHeader({ section }: HistorySectionHeaderProps) {
   if (!section.data?.length) return null;
 
   return (
-    <View style={sectionBandStyles.band} testID={`history-section-${section.title ?? 'none'}`}>
-      <Text {...headingProps(2)} style={sectionBandStyles.text}>
-        {sectionTitle(section.title)}
-      </Text>
-    </View>
+    <Text
+      {...headingProps(2)}
+      style={sectionBandStyles.band}
+      testID={`history-section-${section.title ?? 'none'}`}
+    >
+      {sectionTitle(section.title)}
+    </Text>
   );
 }

@@ -1,4 +1,5 @@
 import type { Scan } from '@/core/records/scan';
+import { BROADCASTER_SITE_URL } from '@/services/settings';
 
 import { deleteEntryLabel, entryRowLabel, shareEntryLabel } from './entryControlLabels';
 import { scanShareText } from './scanShareText';
@@ -32,6 +33,6 @@ export function entryRowTexts(scan: Scan, timeLabelOptions: ScanTimeLabelOptions
     label: entryRowLabel(shownTitle, timeLabel),
     deleteLabel: deleteEntryLabel(title),
     shareLabel: shareEntryLabel(title),
-    canShare: scanShareText(scan) !== '',
+    canShare: scanShareText(scan, { ...timeLabelOptions, siteUrl: BROADCASTER_SITE_URL }) !== '',
   };
 }

@@ -148,6 +148,16 @@ describe('historyCsv', () => {
     );
   });
 
+  it('writes titles without the controls that reorder them, and guards what they hid', () => {
+    const hostile = [
+      makeScan({ name: 'Calvira \u202Efdp.exe', markerCode: '33A' }),
+      // an override before a formula hides it from a check that looks at the first character
+      makeScan({ name: '\u202E=1+2', markerCode: '33B' }),
+    ];
+    const [, ...rows] = parseCsv(historyCsv(hostile).slice(1));
+    expect(rows.map((row) => row[1])).toEqual(['Calvira fdp.exe', "'=1+2"]);
+  });
+
   it('writes only the header for an empty list', () => {
     expect(historyCsv([])).toBe(`${BYTE_ORDER_MARK}fecha,campaña,marcador,acción,enlace\r\n`);
   });

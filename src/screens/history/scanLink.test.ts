@@ -35,6 +35,18 @@ describe('the link of a scan', () => {
       'http://example.com',
     ],
     ['a script address', makeScan({ url: 'javascript:alert(1)' }), 'javascript:alert(1)', null],
+    [
+      'a web address with a user part, which leads to another host',
+      makeScan({ url: 'https://www.calvira.tv@evil.example/' }),
+      'https://www.calvira.tv@evil.example/',
+      null,
+    ],
+    [
+      'a web address, a line break and a script',
+      makeScan({ url: 'https://www.calvira.tv/\njavascript:alert(1)' }),
+      'https://www.calvira.tv/\njavascript:alert(1)',
+      null,
+    ],
     ['an app link', makeScan({ url: 'vanto://history' }), 'vanto://history', null],
     ['an empty URL', makeScan({ url: '  ' }), null, null],
     ['an action without a URL', makeScan({ actionType: 'PHONE' }), null, null],

@@ -1,8 +1,8 @@
 import type { Scan } from '@/core/records/scan';
+import { toWebAddress } from '@/scanner/content/webAddress';
 
 // scheme, optional user part, then the host (a bracketed IPv6 address or a name)
 const AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?(\[[^\]/?#]*\]|[^:/?#]*)/i;
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
 
 /** The URL that the scan's action carries, as stored, or null when it carries none. */
 export function scanLinkUrl(scan: Scan): string | null {
@@ -16,8 +16,10 @@ export function linkHost(url: string): string | null {
   return host ? host.toLowerCase() : null;
 }
 
-/** The scan's URL when it is a web address, the only kind worth handing to someone else. */
+/**
+ * The scan's URL when it is a web address that leads where it reads, the only kind worth
+ * handing to someone else: the content sheet opens no other.
+ */
 export function scanWebLink(scan: Scan): string | null {
-  const url = scanLinkUrl(scan);
-  return url !== null && WEB_ADDRESS.test(url) ? url : null;
+  return toWebAddress(scanLinkUrl(scan));
 }

@@ -59,6 +59,18 @@ function timeOf(time: Dayjs, formats: LabelFormats, is24HourClock: boolean): str
   return `${time.format('h:mm')} ${formats.meridiem(time.hour())}`;
 }
 
+/** A local time of day as the rows write it, "20:00" or "8:00 p. m.". */
+export function clockTimeLabel(time: Dayjs, language: ELanguage, is24HourClock: boolean): string {
+  const { languageTag } = getLanguage(language);
+  return timeOf(time.locale(languageTag), FORMATS[languageTag], is24HourClock);
+}
+
+/** A local date with its year as the rows write it, "14 jun 2030". */
+export function dateWithYearLabel(time: Dayjs, language: ELanguage): string {
+  const { languageTag } = getLanguage(language);
+  return time.locale(languageTag).format(FORMATS[languageTag].dateWithYear);
+}
+
 /**
  * When a scan was made, as its row shows it: the time for today ("14:05"), the weekday and
  * the time for the six days before ("lun 14:05"), else the date ("12 dic"), with the year when

@@ -1,10 +1,14 @@
 import type { Scan } from '@/core/records/scan';
 import { t } from '@/i18n/i18n';
+import { withoutBidiControls } from '@/scanner/content/withoutBidiControls';
 
-/** The row's title: the campaign name the marker came with, or empty when it has none. */
+/**
+ * The entry's title wherever it is shown, shared or exported: the campaign name the marker
+ * came with, without the controls that would reorder it, or empty when it has none.
+ */
 export function scanTitle(scan: Scan): string {
   const campaignName = scan.metadata?.campaignName;
-  return typeof campaignName === 'string' ? campaignName : '';
+  return typeof campaignName === 'string' ? withoutBidiControls(campaignName) : '';
 }
 
 /** What a row shows as its title: the campaign name, or the content sheet's own fallback. */

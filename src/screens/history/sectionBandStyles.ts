@@ -4,18 +4,16 @@ import { colors } from '@/ui/colors';
 
 import { SECTION_BAND_PADDING, SECTION_TITLE_LINE_HEIGHT } from './firstBatchSize';
 
-/** The look of the band over a period, the same on every platform. */
+/** The look of the band over a period, its title's text and background in one. */
 export const sectionBandStyles = StyleSheet.create({
   band: {
     backgroundColor: '#F2F2F2',
-    paddingHorizontal: 20,
-    paddingVertical: SECTION_BAND_PADDING,
-  },
-  text: {
     color: colors.mainDark,
     fontSize: 13,
     fontWeight: '700',
     letterSpacing: 1,
     lineHeight: SECTION_TITLE_LINE_HEIGHT,
+    paddingHorizontal: 20,
+    paddingVertical: SECTION_BAND_PADDING,
   },
 });

@@ -1,20 +1,22 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { useAppDispatch } from '@/core/hooks';
-import { isThenable } from '@/core/isThenable';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { Scan } from '@/core/records/scan';
 import { t } from '@/i18n/i18n';
 import { clearHistory, type DeletedScan, deleteScan, restoreScan } from '@/scanner/historyActions';
-import { ScannerSdk } from '@/scanner/ScannerSdk';
+import { openMarker } from '@/scanner/openMarker';
+import { BROADCASTER_SITE_URL } from '@/services/settings';
 import { showToast, TOAST_DURATION } from '@/ui/toast/showToast';
 
 import { createUndoWindow, UNDO_WINDOW_MS } from './createUndoWindow';
 import { listedScans } from './filterSections';
 import { historyCsv, historyCsvFileName } from './historyCsv';
+import { isTwentyFourHourClock } from './platform/isTwentyFourHourClock';
 import { saveTextFile } from './platform/saveTextFile';
 import { shareText } from './platform/shareText';
 import { scanShareText } from './scanShareText';
 import type { HistorySection } from './sectionsData';
+import { selectLanguageTag } from './useHistoryList';
 
 const CSV_TYPE = 'text/csv';
 
@@ -25,13 +27,11 @@ function openAgain(scan: Scan) {
     showToast(t('wrong-marker-error'), { duration: TOAST_DURATION.LONG, position: 'center' });
     return;
   }
-  // not awaited: the SDK presents the content itself and reports failures on its error event
-  const result: unknown = ScannerSdk.performMarker(markerCode);
-  if (isThenable(result)) result.then(undefined, () => undefined);
+  openMarker(markerCode);
 }
 
-function share(scan: Scan) {
-  shareText(scanShareText(scan)).then(
+function share(text: string) {
+  shareText(text).then(
     (outcome) => {
       if (outcome === 'copied') {
         showToast(t('history-copied-notice'), { duration: TOAST_DURATION.SHORT });
@@ -54,6 +54,8 @@ export function useHistoryActions(listed: readonly HistorySection[], onCleared: 
   const [undo] = useState(() => createUndoWindow<DeletedScan>(UNDO_WINDOW_MS));
   const deletionOnOffer = useSyncExternalStore(undo.subscribe, undo.pending);
   const isExporting = useRef(false);
+  const language = useAppSelector(selectLanguageTag);
+  const [is24HourClock] = useState(isTwentyFourHourClock);
 
   // a deletion can be undone only on the screen it was made on
   useEffect(() => () => undo.dismiss(), [undo]);
@@ -94,6 +96,12 @@ export function useHistoryActions(listed: readonly HistorySection[], onCleared: 
       });
   };
 
+  const handleShare = useCallback(
+    (scan: Scan) =>
+      share(scanShareText(scan, { siteUrl: BROADCASTER_SITE_URL, language, is24HourClock })),
+    [language, is24HourClock],
+  );
+
   const handleOpenClearSheet = () => setIsClearSheetOpen(true);
   const handleHideClearSheet = () => {
     if (!clearInProgress) setIsClearSheetOpen(false);
@@ -119,7 +127,7 @@ export function useHistoryActions(listed: readonly HistorySection[], onCleared: 
     handleOpen: openAgain,
     handleDelete,
     handleUndo,
-    handleShare: share,
+    handleShare,
     handleExport,
     handleOpenClearSheet,
     handleHideClearSheet,

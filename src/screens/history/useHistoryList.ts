@@ -25,7 +25,8 @@ const LIST_WINDOW_HEIGHT = SCREEN_HEIGHT - HEADER_HEIGHT - TITLE_BAR_HEIGHT - SE
 export type ListedSection = HistorySection & { key: string };
 
 const selectScans = (state: AppState) => state.scans;
-const selectLanguageTag = (state: AppState) => state.lang?.languageTag ?? ELanguage.SPANISH;
+/** The language in force, in which the rows tell times and the share text dates. */
+export const selectLanguageTag = (state: AppState) => state.lang?.languageTag ?? ELanguage.SPANISH;
 
 /** The periods as they stand at this instant, in the week of the language in force. */
 function groupAsOfNow(scans: readonly Scan[] | null | undefined) {

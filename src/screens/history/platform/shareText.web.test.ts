@@ -44,8 +44,36 @@ describe('shareText in a browser', () => {
     expect(clipboard.writeText).toHaveBeenCalledWith('Limón');
   });
 
-  it('fails when there is neither a share sheet nor a clipboard', async () => {
+  it.each([
+    ['missing', undefined],
+    [
+      'closed to the page',
+      { writeText: jest.fn(() => Promise.reject(refusal('NotAllowedError'))) },
+    ],
+  ])(
+    'copies the selected text when the clipboard is %s, and gives the focus back',
+    async (_case, clipboard) => {
+      givenBrowser({ share: undefined, clipboard });
+      const button = document.createElement('button');
+      document.body.appendChild(button);
+      button.focus();
+      let copied: string | null = null;
+      document.execCommand = jest.fn(() => {
+        copied = (document.activeElement as HTMLTextAreaElement).value;
+        return true;
+      });
+
+      await expect(shareText('Limón\nhttps://limon.example/')).resolves.toBe('copied');
+      expect(copied).toBe('Limón\nhttps://limon.example/');
+      expect(document.activeElement).toBe(button);
+      expect(document.querySelectorAll('textarea')).toHaveLength(0);
+      button.remove();
+    },
+  );
+
+  it('fails when there is neither a share sheet nor any way to the clipboard', async () => {
     givenBrowser({ share: undefined, clipboard: undefined });
+    document.execCommand = jest.fn(() => false);
 
     await expect(shareText('Limón')).rejects.toThrow('neither a share sheet nor a clipboard');
   });

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ReactElement, RefObject } from 'react';
 import type { View } from 'react-native';
 
 /** Whether the device is set to show times on a 24-hour clock. */
@@ -34,3 +34,36 @@ export type UseUndoNoticeFocus = (
   isOpen: boolean,
   rowIndex: number,
 ) => void;
+
+/** What a history row is given by the way its actions are revealed. */
+export interface RevealedRowProps {
+  /** what a press on the row does: opens the entry, or first puts away what was revealed */
+  onPress: () => void;
+  /** the row's own name for screen readers, where the platform does not take it from the texts */
+  accessibilityLabel: string | undefined;
+  /** the room the row's texts leave at their end for what the reveal shows over the row */
+  endRoom: number;
+}
+
+/**
+ * How a history row's delete and share are revealed: a swipe on phones, buttons shown on
+ * hover, focus or touch in browsers. Both draw the same row, named and handled alike.
+ */
+export interface EntryActionsRevealProps {
+  renderRow: (row: RevealedRowProps) => ReactElement;
+  /** the row's name for screen readers: its title and when it was scanned */
+  label: string;
+  onOpen: () => void;
+  /** "Eliminar" and the campaign name */
+  deleteLabel: string;
+  /** resolves to whether the entry went; a row that stays puts its delete control away */
+  onDelete: () => Promise<boolean>;
+  /** "Compartir" and the campaign name */
+  shareLabel: string;
+  /** missing when the entry has nothing to share */
+  onShare?: () => void;
+  /** names the row's swipe in tests, one name a row */
+  swipeTestId: string;
+}
+
+export type EntryActionsRevealComponent = (props: EntryActionsRevealProps) => ReactElement;
