@@ -89,13 +89,26 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
     ) : null,
   ];
 
+  const isEmpty = !scans?.length;
+  // the title stands in both states, so that a person always knows where they are
+  const titleBar = (
+    <HistoryTitleBar
+      key="title"
+      isExportDisabled={listed.length === 0}
+      isClearDisabled={isEmpty}
+      onExport={actions.handleExport}
+      onClear={actions.handleOpenClearSheet}
+    />
+  );
+
   // the screen's boxes are drawn by a call, each one a component less before the first frame
-  if (!scans?.length) {
+  if (isEmpty) {
     return box({
       ref: screenRef,
       style: styles.screen,
       testID: 'history-screen',
       children: [
+        titleBar,
         <View key="no-data" style={[sharedStyles.fill, sharedStyles.centre]}>
           {/* where the focus goes once the history has been cleared */}
           <View ref={noDataRef} tabIndex={-1} testID="history-no-data">
@@ -112,12 +125,7 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
     style: styles.screen,
     testID: 'history-screen',
     children: [
-      <HistoryTitleBar
-        key="title"
-        isExportDisabled={listed.length === 0}
-        onExport={actions.handleExport}
-        onClear={actions.handleOpenClearSheet}
-      />,
+      titleBar,
       <HistorySearchField key="search" value={query} onChangeText={setQuery} />,
       // in place before anything is searched, so that "no results" is read out when it shows
       box({
