@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { domNodeOf } from './domNodeOf';
-import { canTakeFocusBack, firstFocusableIn, focusablesIn, isFocusAdrift } from './focusable';
+import { canTakeFocusBack, firstFocusableIn, isFocusAdrift, keepTabInside } from './focusable';
 import type { UseModalLayer, ViewRef } from './types';
 
 // The layer's own backdrop lies beside the sheet, hidden from screen readers: it stays live,
@@ -29,28 +29,6 @@ function makeOutsideInert(node: HTMLElement): () => void {
     inside = parent;
   }
   return () => madeInert.forEach((element) => (element.inert = false));
-}
-
-/** Keeps Tab and Shift+Tab going round the controls of `node`; returns the undo. */
-function keepTabInside(node: HTMLElement): () => void {
-  const handleKey = (event: KeyboardEvent) => {
-    if (event.key !== 'Tab') return;
-    const controls = focusablesIn(node);
-    if (controls.length === 0) return;
-    const first = controls[0];
-    const last = controls[controls.length - 1];
-    const active = document.activeElement;
-    const isInside = active instanceof HTMLElement && node.contains(active);
-    if (event.shiftKey && (!isInside || active === first)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && (!isInside || active === last)) {
-      event.preventDefault();
-      first.focus();
-    }
-  };
-  document.addEventListener('keydown', handleKey, true);
-  return () => document.removeEventListener('keydown', handleKey, true);
 }
 
 /**
