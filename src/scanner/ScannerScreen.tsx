@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/hooks';
@@ -9,6 +9,7 @@ import type { APP_SCANNER } from '@/navigation/routes';
 import { headingProps } from '@/ui/accessibility/headingProps';
 import { colors } from '@/ui/colors';
 
+import { firstScanMark } from './firstScanMark';
 import { NavigationOverlay } from './NavigationOverlay';
 import { obtainScan } from './scanActions';
 import { Scanner } from './Scanner';
@@ -23,9 +24,16 @@ export function ScannerScreen({ navigation }: AppStackScreenProps<typeof APP_SCA
   // subscriber per event, so the new subscription replaces the old one.
   useEffect(() => {
     ScannerSdk.onMarkerContent((markerId, content) => {
+      if (isFocused) firstScanMark.noteScan(Date.now());
       dispatch(obtainScan(markerId, content, !isFocused));
     });
   }, [dispatch, isFocused]);
+
+  // what to do shows until the first scan of the install; screen readers keep it after that
+  const shouldShowHint = useSyncExternalStore(
+    firstScanMark.subscribe,
+    () => firstScanMark.getState() === 'not-yet',
+  );
 
   return (
     <View style={styles.screen} testID="scanner-screen">
@@ -34,8 +42,16 @@ export function ScannerScreen({ navigation }: AppStackScreenProps<typeof APP_SCA
         <Text {...headingProps(1)} testID="scanner-title">
           {t('scanner-title')}
         </Text>
-        <Text testID="scanner-hint">{t('scanner-hint')}</Text>
+        {shouldShowHint ? null : <Text testID="scanner-hint">{t('scanner-hint')}</Text>}
       </View>
+      {/* read right after the title, drawn over the picture */}
+      {shouldShowHint ? (
+        <View style={styles.hintLayer}>
+          <Text style={styles.hint} testID="scanner-hint">
+            {t('scanner-hint')}
+          </Text>
+        </View>
+      ) : null}
       <Scanner isEnabled={isFocused} />
       <NavigationOverlay navigation={navigation} isScannerScreen />
     </View>
@@ -44,6 +60,29 @@ export function ScannerScreen({ navigation }: AppStackScreenProps<typeof APP_SCA
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
+  // over the top of the picture, clear of the round button and of a notice in the middle;
+  // touches pass through to the camera
+  hintLayer: {
+    alignItems: 'center',
+    left: 0,
+    paddingHorizontal: 16,
+    pointerEvents: 'none',
+    position: 'absolute',
+    right: 0,
+    top: 16,
+    zIndex: 1,
+  },
+  hint: {
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    borderRadius: 18,
+    color: colors.white,
+    fontSize: 15,
+    lineHeight: 20,
+    overflow: 'hidden',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    textAlign: 'center',
+  },
   // drawn, so screen readers find it, but clipped to nothing on the screen
   screenReaderOnly: {
     height: 1,
