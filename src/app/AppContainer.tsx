@@ -9,6 +9,7 @@ import type { AppDispatch, AppState } from '@/core/types';
 import { setLanguage } from '@/i18n/setLanguage';
 import { NavigationShell } from '@/navigation/NavigationShell';
 import { setSDKUserInfo } from '@/profile/profileActions';
+import { reopenWatch } from '@/scanner/reopenWatch';
 import { catchScannerError, filterAndSetScans } from '@/scanner/scanActions';
 import { ScannerSdk } from '@/scanner/ScannerSdk';
 import { getCachedCountry } from '@/services/locationLookups';
@@ -65,7 +66,11 @@ function AppContainerView(props: AppContainerProps) {
         startProps.setSDKStatus(ESDKStatus.ERROR);
       },
     );
-    ScannerSdk.onError((error) => startProps.catchScannerError(error));
+    ScannerSdk.onError((error) => {
+      // a marker opened again from the history and waiting for its content has failed
+      reopenWatch.noteError();
+      startProps.catchScannerError(error);
+    });
     startProps.setLanguage(startProps.lang.languageTag);
     startProps.filterAndSetScans();
   }, [startProps]);

@@ -11,6 +11,7 @@ import { colors } from '@/ui/colors';
 
 import { firstScanMark } from './firstScanMark';
 import { NavigationOverlay } from './NavigationOverlay';
+import { reopenWatch } from './reopenWatch';
 import { obtainScan } from './scanActions';
 import { Scanner } from './Scanner';
 import { ScannerSdk } from './ScannerSdk';
@@ -24,6 +25,7 @@ export function ScannerScreen({ navigation }: AppStackScreenProps<typeof APP_SCA
   // subscriber per event, so the new subscription replaces the old one.
   useEffect(() => {
     ScannerSdk.onMarkerContent((markerId, content) => {
+      reopenWatch.noteContent();
       if (isFocused) firstScanMark.noteScan(Date.now());
       dispatch(obtainScan(markerId, content, !isFocused));
     });

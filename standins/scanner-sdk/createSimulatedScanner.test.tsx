@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ORLIX_EVENTS } from '@/scanner/nativeModule';
 
 import { createSimulatedScanner } from './createSimulatedScanner';
+import { createDeliveredMarkers, type TextStorage } from './deliveredMarkers';
 import type { DemoMarker } from './demoMarkers';
 
 const VALID_KEY = '0123456789abcdef0123456789ABCDEF';
@@ -21,6 +22,15 @@ const TEXT_MARKER: DemoMarker = {
   content: { metadata: { campaignName: 'Como texto' } },
 };
 const markers = [URL_MARKER, TEXT_MARKER];
+
+/** A page's storage, as the simulator finds it after a reload of the page. */
+function pageStorage(): TextStorage {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => items.set(key, value),
+  };
+}
 
 function listen(sim: ReturnType<typeof createSimulatedScanner>, eventName: string) {
   const received: unknown[] = [];
@@ -92,6 +102,34 @@ describe('performMarker', () => {
     sim.module.performMarker(URL_MARKER.markerId);
     jest.runAllTimers();
     expect(contents[2]).toEqual({ markerId: URL_MARKER.markerId, data: URL_MARKER.content });
+  });
+
+  it('presents again what the camera delivered for a marker of its own, after a reload too', () => {
+    const storage = pageStorage();
+    const own = { metadata: { campaignName: 'Propia 7' }, action: { actionType: 'PHONE' } };
+    const first = createSimulatedScanner({ markers, delivered: createDeliveredMarkers(storage) });
+    const view = render(<first.CameraView isEnabled />);
+    first.testHook.showContent('33OWNMARKER', own);
+    first.testHook.showContent('22OWNT', '{"metadata":{"campaignName":"Como texto"}}');
+    act(() => jest.runAllTimers());
+    view.unmount();
+
+    const again = createSimulatedScanner({ markers, delivered: createDeliveredMarkers(storage) });
+    const contents = listen(again, ORLIX_EVENTS.MARKER_CONTENT);
+    const errors = listen(again, ORLIX_EVENTS.ERROR);
+    again.module.performMarker('33OWNMARKER');
+    again.module.performMarker('22OWNT');
+    jest.runAllTimers();
+    expect(contents).toEqual([
+      { markerId: '33OWNMARKER', data: own },
+      { markerId: '22OWNT', data: '{"metadata":{"campaignName":"Como texto"}}' },
+    ]);
+    // a subscriber that changes what it got changes nothing kept
+    (contents[0] as { data: typeof own }).data.metadata.campaignName = 'changed';
+    again.module.performMarker('33OWNMARKER');
+    jest.runAllTimers();
+    expect(contents[2]).toEqual({ markerId: '33OWNMARKER', data: own });
+    expect(errors).toEqual([]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { MarkerContent } from '@/core/records/scan';
 import type { OrlixEventEmitter, OrlixNativeModule } from '@/scanner/nativeModule';
 import { ORLIX_EVENTS } from '@/scanner/nativeModule';
 
+import { createDeliveredMarkers, type DeliveredMarkers } from './deliveredMarkers';
 import type { DemoMarker } from './demoMarkers';
 import { findDemoMarker, toMarkerEventData } from './demoMarkers';
 import { createSimulatorEmitter } from './simulatorEmitter';
@@ -42,6 +43,8 @@ export interface SimulatorCoreOptions {
   /** the page address query; read from the page when missing */
   locationSearch?: string;
   now: () => number;
+  /** what it has delivered, to present again; kept in memory for the run unless given */
+  delivered?: DeliveredMarkers;
 }
 
 export interface SimulatorCore {
@@ -108,6 +111,7 @@ function readPageSearch(): string {
 
 export function createSimulatorCore(options: SimulatorCoreOptions): SimulatorCore {
   const { markers, now } = options;
+  const delivered = options.delivered ?? createDeliveredMarkers(null);
   const calls: RecordedCall[] = [];
   const { emitter, deliver } = createSimulatorEmitter();
   const settings: SimulatorSettings = { isLogoVisible: true, scannerParams: {} };
@@ -143,6 +147,7 @@ export function createSimulatorCore(options: SimulatorCoreOptions): SimulatorCor
     if (lookingViews === 0) return false;
     runLater(() => {
       if (isScanRunning) deliver(ORLIX_EVENTS.MARKER_DETECT_SUCCESS, { data: { markerId } });
+      delivered.keep(markerId, data);
       present(markerId, data);
     });
     return true;
@@ -174,7 +179,10 @@ export function createSimulatorCore(options: SimulatorCoreOptions): SimulatorCor
       record('performMarker', [markerId]);
       const marker = findDemoMarker(markers, markerId);
       runLater(() => {
-        if (marker) present(marker.markerId, toMarkerEventData(marker));
+        // what it delivered, as it delivered it; failing that, the catalogue's
+        const kept = delivered.find(markerId);
+        if (kept) present(markerId, kept.data);
+        else if (marker) present(marker.markerId, toMarkerEventData(marker));
         else
           deliver(ORLIX_EVENTS.ERROR, {
             error: error('MARKER_NOT_FOUND', `No content for marker ${String(markerId)}`),

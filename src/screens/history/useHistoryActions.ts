@@ -5,6 +5,7 @@ import { isThenable } from '@/core/isThenable';
 import type { Scan } from '@/core/records/scan';
 import { t } from '@/i18n/i18n';
 import { clearHistory, type DeletedScan, deleteScan, restoreScan } from '@/scanner/historyActions';
+import { reopenWatch } from '@/scanner/reopenWatch';
 import { ScannerSdk } from '@/scanner/ScannerSdk';
 import { showToast, TOAST_DURATION } from '@/ui/toast/showToast';
 
@@ -25,9 +26,19 @@ function openAgain(scan: Scan) {
     showToast(t('wrong-marker-error'), { duration: TOAST_DURATION.LONG, position: 'center' });
     return;
   }
-  // not awaited: the SDK presents the content itself and reports failures on its error event
-  const result: unknown = ScannerSdk.performMarker(markerCode);
-  if (isThenable(result)) result.then(undefined, () => undefined);
+  // not awaited: the SDK presents the content itself and reports failures on its error event,
+  // which the watch turns into words
+  reopenWatch.expect(() =>
+    showToast(t('history-reopen-failed'), { duration: TOAST_DURATION.LONG, position: 'center' }),
+  );
+  let result: unknown;
+  try {
+    result = ScannerSdk.performMarker(markerCode);
+  } catch {
+    reopenWatch.noteError();
+    return;
+  }
+  if (isThenable(result)) result.then(undefined, () => reopenWatch.noteError());
 }
 
 function share(scan: Scan) {
