@@ -1,5 +1,5 @@
 // The simulator's list of demo markers, as a person uses it to scan without a printed marker:
-// at every size and by keys.
+// at every size, by keys, and with content that opens a screen of the app.
 import type { Locator, Page } from 'playwright-core';
 
 import { screenshot } from './audit';
@@ -63,6 +63,44 @@ describe.each([...DEVICES, ...SHORT_WINDOWS])('the demo markers on a $name scree
         (codes) => codes.length === 1,
       ),
     ).resolves.toEqual([ids[ids.length - 1]]);
+    await context.close();
+  });
+
+  it('opens the history and the profile from content that opens inside the app', async () => {
+    const { page, context } = await openApp(browser(), { device });
+    await waitForScanner(page);
+    const byName = Object.fromEntries(
+      (await demoMarkers(page)).map((marker) => [
+        marker.content.metadata?.campaignName,
+        marker.markerId,
+      ]),
+    );
+    const openInApp = page.getByRole('button', { name: 'Abrir en la aplicación' });
+
+    await openDemoList(page);
+    await press(markerItem(page, byName['Tu historial de escaneos']));
+    await openInApp.waitFor({ state: 'visible' });
+    await expect(
+      byTestId(page, 'scanner-sim-sheet')
+        .getByText('Este contenido se abre dentro de la aplicación.')
+        .isVisible(),
+    ).resolves.toBe(true);
+    await screenshot(page, 'scanner-sim-in-app-content');
+    await press(openInApp);
+    await byTestId(page, 'scanner-sim-sheet').waitFor({ state: 'detached' });
+    const history = byTestId(page, 'history-screen');
+    await history.waitFor({ state: 'visible' });
+    await expect(byTestId(page, 'history-item-title').allInnerTexts()).resolves.toEqual([
+      'Tu historial de escaneos',
+    ]);
+
+    // back at the scanner through its round button, then to the profile
+    await press(history.locator('[data-testid="navigation-overlay"]'));
+    await waitForScanner(page);
+    await openDemoList(page);
+    await press(markerItem(page, byName['Completa tu perfil']));
+    await press(openInApp);
+    await byTestId(page, 'profile-screen').last().waitFor({ state: 'visible' });
     await context.close();
   });
 });

@@ -55,6 +55,25 @@ describe('ScannerScreen', () => {
   });
 });
 
+describe('content that opens a screen of the app', () => {
+  it.each([
+    [
+      'an internal link to the history',
+      { actionType: 'INTERNAL_LINK', link: 'vanto://history' },
+      true,
+    ],
+    ['a navigation to the history', { actionType: 'NAVIGATE', destination: 'APP_HISTORY' }, true],
+    ['a link to a screen the app lacks', { actionType: 'INTERNAL_LINK', link: 'vanto://x' }, false],
+    ['a web link', { actionType: 'URL', url: 'https://example.com/' }, false],
+  ])('opens it for %s, and nothing else', async (_case, action, opensHistory) => {
+    const { navigationRef } = await renderShell();
+    await act(async () => platform.emit('EventOpenInApp', { markerId: '33AAAAAAAAA', action }));
+    expect(navigationRef.current?.getCurrentRoute()?.name).toBe(
+      opensHistory ? APP_HISTORY : APP_SCANNER,
+    );
+  });
+});
+
 describe('NavigationOverlay', () => {
   it.each([
     [true, undefined],

@@ -5,16 +5,33 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '@/core/hooks';
 import { t } from '@/i18n/i18n';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
-import type { APP_SCANNER } from '@/navigation/routes';
+import {
+  APP_HISTORY,
+  APP_INFORMATION,
+  APP_SCANNER,
+  PRIVACY_POLICY,
+  PROFILE_SCREEN,
+  TERMS_AND_CONDITIONS,
+} from '@/navigation/routes';
 import { headingProps } from '@/ui/accessibility/headingProps';
 import { colors } from '@/ui/colors';
 
 import { firstScanMark } from './firstScanMark';
+import { type InAppScreen, inAppScreen } from './inAppScreen';
 import { NavigationOverlay } from './NavigationOverlay';
 import { reopenWatch } from './reopenWatch';
 import { obtainScan } from './scanActions';
 import { Scanner } from './Scanner';
 import { ScannerSdk } from './ScannerSdk';
+
+const ROUTE_OF_SCREEN = {
+  scanner: APP_SCANNER,
+  profile: PROFILE_SCREEN,
+  history: APP_HISTORY,
+  help: APP_INFORMATION,
+  terms: TERMS_AND_CONDITIONS,
+  privacy: PRIVACY_POLICY,
+} as const satisfies Record<InAppScreen, string>;
 
 export function ScannerScreen({ navigation }: AppStackScreenProps<typeof APP_SCANNER>) {
   const dispatch = useAppDispatch();
@@ -30,6 +47,17 @@ export function ScannerScreen({ navigation }: AppStackScreenProps<typeof APP_SCA
       dispatch(obtainScan(markerId, content, !isFocused));
     });
   }, [dispatch, isFocused]);
+
+  // Content that opens a screen of the app asks for it through the SDK, wherever it was
+  // presented: this screen stays built under every other one, so it hears it from all.
+  useEffect(
+    () =>
+      ScannerSdk.onOpenInApp((action) => {
+        const screen = inAppScreen(action);
+        if (screen) navigation.navigate(ROUTE_OF_SCREEN[screen], undefined, { pop: true });
+      }),
+    [navigation],
+  );
 
   // what to do shows until the first scan of the install; screen readers keep it after that
   const shouldShowHint = useSyncExternalStore(

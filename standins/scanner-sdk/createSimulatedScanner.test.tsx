@@ -21,7 +21,14 @@ const TEXT_MARKER: DemoMarker = {
   deliverAsText: true,
   content: { metadata: { campaignName: 'Como texto' } },
 };
-const markers = [URL_MARKER, TEXT_MARKER];
+const IN_APP_MARKER: DemoMarker = {
+  markerId: '33HISTORYAB',
+  content: {
+    metadata: { campaignName: 'Tu historial' },
+    action: { actionType: 'INTERNAL_LINK', link: 'vanto://history' },
+  },
+};
+const markers = [URL_MARKER, TEXT_MARKER, IN_APP_MARKER];
 
 /** A page's storage, as the simulator finds it after a reload of the page. */
 function pageStorage(): TextStorage {
@@ -368,6 +375,24 @@ describe('content sheet', () => {
     expect(screen.queryByTestId('scanner-sim-sheet')).toBeNull();
     expect(closes).toEqual([]);
     act(() => jest.runAllTimers());
+    expect(closes).toEqual([{}]);
+  });
+
+  it('asks the app to open the screen that in-app content names, and puts itself away', () => {
+    const sim = createSimulatedScanner({ markers });
+    const opened = listen(sim, ORLIX_EVENTS.OPEN_IN_APP);
+    const closes = listen(sim, ORLIX_EVENTS.CLOSE_CONTENT);
+    render(<sim.CameraView isEnabled={false} />);
+    sim.module.performMarker(IN_APP_MARKER.markerId);
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('Este contenido se abre dentro de la aplicación.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir en la aplicación' }));
+    expect(screen.queryByTestId('scanner-sim-sheet')).toBeNull();
+    act(() => jest.runAllTimers());
+    expect(opened).toEqual([
+      { markerId: IN_APP_MARKER.markerId, action: IN_APP_MARKER.content.action },
+    ]);
     expect(closes).toEqual([{}]);
   });
 

@@ -65,6 +65,8 @@ export interface SimulatorCore {
   recogniseContent(markerId: unknown, data: unknown): boolean;
   emitError(error: unknown): void;
   closeSheet(): void;
+  /** Puts the sheet away and asks the app to open the screen its content names. */
+  openInApp(): void;
   /** The first camera view to claim hosts the sheet; the returned function gives it up. */
   claimSheetHost(hostId: string): () => void;
 }
@@ -131,6 +133,12 @@ export function createSimulatorCore(options: SimulatorCoreOptions): SimulatorCor
   };
 
   const error = (code: string, message: string): SimulatorError => ({ code, message });
+
+  const closeSheet = () => {
+    if (!viewState.sheet) return;
+    setViewState({ sheet: null });
+    runLater(() => deliver(ORLIX_EVENTS.CLOSE_CONTENT, {}));
+  };
 
   // Runs in the turn the caller has already left. The sheet shows content it can read; the
   // event carries the id and the content exactly as they were given.
@@ -278,10 +286,17 @@ export function createSimulatorCore(options: SimulatorCoreOptions): SimulatorCor
     emitError(reported) {
       runLater(() => deliver(ORLIX_EVENTS.ERROR, { error: reported }));
     },
-    closeSheet() {
-      if (!viewState.sheet) return;
-      setViewState({ sheet: null });
-      runLater(() => deliver(ORLIX_EVENTS.CLOSE_CONTENT, {}));
+    closeSheet,
+    openInApp() {
+      const { sheet } = viewState;
+      if (!sheet) return;
+      closeSheet();
+      runLater(() =>
+        deliver(ORLIX_EVENTS.OPEN_IN_APP, {
+          markerId: sheet.markerId,
+          action: toRecordable(sheet.content.action),
+        }),
+      );
     },
     claimSheetHost(hostId) {
       hostClaims = [...hostClaims, hostId];
