@@ -5,6 +5,9 @@ import { useRef } from 'react';
 export const LONG_PRESS_MS = 500;
 // a finger that moves this far is scrolling, not pressing
 const MOVE_SLOP = 10;
+// A mouse's release brings its click in the same turn, a finger's a moment later, or none: a
+// click this soon after a long press ended is that press's; a later one is a press of its own.
+const CLICK_AFTER_RELEASE_MS = 400;
 
 interface Gesture {
   timer: ReturnType<typeof setTimeout> | null;
@@ -12,6 +15,8 @@ interface Gesture {
   y: number;
   /** the press in progress has been taken as a long one: its click opens nothing */
   wasLong: boolean;
+  /** when the long press was let go */
+  releasedAt: number;
 }
 
 /**
@@ -21,7 +26,7 @@ interface Gesture {
  * moves away, or that the browser takes for a scroll, makes no long press.
  */
 export function useLongPressHandlers(onPress: () => void, onLongPress?: () => void) {
-  const gesture = useRef<Gesture>({ timer: null, x: 0, y: 0, wasLong: false });
+  const gesture = useRef<Gesture>({ timer: null, x: 0, y: 0, wasLong: false, releasedAt: 0 });
 
   const stopWaiting = () => {
     const current = gesture.current;
@@ -31,12 +36,7 @@ export function useLongPressHandlers(onPress: () => void, onLongPress?: () => vo
 
   const handlePointerUp = () => {
     stopWaiting();
-    // the click that a mouse's release brings comes in the same turn; a finger's brings none
-    if (gesture.current.wasLong) {
-      setTimeout(() => {
-        gesture.current.wasLong = false;
-      }, 0);
-    }
+    if (gesture.current.wasLong) gesture.current.releasedAt = Date.now();
   };
 
   return {
@@ -64,9 +64,10 @@ export function useLongPressHandlers(onPress: () => void, onLongPress?: () => vo
     onPointerCancel: stopWaiting,
     onPointerLeave: stopWaiting,
     onClick: () => {
-      if (gesture.current.wasLong) {
-        gesture.current.wasLong = false;
-        return;
+      const current = gesture.current;
+      if (current.wasLong) {
+        current.wasLong = false;
+        if (Date.now() - current.releasedAt < CLICK_AFTER_RELEASE_MS) return;
       }
       onPress();
     },
