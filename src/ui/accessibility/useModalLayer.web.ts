@@ -32,12 +32,16 @@ function makeOutsideInert(node: HTMLElement): () => void {
 }
 
 /**
- * Back where the layer was opened from; when that has gone meanwhile (a press inside the
- * layer removed it), to the place its host keeps for that, if any.
+ * Back where the layer was opened from; when that has gone meanwhile, or takes no focus any
+ * more (a press inside the layer removed it, or left it nothing to do), to the place its host
+ * keeps for that, if any.
  */
 function giveFocusBack(opener: Element | null, fallbackRef: ViewRef | undefined): void {
-  const target = canTakeFocusBack(opener) ? opener : fallbackRef ? domNodeOf(fallbackRef) : null;
-  if (canTakeFocusBack(target)) target.focus({ preventScroll: true });
+  for (const target of [opener, fallbackRef ? domNodeOf(fallbackRef) : null]) {
+    if (!canTakeFocusBack(target)) continue;
+    target.focus({ preventScroll: true });
+    if (document.activeElement === target) return;
+  }
 }
 
 export const useModalLayer = ((ref, isOpen, { initialRef, fallbackRef } = {}) => {
