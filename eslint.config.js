@@ -74,45 +74,12 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
-      // phones show the icons as pictures (src/ui/icons/IconPicture.tsx); browsers draw them
-      // with the page's own svg elements (src/ui/icons/svg/), which a phone cannot draw
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native-svg',
-              message: 'Icons are pictures on phones and the page’s svg in browsers.',
-            },
-          ],
-          patterns: [
-            {
-              group: ['**/svg/*'],
-              message: 'The svg parts are the browser’s: draw with them in a .web file only.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // the browser's files and the svg parts themselves
-    files: ['**/*.web.{ts,tsx}', '**/*.web.test.{ts,tsx}', 'src/ui/icons/svg/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'react-native-svg', message: 'The page’s own svg elements draw the icons.' },
-          ],
-        },
-      ],
     },
   },
   {
     // react-native-web names a plain Modal a dialog only after it has faded in
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/DialogModal.tsx', 'src/**/*.ios.tsx', 'src/ui/hostElement.ts'],
+    ignores: ['src/ui/DialogModal.tsx', 'src/**/*.ios.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -124,6 +91,21 @@ module.exports = defineConfig([
               message: 'A layer over the screen is a DialogModal (src/ui/DialogModal.tsx).',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // a view is drawn once, with React Native's components, and react-native-web draws it in
+    // browsers: none is drawn a second time as the page's own elements
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ":matches(Identifier[name='unstable_createElement'], Literal[value='unstable_createElement'])",
+          message: 'Draw the view with React Native’s components; react-native-web draws them.',
         },
       ],
     },

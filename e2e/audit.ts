@@ -22,6 +22,7 @@ const FIXED_COLOUR_PAIRS: readonly (readonly [string, string])[] = [
   ['#da3391', '#efeff4'], // the data-copy button in its disabled look
   ['#da3391', '#ffffff'], // brandPurple: the help questions
   ['#db4437', '#ffffff'], // the error colour of field messages
+  ['#ffffff', '#db4437'], // white on the error colour: the sheets' buttons that delete or discard
 ];
 
 interface AxeNode {

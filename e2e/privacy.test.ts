@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { TEST_PROFILE } from '../src/core/testing/testProfile';
 import { screenshot } from './audit';
 import { type Device, DEVICES } from './devices';
-import { byTestId, openDrawerItem, press } from './person';
+import { byTestId, openDrawerItem, press, typeInto } from './person';
 import { openApp, sharedBrowser, waitForScanner } from './start';
 import {
   callStandins,
@@ -88,6 +88,23 @@ const backgroundOf = (page: Page, testId: string) =>
   byTestId(page, testId).evaluate((node) => getComputedStyle(node).backgroundColor);
 const notice = (page: Page, text: string) =>
   byTestId(page, 'toast').filter({ hasText: text }).waitFor({ state: 'visible' });
+
+const OFFLINE = 'No se pudo enviar la solicitud. Compruebe la conexión e inténtelo de nuevo.';
+const SERVICE_FAILED = 'El servicio no pudo atender la solicitud. Inténtelo de nuevo más tarde.';
+const NOTHING_DELETED = 'No se ha eliminado nada.';
+const ERROR_RED = 'rgb(219, 68, 55)';
+const WHITE = 'rgb(255, 255, 255)';
+
+/** Asks for a copy as a person does: the button, then "Okay" once the question is up. */
+async function askForCopy(page: Page) {
+  await press(accessButton(page));
+  const confirmation = byTestId(page, 'privacy-confirm');
+  await confirmation.waitFor({ state: 'visible' });
+  await waitForAnimationsToEnd(page);
+  const question = await confirmation.innerText();
+  await press(byTestId(page, 'privacy-confirm-ok'));
+  return question;
+}
 
 /** Waits for the question asked before the data is deleted, and gives it. */
 async function deletionQuestion(page: Page) {
@@ -269,6 +286,9 @@ describe.each(DEVICES)('the privacy actions on a $name screen', (device) => {
     await expect(focusSettlesOn(page, 'privacy-delete-cancel')).resolves.toBe(
       'privacy-delete-cancel',
     );
+    // what deletes is drawn in the error colour; the safe choice is plain
+    await expect(backgroundOf(page, 'privacy-delete-confirm')).resolves.toBe(ERROR_RED);
+    await expect(backgroundOf(page, 'privacy-delete-cancel')).resolves.toBe(WHITE);
     await waitForAnimationsToEnd(page);
     await screenshot(page, 'legal-privacy-delete-question');
     await press(byTestId(page, 'privacy-delete-cancel'));
@@ -317,7 +337,7 @@ describe.each(DEVICES)('the privacy actions on a $name screen', (device) => {
     const question = await deletionQuestion(page);
     await press(byTestId(page, 'privacy-delete-confirm'));
 
-    await notice(page, 'Error');
+    await notice(page, `${SERVICE_FAILED} ${NOTHING_DELETED}`);
     await question.waitFor({ state: 'detached' });
     await expect(storedState(page)).resolves.toMatchObject({ profile: { firstName: 'Ana' } });
     expect((await recordsOf(deviceId)).acceptances).toHaveLength(1);
@@ -362,6 +382,11 @@ describe.each(DEVICES)('the privacy actions on a $name screen', (device) => {
     await expect(confirmation.innerText()).resolves.toContain(
       'Su información será enviada al correo electrónico ingresado en su perfil.',
     );
+    await expect(confirmation.innerText()).resolves.toContain(
+      '¿Enviar una copia de sus datos a ana@example.com?',
+    );
+    await expect(backgroundOf(page, 'privacy-confirm-ok')).resolves.toBe('rgb(92, 240, 171)');
+    await expect(backgroundOf(page, 'privacy-confirm-cancel')).resolves.toBe(WHITE);
     await expect(focusSettlesOn(page, 'privacy-confirm-cancel')).resolves.toBe(
       'privacy-confirm-cancel',
     );
@@ -384,27 +409,75 @@ describe.each(DEVICES)('the privacy actions on a $name screen', (device) => {
     await context.close();
   });
 
-  it('show "Error" and close the confirmation when the request fails', async () => {
+  it('say in words why a copy or a deletion failed: offline, and a copy asked for too often', async () => {
     const { page, context, deviceId } = await openLegalPage(
       device,
       'PRIVACY_POLICY',
       profileOf('ana@example.com'),
     );
-    await callStandins('/__standin/faults', {
-      body: { route: 'submit-unload-data-request', mode: 'status', status: 500, count: 1 },
-    });
 
-    await press(accessButton(page));
-    await press(byTestId(page, 'privacy-confirm-ok'));
-
-    await notice(page, 'Error');
+    await context.setOffline(true);
+    await askForCopy(page);
+    await notice(page, OFFLINE);
     await byTestId(page, 'privacy-confirm').waitFor({ state: 'detached' });
-    // the request did reach the stand-ins, and was answered with the fault
-    const { faults } = await callStandins<{ faults: unknown[] }>('/__standin/faults');
-    expect(faults).toEqual([]);
-    expect((await recordsOf(deviceId)).outbox).toEqual([]);
-    // the user may try again
+    await screenshot(page, 'legal-privacy-copy-offline');
+
+    await press(deleteButton(page));
+    await deletionQuestion(page);
+    await press(byTestId(page, 'privacy-delete-confirm'));
+    await notice(page, `${OFFLINE} ${NOTHING_DELETED}`);
+    await expect(storedState(page)).resolves.toMatchObject({ profile: { firstName: 'Ana' } });
+    await context.setOffline(false);
+
+    await callStandins('/__standin/faults', {
+      body: { route: 'submit-unload-data-request', mode: 'status', status: 429, count: 1 },
+    });
+    await askForCopy(page);
+    await notice(page, 'Ya pidió una copia hace poco. Podrá pedir otra dentro de una hora.');
+    await byTestId(page, 'privacy-confirm').waitFor({ state: 'detached' });
+    await expect(page.getByText('Error', { exact: true }).count()).resolves.toBe(0);
+    const records = await recordsOf(deviceId);
+    expect(records.outbox).toEqual([]);
+    expect(records.acceptances).toHaveLength(1);
+    // the person may try again
     await expect(accessButton(page).getAttribute('aria-disabled')).resolves.not.toBe('true');
+    await context.close();
+  });
+
+  it('say why the copy is greyed without an e-mail, and lead to the profile to add it', async () => {
+    const { page, context, deviceId } = await openLegalPage(device, 'PRIVACY_POLICY', {
+      ...profileOf(''),
+      email: '',
+    });
+    // an address of its own: an address gets at most five copies an hour, from any device
+    const address = `${deviceId}@example.com`;
+    const hint = byTestId(page, 'privacy-access-hint');
+    await hint.scrollIntoViewIfNeeded();
+    await expect(hint.innerText()).resolves.toContain(
+      'Añada su correo en el perfil para recibir una copia',
+    );
+    // beneath the greyed button
+    const button = await accessButton(page).boundingBox();
+    const hintBox = await hint.boundingBox();
+    expect(hintBox!.y).toBeGreaterThanOrEqual(button!.y + button!.height);
+    await screenshot(page, 'legal-privacy-copy-needs-email');
+
+    await press(hint.getByRole('link', { name: 'Ir al perfil' }));
+    const profile = byTestId(page, 'profile-screen');
+    await profile.waitFor({ state: 'visible' });
+    await typeInto(profile.locator('[data-testid="field-email"]'), address);
+    await press(profile.locator('[data-testid="profile-save-button"]'));
+    await profile.waitFor({ state: 'detached', timeout: 10_000 });
+    await waitForScanner(page);
+
+    await openDrawerItem(page, 'drawer-link-PRIVACY_POLICY');
+    await byTestId(page, 'static-page-loader').waitFor({ state: 'detached' });
+    await expect(byTestId(page, 'privacy-access-hint').count()).resolves.toBe(0);
+    await expect(askForCopy(page)).resolves.toContain(
+      `¿Enviar una copia de sus datos a ${address}?`,
+    );
+    await notice(page, 'Correo electrónico enviado.');
+    expect((await recordsOf(deviceId)).outbox.map((mail) => mail.recipient)).toEqual([address]);
     await context.close();
   });
 });

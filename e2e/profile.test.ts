@@ -429,7 +429,8 @@ describe.each(DEVICES)('the profile fields on a $name screen', (device) => {
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
     await search.waitFor({ state: 'detached' });
-    await expect(field(profile, 'city').innerText()).resolves.toBe(first?.split(',')[0]);
+    // the field shows the city as the list did, its province with it
+    await expect(field(profile, 'city').innerText()).resolves.toBe(first);
     await context.close();
   });
 
@@ -446,6 +447,53 @@ describe.each(DEVICES)('the profile fields on a $name screen', (device) => {
     await page.keyboard.type('Limó', { delay: 60 });
     await byTestId(page, 'field-city-search-option-64').waitFor({ state: 'visible' });
     await expect(failed.count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('offline, shows only that the search failed, not the cities an earlier text found', async () => {
+    const { page, context, profile } = await openProfile(device);
+    const search = await typeCitySearch(page, profile, 'San');
+    const options = page.locator('[data-testid^="field-city-search-option-"]');
+    await options.first().waitFor({ state: 'visible' });
+
+    await context.setOffline(true);
+    await page.keyboard.type(' J', { delay: 60 });
+    const failed = page.getByText(SEARCH_FAILED);
+    await failed.waitFor({ state: 'visible', timeout: 5_000 });
+    await expect(options.count()).resolves.toBe(0);
+    await expect(page.getByText('No hay resultados').count()).resolves.toBe(0);
+    await screenshot(page, 'profile-city-search-offline');
+
+    await context.setOffline(false);
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await options.first().waitFor({ state: 'visible' });
+    await expect(failed.count()).resolves.toBe(0);
+    await expect(search.inputValue()).resolves.toBe('San');
+    await context.close();
+  });
+
+  it('shows a city whose name repeats in another province with its province', async () => {
+    const { page, context, profile } = await openProfile(device);
+    const alajuela = await chooseCity(page, profile, 'San José', 116);
+    await expect(alajuela.innerText()).resolves.toBe('San José, Alajuela');
+    await press(alajuela);
+    await expect(field(profile, 'city').innerText()).resolves.toBe('San José, Alajuela');
+    await expect(field(profile, 'city').getAttribute('aria-label')).resolves.toBe(
+      'Ciudad, San José, Alajuela',
+    );
+    await screenshot(page, 'profile-city-with-region');
+
+    // the capital is the one whose province bears its name
+    await press(await chooseCity(page, profile, 'San José', 117));
+    await expect(field(profile, 'city').innerText()).resolves.toBe('San José');
+    await press(saveButton(profile));
+    await profile.waitFor({ state: 'detached', timeout: 10_000 });
+    const stored = await readUntil(
+      () => storedProfile(page),
+      (value) => value !== null,
+    );
+    expect(stored).toMatchObject({ city: 'San José', state: 'San José' });
     await context.close();
   });
 });

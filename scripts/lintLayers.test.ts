@@ -85,6 +85,25 @@ describe('lint keeps the layers', () => {
     expect(rules.get('cycleB.ts')).toContain('import/no-cycle');
   }, 120_000);
 
+  it.each([
+    [
+      'by name',
+      "import { unstable_createElement } from 'react-native-web';\n\nexport const probe = unstable_createElement;\n",
+    ],
+    [
+      'through the namespace',
+      "import * as Web from 'react-native';\n\nexport const probe = (Web as Record<string, unknown>)['unstable_createElement'];\n",
+    ],
+  ])(
+    "refuses react-native-web's element maker reached %s",
+    (_case, source) => {
+      writeFileSync(path.join(probeDir, 'drawsElements.ts'), source);
+      const rules = brokenRules([path.join(probeDir, 'drawsElements.ts')]);
+      expect(rules.get('drawsElements.ts')).toContain('no-restricted-syntax');
+    },
+    120_000,
+  );
+
   it('passes the same modules once the layers are kept, and the ground floor on itself', () => {
     writeFileSync(path.join(probeDir, 'cycleB.ts'), 'export const b = (): number => 1;\n');
     writeFileSync(

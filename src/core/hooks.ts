@@ -3,13 +3,18 @@ import {
   type InferableComponentEnhancerWithProps,
   useDispatch,
   useSelector,
+  useStore,
 } from 'react-redux';
+import type { Store } from 'redux';
 
 import type { AppDispatch, AppState } from './types';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
 export const useAppSelector = useSelector.withTypes<AppState>();
+
+/** The store itself, for what must read the state at the moment of an event, not of a drawing. */
+export const useAppStore = useStore.withTypes<Store<AppState>>();
 
 export type MapStateToProps<TStateProps, TOwnProps> = (
   state: AppState,

@@ -16,6 +16,8 @@ export interface AppFormRenderProps<V extends FormValues> {
   /** Validates and submits; does nothing while a submission is under way. Never fails. */
   handleSubmit: () => Promise<void>;
   submitting: boolean;
+  /** Puts every value back to the initial one, the ones the user changed too. */
+  discardChanges: () => void;
 }
 
 export interface AppFormProps<V extends FormValues> {
@@ -66,6 +68,12 @@ export function AppForm<V extends FormValues>({
           values,
           form,
           submitting: submitting === true,
+          discardChanges: () => {
+            // a plain reset would keep what the user changed, as a new set of initial values does
+            form.setConfig('keepDirtyOnReinitialize', false);
+            form.restart();
+            form.setConfig('keepDirtyOnReinitialize', true);
+          },
           handleSubmit: () =>
             Promise.resolve(form.submit()).then(
               () => undefined,

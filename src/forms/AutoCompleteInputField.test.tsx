@@ -117,24 +117,22 @@ describe('AutoCompleteInputField', () => {
   });
 
   it.each([
-    ['no earlier options', [], []],
-    ['the options of an earlier search', [cartago], ['Cartago, Cartago']],
-  ])(
-    'says that a failed search failed, over %s, in place of "No hay resultados"',
-    async (_, earlier, shown) => {
-      const { searches } = setUp();
-      await wait(400);
-      await act(async () => searches[0].resolve(earlier));
-      await openModal();
-      await typeSearch('he');
-      await wait(400);
-      await act(async () => searches[1].reject(new Error('offline')));
+    ['no earlier options', []],
+    ['the options of an earlier search', [cartago]],
+  ])('says that a failed search failed, after %s, and shows nothing else', async (_, earlier) => {
+    const { searches } = setUp();
+    await wait(400);
+    await act(async () => searches[0].resolve(earlier));
+    await openModal();
+    await typeSearch('he');
+    await wait(400);
+    await act(async () => searches[1].reject(new Error('offline')));
 
-      expect(screen.getByText('No se pudo buscar. Compruebe la conexión.')).toBeTruthy();
-      expect(screen.queryByText('No hay resultados')).toBeNull();
-      shown.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
-    },
-  );
+    expect(screen.getByText('No se pudo buscar. Compruebe la conexión.')).toBeTruthy();
+    expect(screen.queryByText('No hay resultados')).toBeNull();
+    // what an earlier text found is not what was asked for
+    expect(screen.queryByTestId('field-city-search-option-1')).toBeNull();
+  });
 
   it('names the field with the city chosen in it', async () => {
     setUp({ city: 'Cartago' });
@@ -202,18 +200,22 @@ describe('AutoCompleteInputField', () => {
     expect(screen.queryByText('Cartago, Cartago')).toBeNull();
   });
 
-  it('keeps the options when a search fails', async () => {
+  it('lists again once a search after a failed one succeeds', async () => {
     const { searches } = setUp();
     await wait(400);
     await act(async () => searches[0].resolve([heredia]));
     await openModal();
-
     await typeSearch('x');
     await wait(400);
     await act(async () => searches[1].reject(new Error('offline')));
+    expect(screen.queryByText('Heredia')).toBeNull();
 
-    expect(screen.queryByTestId('field-city-search-loader')).toBeNull();
-    expect(screen.getByText('Heredia')).toBeTruthy();
+    await typeSearch('ca');
+    await wait(400);
+    await act(async () => searches[2].resolve([cartago]));
+
+    expect(screen.queryByText('No se pudo buscar. Compruebe la conexión.')).toBeNull();
+    expect(screen.getByText('Cartago, Cartago')).toBeTruthy();
   });
 
   it.each([

@@ -22,6 +22,8 @@ export type AutoCompleteInputFieldProps<O extends AutoCompleteOption = AutoCompl
     optionKeyExtractor(option: O): string | number;
     additionalOnChange?(option: O): void;
     placeholder?: string;
+    /** the text shown for the value, where the value alone could be taken for another one */
+    valueLabel?: string;
     /** true unless given; when false the field cannot be opened */
     editable?: boolean;
     label?: string;
@@ -42,6 +44,7 @@ export function AutoCompleteInputField<O extends AutoCompleteOption = AutoComple
   optionKeyExtractor,
   additionalOnChange,
   placeholder,
+  valueLabel,
   editable = true,
 }: AutoCompleteInputFieldProps<O>) {
   const [searchState, setSearchState] = useState<DebouncedSearchState<O>>(INITIAL_SEARCH_STATE);
@@ -97,9 +100,10 @@ export function AutoCompleteInputField<O extends AutoCompleteOption = AutoComple
   };
 
   const hasValue = !isEmptyValue(value);
+  const shownValue = hasValue ? (valueLabel ?? value) : '';
   const fieldName = label ?? placeholder;
   // a screen reader names the field together with what was chosen in it
-  const accessibilityLabel = hasValue && fieldName ? `${fieldName}, ${value}` : fieldName;
+  const accessibilityLabel = hasValue && fieldName ? `${fieldName}, ${shownValue}` : fieldName;
   const { messageId, errorProps } = useFieldMessage(errorMessage);
 
   return (
@@ -135,7 +139,7 @@ export function AutoCompleteInputField<O extends AutoCompleteOption = AutoComple
               !hasValue && (editable ? fieldStyles.placeholderText : fieldStyles.disabledText),
             ]}
           >
-            {hasValue ? value : (placeholder ?? '')}
+            {hasValue ? shownValue : (placeholder ?? '')}
           </Text>
           <CaretIcon width={CARET_SIZE} height={CARET_SIZE} style={fieldStyles.caret} />
         </Pressable>

@@ -50,7 +50,7 @@ function AutoCompleteSheet<O>({
 
   const renderOptions = () => {
     if (options.length === 0) {
-      return searchFailed ? null : <Text style={styles.noResults}>{t('common-no-results')}</Text>;
+      return <Text style={styles.noResults}>{t('common-no-results')}</Text>;
     }
     return (
       <FlatList
@@ -80,17 +80,15 @@ function AutoCompleteSheet<O>({
 
   const renderBody = () => {
     if (searchInProgress) return <Loader overlay testID={`${testID}-loader`} />;
-    return (
-      <>
-        {searchFailed ? (
-          // the options of an earlier search, if any, stay under it
-          <Text role="alert" style={styles.noResults} testID={`${testID}-failed`}>
-            {t('city-search-failed')}
-          </Text>
-        ) : null}
-        {renderOptions()}
-      </>
-    );
+    // the options of an earlier search are not what was asked for: only the failure shows
+    if (searchFailed) {
+      return (
+        <Text role="alert" style={styles.noResults} testID={`${testID}-failed`}>
+          {t('city-search-failed')}
+        </Text>
+      );
+    }
+    return renderOptions();
   };
 
   return (

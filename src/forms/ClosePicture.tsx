@@ -1,9 +1,20 @@
-import { colors } from '@/ui/colors';
-import { pictureIcon } from '@/ui/icons/pictureIcon';
+import { Path } from 'react-native-svg';
 
-/** The cross at the end of a search bar. */
-export const ClosePicture = pictureIcon(require('@/ui/icons/pictures/close.png'), {
-  width: 16,
-  height: 16,
-  tint: colors.grey1,
-});
+import { colors } from '@/ui/colors';
+import { IconFrame } from '@/ui/icons/IconFrame';
+import type { IconProps } from '@/ui/icons/IconProps';
+
+/** The cross at the end of a search bar, drawn in the caller's colour. */
+export function ClosePicture({
+  width = 16,
+  height = 16,
+  fill = colors.grey1,
+  style,
+  testID,
+}: IconProps) {
+  return (
+    <IconFrame viewBox="0 0 16 16" width={width} height={height} style={style} testID={testID}>
+      <Path d="M2 2 14 14M14 2 2 14" stroke={fill} strokeWidth={1.8} strokeLinecap="round" />
+    </IconFrame>
+  );
+}

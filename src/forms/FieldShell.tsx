@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
 import { fieldStyles } from '@/forms/fieldStyles';
-import { box } from '@/ui/box';
 import { combineStyles } from '@/ui/combineStyles';
-import { PlainText } from '@/ui/PlainText';
 
 export interface FieldShellProps {
   /** the field's name: the line is `field-<name>-line` */
@@ -31,14 +30,11 @@ export function FieldShell({
   children,
 }: FieldShellProps) {
   const hasError = !!errorMessage;
-  // boxes drawn by a call: a form draws one frame and one line for each of its fields
-  return box({
-    style: fieldStyles.container,
-    children: [
-      // The caption keeps its line while there is none, so nothing moves when one comes; the
-      // input is named by the same text, so screen readers skip the caption itself.
-      <PlainText
-        key="label"
+  return (
+    <View style={fieldStyles.container}>
+      {/* The caption keeps its line while there is none, so nothing moves when one comes; the
+          input is named by the same text, so screen readers skip the caption itself. */}
+      <Text
         aria-hidden
         testID={`field-${name}-label`}
         style={combineStyles(
@@ -48,21 +44,21 @@ export function FieldShell({
         )}
       >
         {label ?? ''}
-      </PlainText>,
-      box({
-        key: 'line',
-        testID: `field-${name}-line`,
-        style: combineStyles(
+      </Text>
+      <View
+        testID={`field-${name}-line`}
+        style={combineStyles(
           hasError && isBorderErrorShown,
           fieldStyles.line,
           fieldStyles.lineError,
-        ),
-        children,
-      }),
-      // a hidden message keeps its line, so nothing below moves under the user's finger
-      <PlainText key="message" nativeID={messageId} style={fieldStyles.message}>
+        )}
+      >
+        {children}
+      </View>
+      {/* a hidden message keeps its line, so nothing below moves under the user's finger */}
+      <Text nativeID={messageId} style={fieldStyles.message}>
         {isMessageShown ? (errorMessage ?? '') : ''}
-      </PlainText>,
-    ],
-  });
+      </Text>
+    </View>
+  );
 }

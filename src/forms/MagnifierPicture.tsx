@@ -1,9 +1,21 @@
-import { colors } from '@/ui/colors';
-import { pictureIcon } from '@/ui/icons/pictureIcon';
+import { Circle, Path } from 'react-native-svg';
 
-/** The magnifier at the start of a search bar. */
-export const MagnifierPicture = pictureIcon(require('@/ui/icons/pictures/magnifier.png'), {
-  width: 16,
-  height: 16,
-  tint: colors.grey1,
-});
+import { colors } from '@/ui/colors';
+import { IconFrame } from '@/ui/icons/IconFrame';
+import type { IconProps } from '@/ui/icons/IconProps';
+
+/** The magnifier at the start of a search bar, drawn in the caller's colour. */
+export function MagnifierPicture({
+  width = 16,
+  height = 16,
+  fill = colors.grey1,
+  style,
+  testID,
+}: IconProps) {
+  return (
+    <IconFrame viewBox="0 0 16 16" width={width} height={height} style={style} testID={testID}>
+      <Circle cx={6.5} cy={6.5} r={5} stroke={fill} strokeWidth={1.6} fill="none" />
+      <Path d="M10.2 10.2 15 15" stroke={fill} strokeWidth={1.8} strokeLinecap="round" />
+    </IconFrame>
+  );
+}

@@ -1,11 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import type { PickerControlComponent } from '@/forms/PickerControlProps';
 import { renderPickerItems } from '@/forms/renderPickerItems';
 import { colors } from '@/ui/colors';
 
-// Android: the dialog picker draws the chosen entry on the line itself.
+// Android: the dialog picker draws the chosen entry on the line itself. Browsers: their own
+// select, which holds every entry from the start. (iOS opens a wheel in a sheet.)
 export const PickerControl = (({
   testID,
   accessibilityLabel,
@@ -34,5 +35,19 @@ export const PickerControl = (({
 }) satisfies PickerControlComponent;
 
 const styles = StyleSheet.create({
-  picker: { flex: 1, marginLeft: -8 },
+  picker:
+    Platform.OS === 'web'
+      ? ({
+          // the field draws its own caret and border line
+          appearance: 'none',
+          backgroundColor: 'transparent',
+          borderWidth: 0,
+          flex: 1,
+          fontFamily: 'System',
+          fontSize: 16,
+          margin: 0,
+          minHeight: 44,
+          paddingVertical: 10,
+        } as TextStyle)
+      : { flex: 1, marginLeft: -8 },
 });

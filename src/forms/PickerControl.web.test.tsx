@@ -1,5 +1,3 @@
-import { act } from 'react';
-
 import { PickerInputField } from '@/forms/PickerInputField';
 import { enterValue, type PageView, renderInPage } from '@/ui/testing/renderInPage';
 
@@ -11,7 +9,7 @@ const options = [
 let page: PageView | undefined;
 afterEach(() => page?.unmount());
 
-function renderPicker(value: string) {
+function renderPicker(value: string, errorMessage: string | null = null) {
   const onChange = jest.fn();
   page = renderInPage(
     <PickerInputField
@@ -22,7 +20,7 @@ function renderPicker(value: string) {
       onChange={onChange}
       onFocus={jest.fn()}
       onBlur={jest.fn()}
-      errorMessage={null}
+      errorMessage={errorMessage}
     />,
   );
   const select = page.get('field-gender', HTMLSelectElement);
@@ -30,14 +28,14 @@ function renderPicker(value: string) {
 }
 
 describe("the browser's select", () => {
-  it('shows the chosen entry, and lists them all once it is reached', () => {
+  it('holds every entry from the start, showing the chosen one', () => {
     const { select } = renderPicker('FEMALE');
-    const texts = () => Array.from(select.options).map((option) => option.text);
-    expect(texts()).toEqual(['Mujer']);
-    expect(select.selectedOptions[0]?.text).toBe('Mujer');
 
-    act(() => select.focus());
-    expect(texts()).toEqual(['Género', 'Hombre', 'Mujer']);
+    expect(Array.from(select.options).map((option) => option.text)).toEqual([
+      'Género',
+      'Hombre',
+      'Mujer',
+    ]);
     expect(select.selectedOptions[0]?.text).toBe('Mujer');
     expect(select.getAttribute('aria-label')).toBe('Género');
   });
@@ -48,11 +46,16 @@ describe("the browser's select", () => {
   ])('reports a choice of %s', (_name, position, expected) => {
     const { onChange, select } = renderPicker('FEMALE');
 
-    act(() => {
-      select.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true }));
-    });
     enterValue(select, position);
 
     expect(onChange).toHaveBeenLastCalledWith(expected);
+  });
+
+  it('is marked invalid and described by its message while it has one', () => {
+    const { select } = renderPicker('', 'Elija uno');
+
+    expect(select.getAttribute('aria-invalid')).toBe('true');
+    const message = document.getElementById(select.getAttribute('aria-describedby') ?? '');
+    expect(message?.textContent).toBe('Elija uno');
   });
 });

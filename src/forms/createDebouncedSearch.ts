@@ -62,7 +62,7 @@ export function createDebouncedSearch<O>({
           }
         },
         () => {
-          // a failed search keeps the options that are shown, and says that it failed
+          // a failed search keeps the options it had (the sheet shows only the failure), and says so
           if (isNewest()) update({ searchInProgress: false, searchFailed: true });
         },
       );

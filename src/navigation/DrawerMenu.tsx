@@ -20,6 +20,7 @@ import { useSwallowTaps } from '@/ui/useSwallowTaps';
 
 import { BroadcasterSiteRow } from './drawer/BroadcasterSiteRow';
 import { DrawerMenuItem } from './drawer/DrawerMenuItem';
+import { leaveFor } from './leaveGuard';
 import { APP_SCREEN, PROFILE_SCREEN } from './routes';
 import { ROOT_NAVIGATION_SCREENS, type RouteName, SCREEN_TABLE, STACK_ROUTES } from './screenTable';
 
@@ -66,8 +67,9 @@ function DrawerMenuView({ navigation, isOpen = true }: DrawerMenuProps) {
   // the drawer's handle reaches the stack's routes only through the screen that holds it
   // Back to the route where the stack already holds it, rather than a second copy on top; the
   // drawer holds a single screen, so navigating never closes it by itself.
+  // The screen in front may ask first (the profile, with changes not saved).
   const navigateTo = (route: RouteName) => {
-    navigation.navigate(APP_SCREEN, { screen: route, pop: true });
+    leaveFor(route, () => navigation.navigate(APP_SCREEN, { screen: route, pop: true }));
     navigation.closeDrawer();
   };
 

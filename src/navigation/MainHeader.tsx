@@ -1,14 +1,13 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
 import { useLanguageTag } from '@/i18n/useLanguageTag';
 import { AppLogo } from '@/ui/AppLogo';
 import { colors } from '@/ui/colors';
 import { MenuIcon } from '@/ui/icons/MenuIcon';
-import { PlainButton } from '@/ui/PlainButton';
 
 export const HEADER_HEIGHT = 60;
 
@@ -28,14 +27,15 @@ function MenuButton() {
   const handleOpenMenu = () => navigation.dispatch(DrawerActions.openDrawer());
 
   return (
-    <PlainButton
-      label={t('a11y-open-menu')}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y-open-menu')}
       onPress={handleOpenMenu}
       style={styles.menuButton}
       testID="menu-button"
     >
       <MenuIcon />
-    </PlainButton>
+    </Pressable>
   );
 }
 

@@ -1,37 +1,25 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PROFILE_COUNTRY } from '@/core/records/profile';
 import { fieldStyles } from '@/forms/fieldStyles';
 import { t } from '@/i18n/i18n';
-import { box } from '@/ui/box';
 import { colors } from '@/ui/colors';
 import { FlagIcon } from '@/ui/icons/FlagIcon';
-import { PlainText } from '@/ui/PlainText';
 
 const FLAG_SIZE = 24;
 
 /** The country of every profile: shown with the fields' line, never editable. */
 export function CountryRow() {
-  return box({
-    style: styles.container,
-    testID: 'profile-country-row',
-    children: [
-      // always filled, so always named, like a field that has a value
-      <PlainText key="label" style={fieldStyles.label}>
-        {t('fields-country')}
-      </PlainText>,
-      box({
-        key: 'line',
-        style: styles.line,
-        children: [
-          <FlagIcon key="flag" width={FLAG_SIZE} height={FLAG_SIZE} />,
-          <PlainText key="name" style={styles.text}>
-            {PROFILE_COUNTRY.name}
-          </PlainText>,
-        ],
-      }),
-    ],
-  });
+  return (
+    <View style={styles.container} testID="profile-country-row">
+      {/* always filled, so always named, like a field that has a value */}
+      <Text style={fieldStyles.label}>{t('fields-country')}</Text>
+      <View style={styles.line}>
+        <FlagIcon width={FLAG_SIZE} height={FLAG_SIZE} />
+        <Text style={styles.text}>{PROFILE_COUNTRY.name}</Text>
+      </View>
+    </View>
+  );
 }
 
 // the same rhythm as the fields above and below: line height, underline, message gap

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +14,7 @@ import type { Profile } from '@/core/records/profile';
 import { EGender } from '@/core/records/profile';
 import { DEVICE_UNIQUE_ID, loadDeviceInfo } from '@/device/deviceInfo';
 import { setLanguage } from '@/i18n/setLanguage';
+import { leaveFor } from '@/navigation/leaveGuard';
 import type { AppStackParamList } from '@/navigation/navigationTypes';
 import { provideScannerPlatform } from '@/scanner/scannerPlatform';
 import {
@@ -60,6 +65,7 @@ async function renderProfile(storedProfile?: Profile) {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="APP_SCANNER" component={OtherScreen} />
           <Stack.Screen name="PROFILE_SCREEN" component={ProfileScreen} />
+          <Stack.Screen name="APP_HISTORY" component={OtherScreen} />
           <Stack.Screen name="TERMS_AND_CONDITIONS" component={OtherScreen} />
           <Stack.Screen name="PRIVACY_POLICY" component={OtherScreen} />
         </Stack.Navigator>
@@ -284,6 +290,8 @@ describe('ProfileScreen', () => {
     await wait(400);
     fireEvent.press(screen.getByTestId('field-city-search-option-900'));
     await wait(0);
+    // the province kept from the first city is not this one's
+    expect(within(screen.getByTestId('field-city')).getByText('Isla del Coco')).toBeTruthy();
 
     await pressSave();
     expect(store.getState().profile).toMatchObject({ city: 'Isla del Coco', state: 'Cartago' });
@@ -345,5 +353,88 @@ describe('ProfileScreen', () => {
     } finally {
       act(() => store.dispatch(setLanguage(ELanguage.SPANISH)));
     }
+  });
+});
+
+describe('leaving the profile with changes not saved', () => {
+  type NavigationRef = ReturnType<typeof createNavigationContainerRef<AppStackParamList>>;
+  // the question is a layer of its own over whatever screen is in front
+  const question = () =>
+    screen.queryByTestId('profile-discard-sheet', { includeHiddenElements: true });
+  const press = (testId: string) => act(() => fireEvent.press(screen.getByTestId(testId)));
+
+  it.each<[string, (navigationRef: NavigationRef) => void, string[]]>([
+    ['Back', (navigationRef) => navigationRef.goBack(), ['APP_SCANNER']],
+    [
+      'the round button',
+      () => fireEvent.press(screen.getByTestId('navigation-overlay')),
+      ['APP_SCANNER'],
+    ],
+    // the drawer asks the screen in front before it leads away; the profile stays under
+    [
+      'the drawer',
+      (navigationRef) => leaveFor('APP_HISTORY', () => navigationRef.navigate('APP_HISTORY')),
+      ['APP_SCANNER', 'PROFILE_SCREEN', 'APP_HISTORY'],
+    ],
+  ])('by %s asks first; "Seguir editando" stays, "Descartar" leaves', async (_, leaveBy, left) => {
+    const { store, navigationRef, routeNames } = await renderProfile();
+    await typeIn('firstName', 'Ana');
+
+    act(() => leaveBy(navigationRef));
+    const sheet = within(question()!);
+    expect(sheet.getByText('¿Descartar los cambios?')).toBeTruthy();
+    expect(sheet.getByText('DESCARTAR')).toBeTruthy();
+    await press('profile-keep-editing');
+    expect(question()).toBeNull();
+    expect(routeNames()).toEqual(['APP_SCANNER', 'PROFILE_SCREEN']);
+    expect(screen.getByTestId('field-firstName').props.value).toBe('Ana');
+
+    act(() => leaveBy(navigationRef));
+    await press('profile-discard-confirm');
+
+    expect(routeNames()).toEqual(left);
+    expect(store.getState().profile).toBeNull();
+    // what was typed has gone, also from a profile left under the new screen
+    expect(screen.queryByDisplayValue('Ana', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each<[string, (navigationRef: NavigationRef) => Promise<void>]>([
+    ['nothing changed', async () => undefined],
+    [
+      'a change undone',
+      async () => {
+        await typeIn('lastName', 'M');
+        await typeIn('lastName', '');
+      },
+    ],
+    [
+      'the changes saved, then opened again',
+      async (navigationRef) => {
+        await typeIn('firstName', 'Ana');
+        await pressSave();
+        act(() => navigationRef.navigate('PROFILE_SCREEN'));
+      },
+    ],
+  ])('with %s, Back leaves at once', async (_, change) => {
+    const { navigationRef, routeNames } = await renderProfile();
+    await change(navigationRef);
+
+    act(() => navigationRef.goBack());
+
+    expect(question()).toBeNull();
+    expect(routeNames()).toEqual(['APP_SCANNER']);
+  });
+
+  // the answer is given in a browser (e2e/profile.test.ts): here the card beneath takes no presses
+  it('asks from a screen over the profile too, and holds the way out until answered', async () => {
+    const { navigationRef, routeNames } = await renderProfile();
+    await typeIn('email', 'ana@example.cr');
+    await press('profile-terms-link');
+
+    // the round button of the page above takes the profile off the stack with it
+    act(() => navigationRef.dispatch(StackActions.popTo('APP_SCANNER')));
+
+    expect(question()).not.toBeNull();
+    expect(routeNames()).toEqual(['APP_SCANNER', 'PROFILE_SCREEN', 'TERMS_AND_CONDITIONS']);
   });
 });

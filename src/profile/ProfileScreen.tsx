@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { connect } from '@/core/hooks';
+import { connect, useAppStore } from '@/core/hooks';
 import type { Profile } from '@/core/records/profile';
 import type { AppDispatch, AppState } from '@/core/types';
 import { DEVICE_UNIQUE_ID } from '@/device/deviceInfo';
@@ -25,17 +26,20 @@ import { sharedStyles } from '@/ui/styles';
 import { showToast, TOAST_DURATION } from '@/ui/toast/showToast';
 
 import { CountryRow } from './CountryRow';
+import { DiscardChangesQuestion } from './DiscardChangesQuestion';
 import { setProfileInfo, setSDKUserInfo } from './profileActions';
 import { ProfileFooter } from './ProfileFooter';
 import type { ProfileFormValues } from './profileForm';
 import {
   AGE_OPTIONS,
   getCityChanges,
+  getCityLabel,
   getEmailRules,
   getGenderOptions,
   getGeoCityKeyExtractor,
   getGeoOptionLabelExtractor,
   getInitialValues,
+  hasUnsavedChanges,
   toProfile,
 } from './profileForm';
 import { ProfilePage } from './ProfilePage';
@@ -72,6 +76,10 @@ function ProfileScreenView(props: ProfileScreenProps) {
   const initialValues = getInitialValues(profile);
   // the round button rises by the bottom inset: so does the end of the page
   const { bottom } = useSafeAreaInsets();
+  // read as the person leaves, when the drawing may not yet show what was just stored
+  const store = useAppStore();
+  // the city last chosen in the list, whose region the form keeps only when it has one
+  const [chosenCity, setChosenCity] = useState<City | null>(null);
 
   const handleSubmitForm = async (values: ProfileFormValues) => {
     props.setProfileInfo(toProfile(values));
@@ -92,10 +100,17 @@ function ProfileScreenView(props: ProfileScreenProps) {
   const searchCities = (text: string) => props.getCountryCities(text);
 
   const handleChangeCity = (form: ProfileFormApi) => (city: City) => {
+    setChosenCity(city);
     const changes = getCityChanges(city);
     form.change('city', changes.city);
     if (changes.state !== undefined) form.change('state', changes.state);
   };
+
+  const cityLabelOf = ({ city, state }: ProfileFormValues) =>
+    getCityLabel(
+      city ?? '',
+      chosenCity !== null && chosenCity.name === city ? chosenCity.region : state,
+    );
 
   return (
     <View style={styles.screen} testID="profile-screen">
@@ -107,8 +122,8 @@ function ProfileScreenView(props: ProfileScreenProps) {
           <ScreenTitle text={t('drawer-item-profile').toUpperCase()} />
         </View>
         <AppForm<ProfileFormValues> initialValues={initialValues} onSubmit={handleSubmitForm}>
-          {({ values, form, handleSubmit, submitting }) => (
-            <View style={styles.body}>
+          {({ values, form, handleSubmit, submitting, discardChanges }) => (
+            <View style={[sharedStyles.readableColumn, styles.body]}>
               <DismissKeyboardView>
                 <BasicFields.TextInput
                   name="firstName"
@@ -152,6 +167,7 @@ function ProfileScreenView(props: ProfileScreenProps) {
                     optionLabelExtractor: getGeoOptionLabelExtractor,
                     optionKeyExtractor: getGeoCityKeyExtractor,
                     additionalOnChange: handleChangeCity(form),
+                    valueLabel: cityLabelOf(values),
                     ...namedOnceFilled(values.city, t('fields-city')),
                   }}
                 />
@@ -177,6 +193,16 @@ function ProfileScreenView(props: ProfileScreenProps) {
                 inProgress={submitting}
                 wrapperStyle={styles.saveButton}
                 textStyle={styles.saveButtonText}
+              />
+              <DiscardChangesQuestion
+                navigation={navigation}
+                hasUnsavedChanges={() =>
+                  hasUnsavedChanges(form.getState().values, store.getState().profile)
+                }
+                onDiscard={() => {
+                  discardChanges();
+                  setChosenCity(null);
+                }}
               />
             </View>
           )}

@@ -1,6 +1,7 @@
 import { createInitialProfile } from '@/core/records/initialProfile';
 import type { AgeValue, Profile } from '@/core/records/profile';
 import { EAges, EGender } from '@/core/records/profile';
+import { areValuesEqual } from '@/forms/areValuesEqual';
 import type { PickerOption } from '@/forms/types';
 import type { RuleSet } from '@/forms/validateField';
 import { t } from '@/i18n/i18n';
@@ -56,4 +57,23 @@ export function getGeoCityKeyExtractor(city: City): string | number {
 /** The values a chosen city sets: its name, and its region as the state when it has one. */
 export function getCityChanges(city: City): Partial<Pick<ProfileFormValues, 'city' | 'state'>> {
   return hasRegion(city) ? { city: city.name, state: city.region } : { city: city.name };
+}
+
+/**
+ * The city as its field shows it. Names repeat from one province to another (San José,
+ * Alajuela and San José, San José), so the region goes with the name, unless the region is
+ * named after the city, where the name alone already tells which one it is.
+ */
+export function getCityLabel(city: string, region: unknown): string {
+  return typeof region === 'string' && region !== '' && region !== city
+    ? `${city}, ${region}`
+    : city;
+}
+
+/** Whether the form holds answers that the phone has not stored: what leaving would lose. */
+export function hasUnsavedChanges(
+  values: ProfileFormValues,
+  profile: Profile | null | undefined,
+): boolean {
+  return !areValuesEqual(values, getInitialValues(profile));
 }

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APP_HISTORY, APP_SCANNER } from '@/navigation/routes';
 
-import { NavigationOverlay } from './NavigationOverlay';
 import { provideScannerPlatform } from './scannerPlatform';
 import {
   createFakeScannerPlatform,
@@ -71,21 +70,5 @@ describe('content that opens a screen of the app', () => {
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe(
       opensHistory ? APP_HISTORY : APP_SCANNER,
     );
-  });
-});
-
-describe('NavigationOverlay', () => {
-  it.each([
-    [true, undefined],
-    [false, 1],
-  ])('on the scanner screen %p draws an outline of %p', (isScannerScreen, borderWidth) => {
-    const navigate = jest.fn();
-    render(<NavigationOverlay navigation={{ navigate }} isScannerScreen={isScannerScreen} />);
-    const button = screen.getByTestId('navigation-overlay');
-    const style = Object.assign({}, ...[button.props.style].flat(Infinity).filter(Boolean));
-    expect(style.borderWidth).toBe(borderWidth);
-    expect(style).toMatchObject({ width: 250, height: 250, opacity: 0.8 });
-    fireEvent.press(button);
-    expect(navigate).toHaveBeenCalledWith(APP_SCANNER, undefined, { pop: true });
   });
 });

@@ -1,9 +1,17 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import appManifest from '../../app.json';
-import { APP_LOGO_HEIGHT, APP_LOGO_WIDTH, type AppLogoProps } from './AppLogoProps';
 
 const logo = require('./assets/logo.png');
+
+const APP_LOGO_WIDTH = 92;
+const APP_LOGO_HEIGHT = 24;
+
+/** The broadcaster's app logo, 92 × 24, named "Vanto" for screen readers. */
+export type AppLogoProps = {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 export function AppLogo({ style, testID = 'app-logo' }: AppLogoProps) {
   return (

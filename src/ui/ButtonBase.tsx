@@ -39,7 +39,9 @@ export function ButtonBase({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isDisabled, busy: inProgress }}
+      // the aria names: react-native-web reads these, and drops an accessibilityState
+      aria-busy={inProgress}
+      aria-disabled={isDisabled}
       // a disabled button takes no touches and gives no feedback; one in progress still does
       disabled={isDisabled}
       onPress={handlePress}

@@ -9,6 +9,7 @@ import { useBackStep } from '@/ui/back/useBackStep';
 import { colors } from '@/ui/colors';
 import { DialogModal } from '@/ui/DialogModal';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { sharedStyles } from '@/ui/styles';
 
 /** One of the sheet's two buttons. */
 interface SheetButton {
@@ -19,6 +20,12 @@ interface SheetButton {
   /** while true the button takes no presses */
   isDisabled?: boolean;
   testID: string;
+}
+
+/** The button that goes ahead; one that destroys (deletes, clears, discards) says so. */
+interface ConfirmButton extends SheetButton {
+  /** drawn in the error colour, so that it never looks like the safe choice */
+  isDestructive?: boolean;
 }
 
 export interface ConfirmationSheetProps {
@@ -34,7 +41,7 @@ export interface ConfirmationSheetProps {
   /** names the sheet; its backdrop gets `-backdrop` after it */
   testID: string;
   /** the button that goes ahead, above the one that cancels */
-  confirm: SheetButton;
+  confirm: ConfirmButton;
   cancel: SheetButton;
   /** takes the focus as the sheet closes when the control it was opened from has gone */
   fallbackFocusRef?: RefObject<View | null>;
@@ -91,7 +98,11 @@ function SheetLayer({
       <View
         ref={sheetRef}
         onAccessibilityEscape={onHide}
-        style={[styles.sheet, { paddingBottom: SHEET_PADDING_BOTTOM + bottom }]}
+        style={[
+          sharedStyles.readableColumn,
+          styles.sheet,
+          { paddingBottom: SHEET_PADDING_BOTTOM + bottom },
+        ]}
         testID={testID}
       >
         {title ? (
@@ -108,6 +119,8 @@ function SheetLayer({
           onPress={confirm.onPress}
           inProgress={confirm.inProgress}
           isDisabled={confirm.inProgress || confirm.isDisabled}
+          wrapperStyle={confirm.isDestructive && styles.destructiveButton}
+          textStyle={confirm.isDestructive && styles.destructiveCaption}
         />
         <View ref={cancelRef}>
           <ActionButton
@@ -116,8 +129,7 @@ function SheetLayer({
             onPress={cancel.onPress}
             inProgress={cancel.inProgress}
             isDisabled={cancel.inProgress || cancel.isDisabled}
-            wrapperStyle={styles.cancelButton}
-            textStyle={styles.cancelCaption}
+            wrapperStyle={[styles.cancelButton, cancel.inProgress && styles.busyCancelButton]}
           />
         </View>
       </View>
@@ -153,11 +165,22 @@ const styles = StyleSheet.create({
     marginBottom: 24,
     textAlign: 'center',
   },
-  // dark, so that the white spinner shows while work runs
-  cancelButton: {
-    backgroundColor: colors.mainDark,
+  destructiveButton: {
+    backgroundColor: colors.error,
   },
-  cancelCaption: {
+  destructiveCaption: {
     color: colors.white,
+    fontWeight: '700',
+  },
+  // the safe choice, plain: an outline, no fill
+  cancelButton: {
+    backgroundColor: colors.white,
+    borderColor: colors.grey1,
+    borderWidth: 1,
+  },
+  // dark while work runs, so that the white spinner shows
+  busyCancelButton: {
+    backgroundColor: colors.mainDark,
+    borderColor: colors.mainDark,
   },
 });

@@ -1,8 +1,13 @@
-import { Text } from 'react-native';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { headingProps } from './accessibility/headingProps';
-import type { ScreenTitleProps } from './ScreenTitleProps';
 import { sharedStyles } from './styles';
+
+export interface ScreenTitleProps {
+  /** already in capitals, as drawn, read out and queried in tests */
+  text: string;
+  style?: StyleProp<TextStyle>;
+}
 
 /** A screen's title: its one heading of level 1. */
 export function ScreenTitle({ text, style }: ScreenTitleProps) {

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/colors';
 
+/** The widest a screen's text and fields run: lines a person can follow on a wide window. */
+const READABLE_WIDTH = 640;
+
 export const sharedStyles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
@@ -10,6 +13,8 @@ export const sharedStyles = StyleSheet.create({
   textLeft: { textAlign: 'left' },
   textCentre: { textAlign: 'center' },
   textRight: { textAlign: 'right' },
+  // a screen's content on a wide window: centred, at most the readable width
+  readableColumn: { alignSelf: 'center', maxWidth: READABLE_WIDTH, width: '100%' },
   screenHeaderContainer: {
     alignItems: 'center',
     backgroundColor: colors.white,

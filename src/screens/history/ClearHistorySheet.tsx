@@ -34,6 +34,7 @@ export function ClearHistorySheet({
         onPress: onConfirm,
         inProgress: clearInProgress,
         testID: 'history-clear-confirm',
+        isDestructive: true,
       }}
       cancel={{ title: t('history-clear-cancel'), onPress: onHide, testID: 'history-clear-cancel' }}
     />

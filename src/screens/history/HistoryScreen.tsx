@@ -108,13 +108,19 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
       style: styles.screen,
       testID: 'history-screen',
       children: [
-        titleBar,
-        <View key="no-data" style={[sharedStyles.fill, sharedStyles.centre]}>
-          {/* where the focus goes once the history has been cleared */}
-          <View ref={noDataRef} tabIndex={-1} testID="history-no-data">
-            <PlainText style={styles.noData}>{t('history-screen-no-data')}</PlainText>
-          </View>
-        </View>,
+        box({
+          key: 'column',
+          style: [sharedStyles.readableColumn, sharedStyles.fill],
+          children: [
+            titleBar,
+            <View key="no-data" style={[sharedStyles.fill, sharedStyles.centre]}>
+              {/* where the focus goes once the history has been cleared */}
+              <View ref={noDataRef} tabIndex={-1} testID="history-no-data">
+                <PlainText style={styles.noData}>{t('history-screen-no-data')}</PlainText>
+              </View>
+            </View>,
+          ],
+        }),
         ...layers,
       ],
     });
@@ -125,26 +131,33 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
     style: styles.screen,
     testID: 'history-screen',
     children: [
-      titleBar,
-      <HistorySearchField key="search" value={query} onChangeText={setQuery} />,
-      // in place before anything is searched, so that "no results" is read out when it shows
+      // the list and its bars at a readable width; the layers keep the whole screen
       box({
-        key: 'status',
-        accessibilityLiveRegion: 'polite',
-        role: 'status',
-        testID: 'history-search-status',
-        children: hasNoResults ? (
-          <Text style={styles.noResults}>{t('history-search-no-results')}</Text>
-        ) : null,
+        key: 'column',
+        style: [sharedStyles.readableColumn, sharedStyles.fill],
+        children: [
+          titleBar,
+          <HistorySearchField key="search" value={query} onChangeText={setQuery} />,
+          // in place before anything is searched, so that "no results" is read out when it shows
+          box({
+            key: 'status',
+            accessibilityLiveRegion: 'polite',
+            role: 'status',
+            testID: 'history-search-status',
+            children: hasNoResults ? (
+              <Text style={styles.noResults}>{t('history-search-no-results')}</Text>
+            ) : null,
+          }),
+          <HistoryList
+            key="list"
+            ref={listRef}
+            sections={listed}
+            renderRow={renderRow}
+            initialSlots={initialSlots}
+            endMargin={LIST_END_MARGIN + bottom}
+          />,
+        ],
       }),
-      <HistoryList
-        key="list"
-        ref={listRef}
-        sections={listed}
-        renderRow={renderRow}
-        initialSlots={initialSlots}
-        endMargin={LIST_END_MARGIN + bottom}
-      />,
       ...layers,
     ],
   });

@@ -45,7 +45,11 @@ export function InformationScreen({ navigation }: AppStackScreenProps<typeof APP
         renderItem={renderListItem}
         keyExtractor={keyOfEntry}
         initialNumToRender={INFORMATION_ENTRIES.length}
-        contentContainerStyle={[styles.listContent, { paddingBottom: LIST_END_MARGIN + bottom }]}
+        contentContainerStyle={[
+          sharedStyles.readableColumn,
+          styles.listContent,
+          { paddingBottom: LIST_END_MARGIN + bottom },
+        ]}
         style={sharedStyles.fill}
         testID="information-list"
       />

@@ -1,8 +1,10 @@
-import { t } from '@/i18n/i18n';
+import { formatMessage, t } from '@/i18n/i18n';
 import { ConfirmationSheet } from '@/ui/ConfirmationSheet';
 
 export interface AccessDataModalProps {
   isOpen: boolean;
+  /** where the copy goes: the profile's e-mail address */
+  email: string;
   downloadGDPRInProgress: boolean;
   deleteGDPRInProgress: boolean;
   onConfirm: () => void;
@@ -13,6 +15,7 @@ export interface AccessDataModalProps {
 /** Asks the user to check the profile's e-mail address before a copy of the data is sent. */
 export function AccessDataModal({
   isOpen,
+  email,
   downloadGDPRInProgress,
   deleteGDPRInProgress,
   onConfirm,
@@ -23,6 +26,8 @@ export function AccessDataModal({
       isOpen={isOpen}
       // the dialog is named after the action it confirms, and described by its text
       label={t('privacy-policy-access-my-info')}
+      // the question names the address, so that a wrong one is seen before anything is sent
+      title={formatMessage('privacy-copy-question', { email })}
       message={t('privacy-policy-access-data-submit')}
       onHide={onHide}
       testID="privacy-confirm"

@@ -37,6 +37,7 @@ export function DeleteDataModal({
         onPress: onConfirm,
         inProgress: deleteGDPRInProgress,
         testID: 'privacy-delete-confirm',
+        isDestructive: true,
       }}
       // a request on its way cannot be called back
       cancel={{

@@ -13,6 +13,7 @@ describe('the privacy actions on Android', () => {
         deleteGDPRInProgress={false}
         onOpenAccessDataModal={jest.fn()}
         onDelete={jest.fn()}
+        onGoToProfile={jest.fn()}
       />,
     );
 

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
+import { linkKeyProps } from '@/ui/accessibility/linkKeyProps';
 import { ActionButton } from '@/ui/ActionButton';
 import { colors } from '@/ui/colors';
 import { combineStyles } from '@/ui/combineStyles';
@@ -10,6 +11,9 @@ import { platformCaption } from '@/ui/platformCaption';
 
 // the disabled look of the data-copy button; no name of the palette holds this grey
 const DISABLED_BACKGROUND = '#EFEFF4';
+// the drawer's link blue, which reads on white
+const LINK_COLOUR = '#1A73E8';
+const TOUCH_TARGET = 44;
 
 export interface PrivacyPolicyActionsProps {
   shouldDisablePrivacyPolicyDownloadAction: boolean;
@@ -17,6 +21,8 @@ export interface PrivacyPolicyActionsProps {
   deleteGDPRInProgress: boolean;
   onOpenAccessDataModal: () => void;
   onDelete: () => void;
+  /** leads to the profile, where the e-mail that a copy needs is added */
+  onGoToProfile: () => void;
 }
 
 /** The two privacy actions under the document: a copy of the data, and its deletion. */
@@ -26,6 +32,7 @@ export function PrivacyPolicyActions({
   deleteGDPRInProgress,
   onOpenAccessDataModal,
   onDelete,
+  onGoToProfile,
 }: PrivacyPolicyActionsProps) {
   const accessText = t('privacy-policy-access-my-info');
   const deleteText = t('privacy-policy-delete-info');
@@ -38,11 +45,10 @@ export function PrivacyPolicyActions({
         accessibilityLabel={accessText}
         onPress={onOpenAccessDataModal}
         isDisabled={shouldDisablePrivacyPolicyDownloadAction || downloadGDPRInProgress}
-        wrapperStyle={combineStyles(
-          shouldDisablePrivacyPolicyDownloadAction,
-          styles.button,
+        wrapperStyle={combineStyles(shouldDisablePrivacyPolicyDownloadAction, styles.button, [
           styles.disabledButton,
-        )}
+          styles.hintedButton,
+        ])}
         titleComponent={
           <View style={styles.content}>
             <SaveIcon fill={accessColour} />
@@ -52,6 +58,22 @@ export function PrivacyPolicyActions({
           </View>
         }
       />
+      {shouldDisablePrivacyPolicyDownloadAction && (
+        // a greyed button says why, and where to mend it; read out right after the button
+        <View style={styles.hint} testID="privacy-access-hint">
+          <Text style={styles.hintText}>{t('privacy-copy-needs-email')}</Text>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={t('privacy-go-to-profile')}
+            {...linkKeyProps(onGoToProfile)}
+            onPress={onGoToProfile}
+            style={styles.linkTarget}
+            testID="privacy-go-to-profile"
+          >
+            <Text style={styles.link}>{t('privacy-go-to-profile')}</Text>
+          </Pressable>
+        </View>
+      )}
       <ActionButton
         testID="privacy-delete-button"
         accessibilityLabel={deleteText}
@@ -84,6 +106,22 @@ const styles = StyleSheet.create({
   disabledButton: {
     backgroundColor: DISABLED_BACKGROUND,
   },
+  // its hint stands close under it
+  hintedButton: {
+    marginBottom: 8,
+  },
+  hint: {
+    alignItems: 'center',
+    marginBottom: 12,
+  },
+  hintText: {
+    color: colors.mainDark,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+  },
+  linkTarget: { justifyContent: 'center', minHeight: TOUCH_TARGET, paddingHorizontal: 8 },
+  link: { color: LINK_COLOUR, fontSize: 15, textDecorationLine: 'underline' },
   content: {
     alignItems: 'center',
     flexDirection: 'row',

@@ -53,6 +53,8 @@ const ana = TEST_PROFILE;
 let fetchDouble: FetchDouble;
 let store: AppStore;
 let toasts: Toast[];
+// the stack's handle, at the platform's edge: where the page leads is what is looked at
+const navigation = { navigate: jest.fn() };
 let stopHearingToasts: () => void;
 
 beforeAll(() => loadDeviceInfo());
@@ -93,7 +95,7 @@ function renderPage(routeName: string, { profile = null as Profile | null, tag =
   store.dispatch({ type: SET_LANGUAGE, payload: getLanguage(tag) });
   return render(
     <Provider store={store}>
-      <StaticPageScreen route={{ name: routeName }} />
+      <StaticPageScreen route={{ name: routeName }} navigation={navigation} />
     </Provider>,
   );
 }
@@ -112,19 +114,20 @@ const documentText = (name: string) =>
     CONTACT_MAILBOX,
   );
 
-/** Waits for the notices shown so far to be these, each long and in the centre. */
-const expectNotices = (...messages: string[]) =>
-  waitFor(() =>
-    expect(toasts).toEqual(
-      messages.map((message) =>
-        expect.objectContaining({
-          message,
-          duration: TOAST_DURATION.LONG,
-          position: 'center',
-        }),
-      ),
-    ),
-  );
+/** Waits for the notices shown so far to be these, each in the centre, and long at least. */
+async function expectNotices(...messages: string[]) {
+  await waitFor(() => expect(toasts.map((toast) => toast.message)).toEqual(messages));
+  for (const toast of toasts) {
+    expect(toast.position).toBe('center');
+    expect(toast.duration).toBeGreaterThanOrEqual(TOAST_DURATION.LONG);
+  }
+}
+
+const OFFLINE = 'No se pudo enviar la solicitud. Compruebe la conexión e inténtelo de nuevo.';
+const NOTHING_DELETED = 'No se ha eliminado nada.';
+const offline = () => {
+  throw new TypeError('Network request failed');
+};
 
 const webView = () => screen.getByTestId('static-page-document');
 const finishLoading = () => act(() => webView().props.onLoadEnd());
@@ -320,6 +323,11 @@ describe('deleting the data', () => {
     expect(accessButton()?.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(accessButton()!);
     expect(screen.queryByTestId('privacy-confirm')).toBeNull();
+    // the greyed button says why, and leads to where the address is added
+    const hint = within(screen.getByTestId('privacy-access-hint'));
+    expect(hint.getByText('Añada su correo en el perfil para recibir una copia')).toBeTruthy();
+    fireEvent.press(hint.getByRole('link', { name: 'Ir al perfil' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('PROFILE_SCREEN', undefined, { pop: true });
 
     deleteAfterAsking();
 
@@ -337,8 +345,8 @@ describe('deleting the data', () => {
     expect(deletionSheet()).toBeNull();
   });
 
-  it('keeps the question, with a spinner, while the request runs, and "Error" when it fails, keeping the profile', async () => {
-    fetchDouble.answerWith(() => ({ status: 500 }));
+  it('keeps the question, with a spinner, while the request runs, and says that nothing was deleted when it fails', async () => {
+    fetchDouble.answerWith(offline);
     const release = holdRequests();
     await showPage(PRIVACY_POLICY, { profile: ana });
     finishLoading();
@@ -361,7 +369,9 @@ describe('deleting the data', () => {
     expect(deletionSheet()).not.toBeNull();
 
     await act(async () => release());
-    await expectNotices('Error');
+    await expectNotices(`${OFFLINE} ${NOTHING_DELETED}`);
+    // a sentence that long stays until it can be read
+    expect(toasts[0].duration).toBeGreaterThan(TOAST_DURATION.LONG);
     expect(store.getState().profile).toEqual(ana);
     expect(deletionSheet()).toBeNull();
     expect(deleteButton()?.props.accessibilityState).toMatchObject({ disabled: false });
@@ -402,6 +412,11 @@ describe('a copy of the data', () => {
       ),
     ).toBeTruthy();
     expect(within(confirmation).getByText('CANCELAR')).toBeTruthy();
+    // the question names the address the copy goes to
+    expect(
+      within(confirmation).getByText('¿Enviar una copia de sus datos a ana@example.com?'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('privacy-access-hint')).toBeNull();
 
     fireEvent.press(within(confirmation).getByText('OKAY'));
 
@@ -421,13 +436,20 @@ describe('a copy of the data', () => {
     expect(accessButton()?.props.accessibilityState).toMatchObject({ disabled: false });
   });
 
-  it('shows "Error" and closes the confirmation when the request fails', async () => {
-    fetchDouble.answerWith(() => ({ status: 503 }));
+  it.each([
+    ['no connection', offline, OFFLINE],
+    [
+      'a refusal for too many copies',
+      () => ({ status: 429, body: '{"error":"Too many requests"}' }),
+      'Ya pidió una copia hace poco. Podrá pedir otra dentro de una hora.',
+    ],
+  ])('says what went wrong on %s, and closes the confirmation', async (_, answer, notice) => {
+    fetchDouble.answerWith(answer);
     await openConfirmation();
 
     fireEvent.press(screen.getByTestId('privacy-confirm-ok'));
 
-    await expectNotices('Error');
+    await expectNotices(notice);
     expect(screen.queryByTestId('privacy-confirm')).toBeNull();
     expect(store.getState().profile).toEqual(ana);
   });

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { DEVICE_UNIQUE_ID } from '@/device/deviceInfo';
 import { t } from '@/i18n/i18n';
-import { PRIVACY_POLICY } from '@/navigation/routes';
+import type { AppStackNavigation } from '@/navigation/navigationTypes';
+import { PRIVACY_POLICY, PROFILE_SCREEN } from '@/navigation/routes';
 import { deleteProfileData } from '@/profile/deleteProfileData';
 import { submitUnloadGDPR } from '@/services/userDataRequests';
 import { colors } from '@/ui/colors';
@@ -13,12 +14,13 @@ import { Loader } from '@/ui/Loader';
 import { ScreenNotice } from '@/ui/ScreenNotice';
 import { ScreenTitle } from '@/ui/ScreenTitle';
 import { sharedStyles } from '@/ui/styles';
-import { showToast, TOAST_DURATION } from '@/ui/toast/showToast';
+import { durationToRead, showToast, TOAST_DURATION } from '@/ui/toast/showToast';
 
 import { AccessDataModal } from './AccessDataModal';
 import { DeleteDataModal } from './DeleteDataModal';
 import { withDocumentStyle } from './documentHtml';
 import { shouldStartLoad } from './linkPolicy';
+import { privacyFailureMessage } from './privacyFailureMessage';
 import { PrivacyPolicyActions } from './PrivacyPolicyActions';
 import { getDocumentFile, getDocumentLanguage, getHeaderText } from './staticPageTexts';
 import { useLegalDocument } from './useLegalDocument';
@@ -28,12 +30,16 @@ import type { LoadRequest } from './webView/HtmlViewProps';
 export interface StaticPageScreenProps {
   /** the route the page is shown under; the stack hands it in */
   route?: { name: string };
+  navigation: Pick<AppStackNavigation, 'navigate'>;
 }
 
 const PAGE_END_MARGIN = 24;
 
 const showNotice = (message: string) =>
   showToast(message, { duration: TOAST_DURATION.LONG, position: 'center' });
+// a failure says what to do: it stays until it can be read
+const showFailure = (message: string) =>
+  showToast(message, { duration: durationToRead(message), position: 'center' });
 
 const openOutside = (url: string) => {
   // nothing to tell the user when the phone has no app for the address
@@ -44,7 +50,7 @@ const handleShouldStartLoadWithRequest = ({ url }: LoadRequest) =>
   shouldStartLoad(url, openOutside);
 
 /** The terms of use or the privacy policy, by route; the latter with the privacy actions. */
-export function StaticPageScreen({ route }: StaticPageScreenProps) {
+export function StaticPageScreen({ route, navigation }: StaticPageScreenProps) {
   const type = route?.name ?? '';
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.profile);
@@ -97,38 +103,41 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
     if (!deleteGDPRInProgress) setIsDeleteDataModalOpen(false);
   };
 
+  // back to the profile under the page if it is there, with what was typed in it
+  const handleGoToProfile = () => navigation.navigate(PROFILE_SCREEN, undefined, { pop: true });
+
   const handleDownloadGDRP = async () => {
     const email = profile?.email;
     if (!email) return;
     setDownloadGDPRInProgress(true);
-    let message: string;
+    let failure: unknown = null;
     try {
       await dispatch(submitUnloadGDPR({ appUserId: DEVICE_UNIQUE_ID, email }));
-      message = t('privacy-policy-access-data-submit-success');
-    } catch {
-      message = t('common-error');
+    } catch (error) {
+      failure = error;
     }
     if (isMounted.current) {
       setDownloadGDPRInProgress(false);
       setIsAccessDataModalOpen(false);
     }
-    showNotice(message);
+    if (failure === null) showNotice(t('privacy-policy-access-data-submit-success'));
+    else showFailure(privacyFailureMessage('copy', failure));
   };
 
   const handleDeleteGDRP = async () => {
     setDeleteGDPRInProgress(true);
-    let message: string;
+    let failure: unknown = null;
     try {
       await dispatch(deleteProfileData({ appUserId: DEVICE_UNIQUE_ID }));
-      message = t('privacy-policy-delete-success');
-    } catch {
-      message = t('common-error');
+    } catch (error) {
+      failure = error;
     }
     if (isMounted.current) {
       setDeleteGDPRInProgress(false);
       setIsDeleteDataModalOpen(false);
     }
-    showNotice(message);
+    if (failure === null) showNotice(t('privacy-policy-delete-success'));
+    else showFailure(privacyFailureMessage('deletion', failure));
   };
 
   return (
@@ -148,39 +157,44 @@ export function StaticPageScreen({ route }: StaticPageScreenProps) {
         >
           <ScreenTitle text={headerText.toUpperCase()} />
         </View>
-        {html !== null && (
-          <HtmlView
-            html={html}
-            onShouldStartLoadWithRequest={handleShouldStartLoadWithRequest}
-            onLoadEnd={handleLoadEnd}
-            accessibilityLabel={headerText}
-            style={styles.document}
-            testID="static-page-document"
-          />
-        )}
-        {legalDocument.status === 'failed' && (
-          <ScreenNotice
-            message={t('notice-screen-not-loaded')}
-            action={t('notice-retry')}
-            onAction={handleRetry}
-            testID="static-page-load-failed"
-          />
-        )}
-        {shouldShowPrivacyPolicyActions && (
-          <PrivacyPolicyActions
-            shouldDisablePrivacyPolicyDownloadAction={shouldDisablePrivacyPolicyDownloadAction}
-            downloadGDPRInProgress={downloadGDPRInProgress}
-            deleteGDPRInProgress={deleteGDPRInProgress}
-            onOpenAccessDataModal={handleOpenAccessDataModal}
-            onDelete={handleOpenDeleteDataModal}
-          />
-        )}
+        {/* the document and its actions at a readable width; the page scrolls across the window */}
+        <View style={[sharedStyles.readableColumn, styles.column]}>
+          {html !== null && (
+            <HtmlView
+              html={html}
+              onShouldStartLoadWithRequest={handleShouldStartLoadWithRequest}
+              onLoadEnd={handleLoadEnd}
+              accessibilityLabel={headerText}
+              style={styles.document}
+              testID="static-page-document"
+            />
+          )}
+          {legalDocument.status === 'failed' && (
+            <ScreenNotice
+              message={t('notice-screen-not-loaded')}
+              action={t('notice-retry')}
+              onAction={handleRetry}
+              testID="static-page-load-failed"
+            />
+          )}
+          {shouldShowPrivacyPolicyActions && (
+            <PrivacyPolicyActions
+              shouldDisablePrivacyPolicyDownloadAction={shouldDisablePrivacyPolicyDownloadAction}
+              downloadGDPRInProgress={downloadGDPRInProgress}
+              deleteGDPRInProgress={deleteGDPRInProgress}
+              onOpenAccessDataModal={handleOpenAccessDataModal}
+              onDelete={handleOpenDeleteDataModal}
+              onGoToProfile={handleGoToProfile}
+            />
+          )}
+        </View>
       </ScrollView>
       {!isReady && legalDocument.status !== 'failed' && (
         <Loader overlay testID="static-page-loader" />
       )}
       <AccessDataModal
         isOpen={isAccessDataModalOpen}
+        email={profile?.email ?? ''}
         downloadGDPRInProgress={downloadGDPRInProgress}
         deleteGDPRInProgress={deleteGDPRInProgress}
         onConfirm={handleDownloadGDRP}
@@ -202,5 +216,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   // a notice in the document's place fills the page under the title
   pageContent: { flexGrow: 1 },
+  column: { flexGrow: 1 },
   document: { backgroundColor: colors.white, width: '100%' },
 });

@@ -1,8 +1,20 @@
-import { colors } from '@/ui/colors';
-import { pictureIcon } from '@/ui/icons/pictureIcon';
+import { Path } from 'react-native-svg';
 
-export const BackArrowIcon = pictureIcon(require('./pictures/backArrow.png'), {
-  width: 24,
-  height: 24,
-  tint: colors.mainDark,
-});
+import { colors } from '@/ui/colors';
+import { IconFrame } from '@/ui/icons/IconFrame';
+import type { IconProps } from '@/ui/icons/IconProps';
+
+export function BackArrowIcon({ width = 24, height = 24, style, testID }: IconProps) {
+  return (
+    <IconFrame viewBox="0 0 24 24" width={width} height={height} style={style} testID={testID}>
+      <Path
+        d="M20 12H4.5M11 5.5 4.5 12l6.5 6.5"
+        fill="none"
+        stroke={colors.mainDark}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </IconFrame>
+  );
+}

@@ -1,25 +1,34 @@
-import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { Circle, ClipPath, Defs, Image } from 'react-native-svg';
 
 import { colors } from '@/ui/colors';
-import { IconPicture } from '@/ui/icons/IconPicture';
+import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
 
-// The broadcaster's 72 × 72 picture, an asset of the app's own
+// The broadcaster's 72 × 72 picture, an asset of the app's own: a file beside the scripts
+// rather than carried in them
 const BROADCASTER_PICTURE: ImageSourcePropType = require('../assets/broadcaster.png');
 
-// The broadcaster's picture in a light grey disc.
+const CLIP_ID = 'broadcaster-icon-disc';
+
+// A light grey disc with the broadcaster's 72 × 72 picture drawn into it.
 export function BroadcasterIcon({ width = 29, height = 29, style, testID }: IconProps) {
   return (
-    <View
-      aria-hidden
-      style={[styles.disc, { width, height, borderRadius: Math.min(width, height) / 2 }, style]}
-      testID={testID}
-    >
-      <IconPicture picture={BROADCASTER_PICTURE} width={width} height={height} />
-    </View>
+    <IconFrame viewBox="0 0 72 72" width={width} height={height} style={style} testID={testID}>
+      <Defs>
+        <ClipPath id={CLIP_ID}>
+          <Circle cx={36} cy={36} r={36} />
+        </ClipPath>
+      </Defs>
+      <Circle cx={36} cy={36} r={36} fill={colors.grey6} />
+      <Image
+        href={BROADCASTER_PICTURE}
+        x={0}
+        y={0}
+        width={72}
+        height={72}
+        clipPath={`url(#${CLIP_ID})`}
+      />
+    </IconFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  disc: { backgroundColor: colors.grey6, overflow: 'hidden' },
-});

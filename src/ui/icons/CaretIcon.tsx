@@ -1,8 +1,13 @@
-import { colors } from '@/ui/colors';
-import { pictureIcon } from '@/ui/icons/pictureIcon';
+import { Path } from 'react-native-svg';
 
-export const CaretIcon = pictureIcon(require('./pictures/caret.png'), {
-  width: 10,
-  height: 5,
-  tint: colors.grey6,
-});
+import { colors } from '@/ui/colors';
+import { IconFrame } from '@/ui/icons/IconFrame';
+import type { IconProps } from '@/ui/icons/IconProps';
+
+export function CaretIcon({ width = 10, height = 5, style, testID }: IconProps) {
+  return (
+    <IconFrame viewBox="0 0 10 5" width={width} height={height} style={style} testID={testID}>
+      <Path d="M0 0h10L5 5z" fill={colors.grey6} />
+    </IconFrame>
+  );
+}

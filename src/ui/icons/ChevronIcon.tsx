@@ -1,8 +1,20 @@
-import { colors } from '@/ui/colors';
-import { pictureIcon } from '@/ui/icons/pictureIcon';
+import { Path } from 'react-native-svg';
 
-export const ChevronIcon = pictureIcon(require('./pictures/chevron.png'), {
-  width: 9,
-  height: 14,
-  tint: colors.grey6,
-});
+import { colors } from '@/ui/colors';
+import { IconFrame } from '@/ui/icons/IconFrame';
+import type { IconProps } from '@/ui/icons/IconProps';
+
+export function ChevronIcon({ width = 9, height = 14, style, testID }: IconProps) {
+  return (
+    <IconFrame viewBox="0 0 9 14" width={width} height={height} style={style} testID={testID}>
+      <Path
+        d="M1.5 1.5 7 7l-5.5 5.5"
+        fill="none"
+        stroke={colors.grey6}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </IconFrame>
+  );
+}

@@ -1,9 +1,23 @@
-import { colors } from '@/ui/colors';
-import { pictureIcon } from '@/ui/icons/pictureIcon';
+import { Path } from 'react-native-svg';
 
-export const SaveIcon = pictureIcon(require('./pictures/save.png'), {
-  width: 25,
-  height: 24,
-  tint: colors.mainDark,
-  takesFill: true,
-});
+import { colors } from '@/ui/colors';
+import { IconFrame } from '@/ui/icons/IconFrame';
+import type { IconProps } from '@/ui/icons/IconProps';
+
+export function SaveIcon({
+  width = 25,
+  height = 24,
+  fill = colors.mainDark,
+  style,
+  testID,
+}: IconProps) {
+  return (
+    <IconFrame viewBox="0 0 25 24" width={width} height={height} style={style} testID={testID}>
+      {/* an arrow pointing down, then the tray it points into: one path, one shape */}
+      <Path
+        d="M11.2 2h2.6v9.4h3.9l-5.2 6-5.2-6h3.9zM2 14.5h2.6v4.9h15.8v-4.9H23V22H2z"
+        fill={fill}
+      />
+    </IconFrame>
+  );
+}

@@ -1,127 +1,111 @@
 import { isHiddenFromAccessibility, render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import type { ReactElement } from 'react';
+import { Platform, processColor, StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { ClosePicture } from '@/forms/ClosePicture';
-import { MagnifierPicture } from '@/forms/MagnifierPicture';
-import { colors } from '@/ui/colors';
-import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { BroadcasterIcon } from '@/ui/icons/BroadcasterIcon';
-import { CaretIcon } from '@/ui/icons/CaretIcon';
-import { ChevronIcon } from '@/ui/icons/ChevronIcon';
 import { DeleteIcon } from '@/ui/icons/DeleteIcon';
-import { DrawerCloseIcon } from '@/ui/icons/DrawerCloseIcon';
 import { FlagIcon } from '@/ui/icons/FlagIcon';
-import { HistoryIcon } from '@/ui/icons/HistoryIcon';
-import { IconPicture } from '@/ui/icons/IconPicture';
-import type { IconProps } from '@/ui/icons/IconProps';
-import { InformationIcon } from '@/ui/icons/InformationIcon';
-import { MenuIcon } from '@/ui/icons/MenuIcon';
-import { PICTURE_SIZES, type PictureName } from '@/ui/icons/pictures/pictureSizes';
-import { ProfileIcon } from '@/ui/icons/ProfileIcon';
-import { SaveIcon } from '@/ui/icons/SaveIcon';
-import { ShareIcon } from '@/ui/icons/ShareIcon';
+import {
+  CALLER_FILL,
+  expectedPaints,
+  ICON_CASES,
+  sortedPaints,
+} from '@/ui/icons/testing/iconCases';
 
-// name, icon, default size, its picture, and the colour a one-colour icon is painted in
-// (none for the icons whose colours are in the picture)
-type IconCase = [string, ComponentType<IconProps>, number, number, PictureName, string | null];
-
-const icons: IconCase[] = [
-  ['MenuIcon', MenuIcon, 24, 24, 'menu', null],
-  ['ChevronIcon', ChevronIcon, 9, 14, 'chevron', colors.grey6],
-  ['CaretIcon', CaretIcon, 10, 5, 'caret', colors.grey6],
-  ['FlagIcon', FlagIcon, 10, 6, 'flag', null],
-  ['DeleteIcon', DeleteIcon, 24, 24, 'delete', colors.mainDark],
-  ['SaveIcon', SaveIcon, 25, 24, 'save', colors.mainDark],
-  ['ShareIcon', ShareIcon, 24, 24, 'share', colors.mainDark],
-  ['BackArrowIcon', BackArrowIcon, 24, 24, 'backArrow', colors.mainDark],
-  ['ProfileIcon', ProfileIcon, 29, 29, 'profile', colors.mainDark],
-  ['HistoryIcon', HistoryIcon, 35, 31, 'history', colors.mainDark],
-  ['InformationIcon', InformationIcon, 29, 29, 'information', colors.mainDark],
-  ['DrawerCloseIcon', DrawerCloseIcon, 24, 24, 'drawerClose', null],
-  ['MagnifierPicture', MagnifierPicture, 16, 16, 'magnifier', colors.grey1],
-  ['ClosePicture', ClosePicture, 16, 16, 'close', colors.grey1],
-];
-
-const callerColoured = ['DeleteIcon', 'SaveIcon', 'ShareIcon'];
-
-const CALLER_RED = '#f00';
 const styles = StyleSheet.create({ spaced: { marginLeft: 12 } });
 
-// What a phone shows of an icon: its picture, where and how it is painted. The picture is
-// never read out: the control or text beside it says what it means.
-function shown(element: ReactElement) {
-  const view = render(element);
-  const image = view.UNSAFE_getByType(Image);
-  expect(isHiddenFromAccessibility(image)).toBe(true);
-  const { width, height, tintColor, marginLeft } = StyleSheet.flatten(image.props.style);
-  const source = image.props.source as { testUri: string };
-  return { width, height, tintColor, marginLeft, picture: source.testUri.split('/').pop() };
+type DrawnNode = ReactTestRendererJSON & {
+  props: {
+    propList?: string[];
+    fill?: { payload: number };
+    stroke?: { payload: number };
+    name?: string;
+  };
+};
+
+// the drawing's root, as each phone names its native view
+const SVG_VIEW = Platform.OS === 'android' ? 'RNSVGSvgViewAndroid' : 'RNSVGSvgView';
+
+// The colours the shapes are painted in, as the native views receive them. A shape lists the
+// paints it sets itself (the rest are the library's inherited defaults); "none" has no colour.
+function paintsOf(node: DrawnNode): number[] {
+  const own = (['fill', 'stroke'] as const)
+    .filter((paint) => node.props.propList?.includes(paint))
+    .flatMap((paint) => node.props[paint]?.payload ?? []);
+  const children = (node.children ?? []).filter((child) => typeof child !== 'string');
+  return [...own, ...children.flatMap((child) => paintsOf(child as DrawnNode))];
 }
 
+// What a phone shows of an icon: the drawing's box and its colours. The drawing is never
+// read out: the control or text beside it says what it means.
+function drawn(element: ReactElement<{ testID?: string }>) {
+  const view = render(element);
+  const root = view.getByTestId('icon', { includeHiddenElements: true });
+  expect(isHiddenFromAccessibility(root)).toBe(true);
+  const { width, height, marginLeft } = StyleSheet.flatten(root.props.style);
+  return {
+    width,
+    height,
+    marginLeft,
+    paints: sortedPaints(paintsOf(view.toJSON() as DrawnNode)),
+  };
+}
+
+const asNative = (colours: readonly string[]) =>
+  sortedPaints(colours.map((colour) => processColor(colour)));
+
 describe('icons on phones', () => {
-  it.each(icons)(
-    '%s shows its own picture at its own size, hidden from screen readers',
-    (_, Icon, width, height, picture, tint) => {
-      const own = shown(<Icon />);
-      expect(own).toEqual({
-        width,
-        height,
-        tintColor: tint ?? undefined,
+  it.each(ICON_CASES)(
+    '$name is drawn at its own size, in its own colours, hidden from screen readers',
+    (icon) => {
+      const { Icon } = icon;
+      expect(drawn(<Icon testID="icon" />)).toEqual({
+        width: icon.width,
+        height: icon.height,
         marginLeft: undefined,
-        picture: `${picture}.png`,
+        paints: asNative(icon.paints),
       });
-      // a phone only scales its picture down
-      const { width: pictureWidth, height: pictureHeight } = PICTURE_SIZES[picture];
-      expect(Math.min(pictureWidth / width, pictureHeight / height)).toBeGreaterThanOrEqual(1);
     },
   );
 
-  it.each(icons.filter(([name]) => name.endsWith('Icon')))(
-    '%s takes the caller’s size, place and test id, and a fill only if it is one-colour by use',
-    (name, Icon) => {
-      const placed = shown(<Icon width={40} height={12} style={styles.spaced} testID="icon" />);
-      expect(placed).toMatchObject({ width: 40, height: 12, marginLeft: 12 });
-      expect(
-        render(<Icon testID="icon" />).getByTestId('icon', { includeHiddenElements: true }),
-      ).toBeTruthy();
-      const filled = shown(<Icon fill={CALLER_RED} />);
-      expect(filled.tintColor).toBe(
-        callerColoured.includes(name) ? CALLER_RED : shown(<Icon />).tintColor,
+  it.each(ICON_CASES)(
+    "$name takes the caller's size and place, and the caller's fill only if it is one-colour by use",
+    (icon) => {
+      const { Icon } = icon;
+      const placed = drawn(
+        <Icon testID="icon" width={40} height={12} fill={CALLER_FILL} style={styles.spaced} />,
       );
+      expect(placed).toEqual({
+        width: 40,
+        height: 12,
+        marginLeft: 12,
+        paints: asNative(expectedPaints(icon, CALLER_FILL)),
+      });
     },
   );
 
-  it('the broadcaster is its picture in a light grey disc, with the caller’s size', () => {
-    const view = render(
-      <BroadcasterIcon width={40} height={40} style={styles.spaced} testID="disc" />,
-    );
-    const disc = view.getByTestId('disc', { includeHiddenElements: true });
-    expect(isHiddenFromAccessibility(disc)).toBe(true);
-    expect(StyleSheet.flatten(disc.props.style)).toMatchObject({
-      width: 40,
-      height: 40,
-      borderRadius: 20,
-      overflow: 'hidden',
-      backgroundColor: colors.grey6,
-      marginLeft: 12,
+  it("keeps the drawing's attributes: the bin's cut-out slots, the flag stretched to its box, the broadcaster's clipped picture", () => {
+    const shapes = (element: ReactElement) => {
+      const nodes: DrawnNode[] = [];
+      const visit = (node: DrawnNode) => {
+        nodes.push(node);
+        (node.children ?? []).forEach((child) => {
+          if (typeof child !== 'string') visit(child as DrawnNode);
+        });
+      };
+      visit(render(element).toJSON() as DrawnNode);
+      return (type: string) => nodes.find((node) => node.type === type)?.props;
+    };
+    // the library hands the fill rule as a number: 0 is "evenodd"
+    expect(shapes(<DeleteIcon />)('RNSVGPath')).toMatchObject({ fillRule: 0 });
+    expect(shapes(<FlagIcon width={24} height={24} />)(SVG_VIEW)).toMatchObject({ align: 'none' });
+    const broadcaster = shapes(<BroadcasterIcon />);
+    expect(broadcaster('RNSVGImage')).toMatchObject({
+      clipPath: broadcaster('RNSVGClipPath')?.name,
+      width: 72,
+      height: 72,
+      src: { testUri: expect.stringMatching(/broadcaster\.png$/) },
     });
-    expect(shown(<BroadcasterIcon width={40} height={40} />)).toMatchObject({
-      width: 40,
-      height: 40,
-      tintColor: undefined,
-      picture: 'broadcaster.png',
-    });
-  });
-
-  it('a picture keeps its shape in the box unless it is stretched', () => {
-    const { getAllByTestId } = render(
-      <>
-        <IconPicture picture={1} width={12} height={12} testID="fitted" />
-        <IconPicture picture={1} width={12} height={12} stretch testID="stretched" />
-      </>,
-    );
-    const [fitted, stretched] = getAllByTestId(/fitted|stretched/, { includeHiddenElements: true });
-    expect([fitted.props.resizeMode, stretched.props.resizeMode]).toEqual(['contain', 'stretch']);
   });
 });

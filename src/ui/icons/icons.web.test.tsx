@@ -1,37 +1,82 @@
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BroadcasterIcon } from '@/ui/icons/BroadcasterIcon';
-import { ChevronIcon } from '@/ui/icons/ChevronIcon';
 import { DeleteIcon } from '@/ui/icons/DeleteIcon';
+import { FlagIcon } from '@/ui/icons/FlagIcon';
+import {
+  CALLER_FILL,
+  expectedPaints,
+  ICON_CASES,
+  sortedPaints,
+} from '@/ui/icons/testing/iconCases';
 import { renderInPage } from '@/ui/testing/renderInPage';
 
 const styles = StyleSheet.create({ spaced: { marginLeft: 12 } });
 
-describe('icons in a browser', () => {
-  it("are the browser's own SVG, hidden from screen readers, with their size, style and test id", () => {
-    const view = renderInPage(<ChevronIcon style={[styles.spaced]} testID="chevron" />);
-    const svg = view.find('chevron');
-    expect(svg?.tagName.toLowerCase()).toBe('svg');
-    expect(svg?.getAttribute('aria-hidden')).toBe('true');
-    expect(svg?.getAttribute('viewBox')).toBe('0 0 9 14');
-    expect([svg?.getAttribute('width'), svg?.getAttribute('height')]).toEqual(['9', '14']);
-    expect(svg?.style.marginLeft).toBe('12px');
-    const path = svg?.querySelector('path');
-    expect(path?.getAttribute('stroke-width')).toBe('2');
-    expect(path?.getAttribute('stroke-linecap')).toBe('round');
-    view.unmount();
-  });
+// What a browser shows of an icon: one svg element, its box and its shapes' colours. The
+// drawing is never read out: the control or text beside it says what it means.
+function drawn(element: ReactElement<{ testID?: string }>) {
+  const view = renderInPage(element);
+  const svg = view.find('icon');
+  const shapes = Array.from(svg?.querySelectorAll('*') ?? []);
+  const paints = shapes
+    .flatMap((shape) => [shape.getAttribute('fill'), shape.getAttribute('stroke')])
+    .filter((paint): paint is string => paint !== null && paint !== 'none');
+  const shown = {
+    tag: svg?.tagName.toLowerCase(),
+    ariaHidden: svg?.getAttribute('aria-hidden'),
+    width: svg?.getAttribute('width'),
+    height: svg?.getAttribute('height'),
+    marginLeft: svg ? getComputedStyle(svg).marginLeft : undefined,
+    paints: sortedPaints(paints),
+  };
+  view.unmount();
+  return shown;
+}
 
-  it("keep the attributes of their parts: fill rules, a caller's colour, clip paths", () => {
+describe('icons in a browser', () => {
+  it.each(ICON_CASES)(
+    '$name is an svg drawing at its own size, in its own colours, hidden from screen readers',
+    (icon) => {
+      const { Icon } = icon;
+      expect(drawn(<Icon testID="icon" />)).toEqual({
+        tag: 'svg',
+        ariaHidden: 'true',
+        width: String(icon.width),
+        height: String(icon.height),
+        marginLeft: '',
+        paints: sortedPaints(icon.paints),
+      });
+    },
+  );
+
+  it.each(ICON_CASES)(
+    "$name takes the caller's size and place, and the caller's fill only if it is one-colour by use",
+    (icon) => {
+      const { Icon } = icon;
+      const placed = drawn(
+        <Icon testID="icon" width={40} height={12} fill={CALLER_FILL} style={styles.spaced} />,
+      );
+      expect(placed).toMatchObject({
+        width: '40',
+        height: '12',
+        marginLeft: '12px',
+        paints: sortedPaints(expectedPaints(icon, CALLER_FILL)),
+      });
+    },
+  );
+
+  it("keeps the drawing's attributes: the bin's cut-out slots, the flag stretched to its box, the broadcaster's clipped picture", () => {
     const view = renderInPage(
       <>
-        <DeleteIcon fill="#f00" testID="delete" />
+        <DeleteIcon testID="bin" />
+        <FlagIcon testID="flag" width={24} height={24} />
         <BroadcasterIcon testID="broadcaster" />
       </>,
     );
-    const bin = view.find('delete')?.querySelectorAll('path') ?? [];
-    expect(Array.from(bin, (part) => part.getAttribute('fill'))).toEqual(['#f00']);
-    expect(bin[0]?.getAttribute('fill-rule')).toBe('evenodd');
+    expect(view.find('bin')?.querySelector('path')?.getAttribute('fill-rule')).toBe('evenodd');
+    expect(view.find('flag')?.getAttribute('preserveAspectRatio')).toBe('none');
     const broadcaster = view.find('broadcaster');
     const clipId = broadcaster?.querySelector('defs clipPath')?.getAttribute('id');
     expect(clipId).toBeTruthy();

@@ -1,5 +1,14 @@
 export const TOAST_DURATION = { SHORT: 2000, LONG: 3500 } as const;
 
+// a second to notice it, then about 16 characters a second, as a slow reader takes them
+const NOTICE_MS = 1000;
+const MS_PER_CHARACTER = 60;
+
+/** How long a notice stays so that it can be read to its end: a long one at least. */
+export function durationToRead(message: string): number {
+  return Math.max(TOAST_DURATION.LONG, NOTICE_MS + message.length * MS_PER_CHARACTER);
+}
+
 export type ToastPosition = 'top' | 'center' | 'bottom';
 
 export type ToastOptions = {
