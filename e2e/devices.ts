@@ -31,6 +31,23 @@ export const SMALL_PHONE: Device = {
 };
 /** Every browser the flows run in; `describe.each(DEVICES)` runs a group in each. */
 export const DEVICES: readonly Device[] = [DESKTOP, PHONE, SMALL_PHONE];
+/** Windows shorter than a phone's: 200 % zoom of a 1280 × 800 window, and a phone on its side. */
+export const SHORT_WINDOWS: readonly Device[] = [
+  {
+    name: 'zoomed desktop',
+    viewport: { width: 640, height: 400 },
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 2,
+  },
+  {
+    name: 'phone on its side',
+    viewport: { width: 844, height: 390 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 3,
+  },
+];
 
 const deviceOfPage = new WeakMap<Page, Device>();
 

@@ -88,19 +88,38 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
     ) : null,
   ];
 
+  const isEmpty = !scans?.length;
+  // the title stands in both states, so that a person always knows where they are
+  const titleBar = (
+    <HistoryTitleBar
+      key="title"
+      isExportDisabled={listed.length === 0}
+      isClearDisabled={isEmpty}
+      onExport={actions.handleExport}
+      onClear={actions.handleOpenClearSheet}
+    />
+  );
+
   // the screen's boxes are drawn by a call, each one a component less before the first frame
-  if (!scans?.length) {
+  if (isEmpty) {
     return box({
       ref: screenRef,
       style: styles.screen,
       testID: 'history-screen',
       children: [
-        <View key="no-data" style={[sharedStyles.fill, sharedStyles.centre]}>
-          {/* where the focus goes once the history has been cleared */}
-          <View ref={noDataRef} tabIndex={-1} testID="history-no-data">
-            <PlainText style={styles.noData}>{t('history-screen-no-data')}</PlainText>
-          </View>
-        </View>,
+        box({
+          key: 'column',
+          style: [sharedStyles.readableColumn, sharedStyles.fill],
+          children: [
+            titleBar,
+            <View key="no-data" style={[sharedStyles.fill, sharedStyles.centre]}>
+              {/* where the focus goes once the history has been cleared */}
+              <View ref={noDataRef} tabIndex={-1} testID="history-no-data">
+                <PlainText style={styles.noData}>{t('history-screen-no-data')}</PlainText>
+              </View>
+            </View>,
+          ],
+        }),
         ...layers,
       ],
     });
@@ -116,12 +135,7 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
         key: 'column',
         style: [sharedStyles.readableColumn, sharedStyles.fill],
         children: [
-          <HistoryTitleBar
-            key="title"
-            isExportDisabled={listed.length === 0}
-            onExport={actions.handleExport}
-            onClear={actions.handleOpenClearSheet}
-          />,
+          titleBar,
           <HistorySearchField key="search" value={query} onChangeText={setQuery} />,
           // in place before anything is searched, so that "no results" is read out when it shows
           box({
