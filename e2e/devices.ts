@@ -8,6 +8,15 @@ export interface Device {
   isMobile: boolean;
   hasTouch: boolean;
   deviceScaleFactor: number;
+  /** the system's appearance, which the app follows; light unless told */
+  colorScheme?: Appearance;
+}
+
+export type Appearance = 'light' | 'dark';
+
+/** The same browser with the system set to the dark appearance. */
+export function inTheDark(device: Device): Device {
+  return { ...device, name: `${device.name} dark`, colorScheme: 'dark' };
 }
 
 export const DESKTOP: Device = {
@@ -31,6 +40,11 @@ export const SMALL_PHONE: Device = {
 };
 /** Every browser the flows run in; `describe.each(DEVICES)` runs a group in each. */
 export const DEVICES: readonly Device[] = [DESKTOP, PHONE, SMALL_PHONE];
+/** Every browser of `DEVICES` in both appearances. */
+export const DEVICES_IN_BOTH_APPEARANCES: readonly Device[] = DEVICES.flatMap((device) => [
+  device,
+  inTheDark(device),
+]);
 
 const deviceOfPage = new WeakMap<Page, Device>();
 

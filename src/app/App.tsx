@@ -8,12 +8,14 @@ import { Provider } from 'react-redux';
 import { persistor, saveFailures, store } from '@/core/store';
 import { installFocusRing } from '@/ui/accessibility/installFocusRing';
 import { clippedOverflow } from '@/ui/clippedOverflow';
+import { AppearanceProvider } from '@/ui/theme/AppearanceProvider';
 import { ToastHost } from '@/ui/toast/ToastHost';
 
 import { AppContainer } from './AppContainer';
 import { KeyboardRoot } from './KeyboardRoot';
 import { RestoreGate } from './RestoreGate';
 import { SaveFailureNotice } from './SaveFailureNotice';
+import { SystemAppearance } from './SystemAppearance';
 
 export function App() {
   useEffect(() => {
@@ -23,20 +25,23 @@ export function App() {
   }, []);
 
   return (
-    <Provider store={store}>
-      <RestoreGate persistor={persistor}>
-        <GestureHandlerRootView style={styles.root}>
-          <SafeAreaProvider>
-            <KeyboardRoot>
-              <AppContainer />
-              <ToastHost />
-              {/* after the host, so that a notice asked for at once has somewhere to show */}
-              <SaveFailureNotice saveFailures={saveFailures} />
-            </KeyboardRoot>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
-      </RestoreGate>
-    </Provider>
+    <AppearanceProvider>
+      <SystemAppearance />
+      <Provider store={store}>
+        <RestoreGate persistor={persistor}>
+          <GestureHandlerRootView style={styles.root}>
+            <SafeAreaProvider>
+              <KeyboardRoot>
+                <AppContainer />
+                <ToastHost />
+                {/* after the host, so that a notice asked for at once has somewhere to show */}
+                <SaveFailureNotice saveFailures={saveFailures} />
+              </KeyboardRoot>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </RestoreGate>
+      </Provider>
+    </AppearanceProvider>
   );
 }
 

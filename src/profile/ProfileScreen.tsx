@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { connect, useAppStore } from '@/core/hooks';
@@ -20,9 +20,10 @@ import type { City } from '@/services/locationLookups';
 import { getCountryCities } from '@/services/locationLookups';
 import type { AcceptTosRequest } from '@/services/userDataRequests';
 import { acceptTOS } from '@/services/userDataRequests';
-import { colors } from '@/ui/colors';
 import { ScreenTitle } from '@/ui/ScreenTitle';
-import { sharedStyles } from '@/ui/styles';
+import { screenHeaderStyles, sharedStyles } from '@/ui/styles';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 import { showToast, TOAST_DURATION } from '@/ui/toast/showToast';
 
 import { CountryRow } from './CountryRow';
@@ -80,6 +81,8 @@ function ProfileScreenView(props: ProfileScreenProps) {
   const store = useAppStore();
   // the city last chosen in the list, whose region the form keeps only when it has one
   const [chosenCity, setChosenCity] = useState<City | null>(null);
+  const palette = usePalette();
+  const styles = profileStyles(palette);
 
   const handleSubmitForm = async (values: ProfileFormValues) => {
     props.setProfileInfo(toProfile(values));
@@ -118,7 +121,7 @@ function ProfileScreenView(props: ProfileScreenProps) {
         contentContainerStyle={{ paddingBottom: PAGE_END_MARGIN + bottom }}
         testID="profile-page"
       >
-        <View style={sharedStyles.screenHeaderContainer}>
+        <View style={screenHeaderStyles(palette).container}>
           <ScreenTitle text={t('drawer-item-profile').toUpperCase()} />
         </View>
         <AppForm<ProfileFormValues> initialValues={initialValues} onSubmit={handleSubmitForm}>
@@ -216,9 +219,9 @@ function ProfileScreenView(props: ProfileScreenProps) {
 /** The profile form: stores the answers, personalises the scanner and accepts the terms. */
 export const ProfileScreen = connect(mapStateToProps, mapDispatchToProps)(ProfileScreenView);
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.white, flex: 1 },
+const profileStyles = themedStyles((palette) => ({
+  screen: { backgroundColor: palette.background.screen, flex: 1 },
   body: { paddingHorizontal: 24, paddingTop: 4 },
-  saveButton: { backgroundColor: colors.brandPurple },
-  saveButtonText: { color: colors.white },
-});
+  saveButton: { backgroundColor: palette.fill.accent.body },
+  saveButtonText: { color: palette.fill.accent.caption },
+}));

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { APP_SCANNER } from '@/navigation/routes';
-import { brandTrio } from '@/ui/colors';
+import { brandTrio } from '@/ui/theme/palettes';
 
 import { NavigationOverlay } from './NavigationOverlay';
 

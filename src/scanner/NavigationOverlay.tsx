@@ -6,14 +6,14 @@ import { t } from '@/i18n/i18n';
 import type { AppStackNavigation } from '@/navigation/navigationTypes';
 import { APP_SCANNER } from '@/navigation/routes';
 import { AppLogo } from '@/ui/AppLogo';
-import { brandTrio, colors } from '@/ui/colors';
 import { combineStyles } from '@/ui/combineStyles';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { brandTrio } from '@/ui/theme/palettes';
 
 const DIAMETER = 250;
 // only the top 95 units of the circle rise above the bottom edge (of the safe area: on a phone
 // without a home button, above the home bar or the navigation bar)
 const VISIBLE_HEIGHT = 95;
-const OUTLINE_GREEN = '#72B503';
 const DOT_SIZE = 7;
 
 interface NavigationOverlayProps {
@@ -25,6 +25,7 @@ function NavigationOverlayView({ navigation, isScannerScreen = false }: Navigati
   // back to the scanner already at the bottom of the stack, rather than a second one on top
   const handlePress = () => navigation.navigate(APP_SCANNER, undefined, { pop: true });
   const { bottom } = useSafeAreaInsets();
+  const { background, mark } = usePalette();
 
   return (
     <View
@@ -36,7 +37,11 @@ function NavigationOverlayView({ navigation, isScannerScreen = false }: Navigati
         accessibilityRole="button"
         accessibilityLabel={t('a11y-go-to-scanner')}
         onPress={handlePress}
-        style={combineStyles(!isScannerScreen, styles.circle, styles.outline)}
+        style={combineStyles(
+          !isScannerScreen,
+          [styles.circle, { backgroundColor: background.surface }],
+          [styles.outline, { borderColor: mark.outline }],
+        )}
         testID="navigation-overlay"
       >
         {/* the button's own name says where it leads: its logo is not read out again */}
@@ -67,11 +72,10 @@ const styles = StyleSheet.create({
     width: DIAMETER,
     height: DIAMETER,
     borderRadius: DIAMETER / 2,
-    backgroundColor: colors.white,
     opacity: 0.8,
     alignItems: 'center',
   },
-  outline: { borderWidth: 1, borderColor: OUTLINE_GREEN },
+  outline: { borderWidth: 1 },
   logo: { marginTop: 30 },
   dots: { flexDirection: 'row', marginTop: 18 },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginHorizontal: 4 },

@@ -7,7 +7,7 @@ import { t } from '@/i18n/i18n';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import { APP_SCANNER } from '@/navigation/routes';
 import { headingProps } from '@/ui/accessibility/headingProps';
-import { colors } from '@/ui/colors';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 import { useMarkerLinks } from './links/useMarkerLinks';
 import { NavigationOverlay } from './NavigationOverlay';
@@ -33,9 +33,10 @@ export function ScannerScreen({ navigation }: AppStackScreenProps<typeof APP_SCA
     navigation.navigate(APP_SCANNER, undefined, { pop: true });
   }, [navigation]);
   useMarkerLinks(isFocused, showScanner);
+  const { camera } = usePalette();
 
   return (
-    <View style={styles.screen} testID="scanner-screen">
+    <View style={[styles.screen, { backgroundColor: camera }]} testID="scanner-screen">
       {/* the camera picture says nothing to a screen reader: its name and what to do do */}
       <View style={styles.screenReaderOnly}>
         <Text {...headingProps(1)} testID="scanner-title">
@@ -50,7 +51,7 @@ export function ScannerScreen({ navigation }: AppStackScreenProps<typeof APP_SCA
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
+  screen: { flex: 1 },
   // drawn, so screen readers find it, but clipped to nothing on the screen
   screenReaderOnly: {
     height: 1,

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Scan } from '@/core/records/scan';
@@ -8,9 +8,10 @@ import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import type { APP_HISTORY } from '@/navigation/routes';
 import { NavigationOverlay } from '@/scanner/NavigationOverlay';
 import { box } from '@/ui/box';
-import { colors } from '@/ui/colors';
 import { PlainText } from '@/ui/PlainText';
 import { sharedStyles } from '@/ui/styles';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 import { ClearHistorySheet } from './ClearHistorySheet';
 import { HistoryItem } from './HistoryItem';
@@ -37,6 +38,7 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
   // the round button rises by the bottom inset: so does the end of the list
   const { bottom } = useSafeAreaInsets();
   const [query, setQuery] = useState('');
+  const styles = screenStyles(usePalette());
   const { scans, listed, hasNoResults, initialSlots, timeLabelOptions } = useHistoryList(query);
   const actions = useHistoryActions(listed, () => setQuery(''));
   const { handleOpen, handleDelete, handleShare } = actions;
@@ -148,14 +150,14 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
   });
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  noData: { color: colors.mainDark, fontSize: 16, textAlign: 'center' },
+const screenStyles = themedStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.background.screen },
+  noData: { color: palette.text.main, fontSize: 16, textAlign: 'center' },
   noResults: {
-    color: colors.mainDark,
+    color: palette.text.main,
     fontSize: 16,
     paddingHorizontal: 20,
     paddingVertical: 24,
     textAlign: 'center',
   },
-});
+}));

@@ -6,7 +6,8 @@ import { ButtonBase } from '@/ui/ButtonBase';
 import { DeleteIcon } from '@/ui/icons/DeleteIcon';
 import { SaveIcon } from '@/ui/icons/SaveIcon';
 import { ScreenTitle } from '@/ui/ScreenTitle';
-import { sharedStyles } from '@/ui/styles';
+import { screenHeaderStyles } from '@/ui/styles';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 const BUTTON_SIZE = 44;
 const BAR_PADDING = 4;
@@ -22,9 +23,10 @@ interface HistoryTitleBarProps {
 
 /** The history's title, between the export of what is listed and the clearing of it all. */
 export function HistoryTitleBar({ isExportDisabled, onExport, onClear }: HistoryTitleBarProps) {
+  const header = screenHeaderStyles(usePalette());
   // the bar is a box drawn by a call: a component less in every opening of the history
   return box({
-    style: [sharedStyles.screenHeaderContainer, styles.bar],
+    style: [header.container, styles.bar],
     children: [
       <ButtonBase
         key="export"

@@ -1,5 +1,6 @@
+import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_VERSION } from '@/device/deviceInfo';
@@ -8,9 +9,10 @@ import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import type { APP_INFORMATION } from '@/navigation/routes';
 import { NavigationOverlay } from '@/scanner/NavigationOverlay';
 import { headingProps } from '@/ui/accessibility/headingProps';
-import { colors } from '@/ui/colors';
 import { ScreenTitle } from '@/ui/ScreenTitle';
-import { sharedStyles } from '@/ui/styles';
+import { screenHeaderStyles, sharedStyles } from '@/ui/styles';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 import { INFORMATION_ENTRIES, type InformationEntry } from './informationEntries';
 
@@ -18,24 +20,28 @@ import { INFORMATION_ENTRIES, type InformationEntry } from './informationEntries
 const LIST_END_MARGIN = 90;
 const VERSION_BOTTOM = 6;
 
-const renderListItem: ListRenderItem<InformationEntry> = ({ item }) => (
-  <View style={styles.entry}>
-    <Text {...headingProps(2)} style={styles.question}>
-      {item.question}
-    </Text>
-    <Text style={styles.answer}>{item.answer}</Text>
-  </View>
-);
-
 const keyOfEntry = (entry: InformationEntry) => entry.question;
 
 /** Questions and answers about Vanto, and the version of the installed app. */
 export function InformationScreen({ navigation }: AppStackScreenProps<typeof APP_INFORMATION>) {
   // the round button and the version line rise by the bottom inset: so does the list's end
   const { bottom } = useSafeAreaInsets();
+  const palette = usePalette();
+  const styles = informationStyles(palette);
+  const renderListItem = useCallback<ListRenderItem<InformationEntry>>(
+    ({ item }) => (
+      <View style={styles.entry}>
+        <Text {...headingProps(2)} style={styles.question}>
+          {item.question}
+        </Text>
+        <Text style={styles.answer}>{item.answer}</Text>
+      </View>
+    ),
+    [styles],
+  );
   return (
     <View style={styles.screen} testID="information-screen">
-      <View style={sharedStyles.screenHeaderContainer}>
+      <View style={screenHeaderStyles(palette).container}>
         <ScreenTitle text={t('drawer-item-information').toUpperCase()} />
       </View>
       {/* focusable: the answers hold no control, and the keyboard must still scroll them */}
@@ -65,16 +71,16 @@ export function InformationScreen({ navigation }: AppStackScreenProps<typeof APP
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const informationStyles = themedStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.background.screen },
   listContent: { paddingHorizontal: 20, paddingTop: 16 },
   entry: { marginBottom: 24 },
-  question: { color: colors.brandPurple, fontSize: 18, fontWeight: '600', marginBottom: 8 },
-  answer: { color: colors.mainDark, fontSize: 15, lineHeight: 22 },
+  question: { color: palette.text.accent, fontSize: 18, fontWeight: '600', marginBottom: 8 },
+  answer: { color: palette.text.main, fontSize: 15, lineHeight: 22 },
   version: {
     position: 'absolute',
     left: 8,
-    color: colors.grey5,
+    color: palette.text.secondary,
     fontSize: 10,
   },
-});
+}));
