@@ -15,7 +15,7 @@ export interface Device {
 export type Appearance = 'light' | 'dark';
 
 /** The same browser with the system set to the dark appearance. */
-export function inTheDark(device: Device): Device {
+function inTheDark(device: Device): Device {
   return { ...device, name: `${device.name} dark`, colorScheme: 'dark' };
 }
 
