@@ -131,7 +131,7 @@ describe.each(DEVICES_IN_BOTH_APPEARANCES)(
       await context.close();
     });
 
-    it('finds nothing serious on the profile with an error shown', async () => {
+    it('finds nothing serious on the profile with an error shown, its city list and its question before leaving', async () => {
       const { page, context } = await start(device);
       await openDrawerItem(page, 'drawer-item-PROFILE_SCREEN');
       const profile = byTestId(page, 'profile-screen');
@@ -139,7 +139,40 @@ describe.each(DEVICES_IN_BOTH_APPEARANCES)(
       await press(profile.locator('[data-testid="profile-country-row"]'));
       await profile.getByText('Email no válida').waitFor({ state: 'visible' });
       await expect(findingsOf(page, 'profile-error')).resolves.toEqual([]);
+
+      // the city list, then the question before changes are left unsaved
+      await press(profile.locator('[data-testid="field-city"]'));
+      await byTestId(page, 'field-city-search-modal-sheet').waitFor({ state: 'visible' });
+      await settle(page);
+      await expect(findingsOf(page, 'profile-city-list')).resolves.toEqual([]);
+      await press(byTestId(page, 'field-city-search-close'));
+      await byTestId(page, 'field-city-search-modal-sheet').waitFor({ state: 'detached' });
+      await press(profile.locator('[data-testid="navigation-overlay"]'));
+      await byTestId(page, 'profile-discard-sheet').waitFor({ state: 'visible' });
+      await settle(page);
+      await expect(findingsOf(page, 'profile-discard-question')).resolves.toEqual([]);
       await context.close();
+    });
+
+    it('finds nothing serious on a notice, the camera notice and the failure view', async () => {
+      const { page, context } = await start(device, { scans: [], profile: FULL_PROFILE });
+      await openDrawerItem(page, 'drawer-link-PRIVACY_POLICY');
+      await press(byTestId(page, 'privacy-access-button'));
+      await press(byTestId(page, 'privacy-confirm-ok'));
+      await byTestId(page, 'toast').waitFor({ state: 'visible' });
+      await settle(page);
+      await expect(findingsOf(page, 'toast')).resolves.toEqual([]);
+      await context.close();
+
+      const refused = await openApp(browser(), { device, camera: 'refused' });
+      await byTestId(refused.page, 'camera-notice').waitFor({ state: 'visible' });
+      await expect(findingsOf(refused.page, 'camera-notice')).resolves.toEqual([]);
+      await refused.context.close();
+
+      const failed = await openApp(browser(), { device, query: 'scannerSim=init-fail' });
+      await byTestId(failed.page, 'sdk-error-view').waitFor({ state: 'visible' });
+      await expect(findingsOf(failed.page, 'sdk-error')).resolves.toEqual([]);
+      await failed.context.close();
     });
   },
 );

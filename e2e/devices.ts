@@ -38,6 +38,14 @@ export const SMALL_PHONE: Device = {
   name: 'small phone',
   viewport: { width: 360, height: 740 },
 };
+/** A 1280 × 800 window at 200 % zoom. */
+export const ZOOMED_DESKTOP: Device = {
+  name: 'zoomed desktop',
+  viewport: { width: 640, height: 400 },
+  isMobile: false,
+  hasTouch: false,
+  deviceScaleFactor: 2,
+};
 /** Every browser the flows run in; `describe.each(DEVICES)` runs a group in each. */
 export const DEVICES: readonly Device[] = [DESKTOP, PHONE, SMALL_PHONE];
 /** Every browser of `DEVICES` in both appearances. */

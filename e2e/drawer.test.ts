@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './audit';
-import { type Device, deviceOf, DEVICES } from './devices';
+import { type Device, deviceOf, DEVICES, ZOOMED_DESKTOP } from './devices';
 import { byTestId, openDrawer, press, pressDrawerEntry, scrollBy, waitForDrawer } from './person';
 import { EMPTY_PROFILE, openApp, sharedBrowser, waitForScanner } from './start';
 import { isInsideScreen } from './state';
@@ -175,13 +175,7 @@ describe.each(DEVICES)('the drawer menu on a $name screen', (device) => {
 
 // 200 % zoom of a 1280 × 800 window, and a phone turned on its side
 const SHORT_WINDOWS: readonly Device[] = [
-  {
-    name: 'zoomed desktop',
-    viewport: { width: 640, height: 400 },
-    isMobile: false,
-    hasTouch: false,
-    deviceScaleFactor: 2,
-  },
+  ZOOMED_DESKTOP,
   {
     name: 'phone on its side',
     viewport: { width: 844, height: 390 },

@@ -77,10 +77,15 @@ const informationStyles = themedStyles((palette) => ({
   entry: { marginBottom: 24 },
   question: { color: palette.text.accent, fontSize: 18, fontWeight: '600', marginBottom: 8 },
   answer: { color: palette.text.main, fontSize: 15, lineHeight: 22 },
+  // on the screen's own background: an answer scrolled under it passes out of sight rather
+  // than through its letters
   version: {
     position: 'absolute',
-    left: 8,
+    left: 4,
+    backgroundColor: palette.background.screen,
     color: palette.text.secondary,
     fontSize: 10,
+    paddingHorizontal: 4,
+    paddingVertical: 4,
   },
 }));

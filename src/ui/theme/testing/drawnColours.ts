@@ -38,7 +38,7 @@ export function drawnColours(root: ReactTestInstance): string[] {
 export function coloursOf(palette: Palette): Set<string> {
   const values: string[] = [];
   const collect = (value: unknown) => {
-    if (isColour(value)) values.push(value.toUpperCase());
+    if (isColour(value)) values.push(value);
     else if (value && typeof value === 'object') Object.values(value).forEach(collect);
   };
   collect(palette);
@@ -49,7 +49,7 @@ export function coloursOf(palette: Palette): Set<string> {
 
 /** A colour as the page states it (`rgb(…)`, `rgba(…)`, `#…`), written one way. */
 export function canonicalColour(colour: string): string {
-  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?\)$/.exec(colour.trim());
+  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?\)$/i.exec(colour.trim());
   if (!rgb) return colour.toUpperCase();
   const [r, g, b] = rgb.slice(1, 4).map(Number);
   const alpha = rgb[4] === undefined ? 1 : Number(rgb[4]);
