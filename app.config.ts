@@ -206,7 +206,8 @@ const config: ExpoConfig = {
         image: './assets/splash.png',
         imageWidth: 160,
         backgroundColor: '#FFFFFF',
-        // the screens' background and the logo's letters of the dark appearance
+        // the background of the dark appearance's screens (check:native holds it to the
+        // palette), and the logo with its letters in that appearance's text colour
         dark: { image: './assets/splash-dark.png', backgroundColor: '#121212' },
       },
     ],
