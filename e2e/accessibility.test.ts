@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { contrastRatio } from '../src/ui/theme/testing/contrast';
 import { auditPage } from './audit';
 import { type Device, DEVICES_IN_BOTH_APPEARANCES } from './devices';
 import { byTestId, openDrawer, openDrawerItem, press, typeInto } from './person';
@@ -16,6 +17,19 @@ async function start(device: Device, savedState: Record<string, unknown> | null 
 }
 
 const findingsOf = async (page: Page, state: string) => (await auditPage(page, state)).findings;
+
+/** The legal document's text and background, as the frame it is shown in draws them. */
+const documentColours = (page: Page) =>
+  byTestId(page, 'static-page-document-frame').evaluate((frame) => {
+    const body = (frame as HTMLIFrameElement).contentDocument!.body;
+    const style = getComputedStyle(body);
+    return { text: style.color, background: style.backgroundColor };
+  });
+
+const screenBackground = (page: Page) =>
+  byTestId(page, 'static-page-screen').evaluate(
+    (screen) => getComputedStyle(screen).backgroundColor,
+  );
 
 // lets entrance animations end before the page is read
 const settle = (page: Page) => waitForAnimationsToEnd(page);
@@ -108,6 +122,10 @@ describe.each(DEVICES_IN_BOTH_APPEARANCES)(
       await openDrawerItem(page, 'drawer-link-TERMS_AND_CONDITIONS');
       await byTestId(page, 'static-page-loader').waitFor({ state: 'detached' });
       await expect(findingsOf(page, 'terms')).resolves.toEqual([]);
+      // the audit reads the page, not the document's own frame: its colours are read here
+      const document = await documentColours(page);
+      expect(document.background).toBe(await screenBackground(page));
+      expect(contrastRatio(document.text, document.background)).toBeGreaterThanOrEqual(4.5);
       await press(byTestId(page, 'back-button').last());
       await waitForScanner(page);
 
