@@ -9,12 +9,14 @@ const moduleNameMapper = {
 };
 
 // Where the app's tests live: beside the entry, in src/ and in the stand-ins (but not the
-// local services, which run under Node).
+// local services, which run under Node), and the tests of the phone bench's own probe. The
+// bench's scenarios (`*.perf-test.tsx`) match none of these: only Reassure runs them.
 const APP_TEST_FOLDERS = [
   '<rootDir>',
   '<rootDir>/src/**',
   '<rootDir>/standins',
   '<rootDir>/standins/scanner-sdk/**',
+  '<rootDir>/bench/phone',
 ];
 
 function appTests(suffix) {

@@ -10,6 +10,7 @@ import {
   readUntil,
   savedMarkerCodes,
   simulatorCalls,
+  storedState,
   waitForAnimationsToEnd,
 } from './state';
 
@@ -31,6 +32,29 @@ describe.each(DEVICES)('start of the app on a $name screen', (device) => {
     // screen readers read the page in the language in force, not the page's own default
     await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('es');
     await screenshot(page, 'scanner');
+    await context.close();
+  });
+
+  it('goes on to the scanner while a slow country lookup still runs, and keeps its later answer', async () => {
+    // an answer later than the 3 s the start waits, and sooner than the request's time limit
+    await callStandins('/__standin/faults', {
+      body: { route: 'country', mode: 'slow', delayMs: 6_000, count: 1 },
+    });
+    const { page, context } = await openApp(browser(), { device });
+    await byTestId(page, 'app-loader').waitFor({ state: 'visible' });
+    await waitForScanner(page);
+    // the scanner is there before the answer: nothing of it is saved yet
+    expect((await storedState(page))?.cachedCountry ?? null).toBeNull();
+
+    const saved = await readUntil(
+      () => storedState(page),
+      (state) => state?.cachedCountry !== null && state?.cachedCountry !== undefined,
+      10_000,
+    );
+    expect(saved).toMatchObject({
+      cachedCountry: { countryCode: 'CR' },
+      cachedCountryExpiryDate: expect.any(Number),
+    });
     await context.close();
   });
 

@@ -38,7 +38,13 @@ export const SMALL_PHONE: Device = {
   name: 'small phone',
   viewport: { width: 360, height: 740 },
 };
-/** A 1280 × 800 window at 200 % zoom. */
+/** A desktop browser with a laptop's window. */
+export const WIDE_DESKTOP: Device = {
+  ...DESKTOP,
+  name: 'wide desktop',
+  viewport: { width: 1280, height: 800 },
+};
+/** A 1280 × 800 window at 200 % zoom: half as many CSS pixels each way. */
 export const ZOOMED_DESKTOP: Device = {
   name: 'zoomed desktop',
   viewport: { width: 640, height: 400 },
@@ -46,8 +52,16 @@ export const ZOOMED_DESKTOP: Device = {
   hasTouch: false,
   deviceScaleFactor: 2,
 };
+/** A phone turned on its side. */
+export const PHONE_ON_ITS_SIDE: Device = {
+  ...PHONE,
+  name: 'phone on its side',
+  viewport: { width: 844, height: 390 },
+};
 /** Every browser the flows run in; `describe.each(DEVICES)` runs a group in each. */
 export const DEVICES: readonly Device[] = [DESKTOP, PHONE, SMALL_PHONE];
+/** Windows shorter than a phone's: 200 % zoom of a 1280 × 800 window, and a phone on its side. */
+export const SHORT_WINDOWS: readonly Device[] = [ZOOMED_DESKTOP, PHONE_ON_ITS_SIDE];
 /** Every browser of `DEVICES` in both appearances. */
 export const DEVICES_IN_BOTH_APPEARANCES: readonly Device[] = DEVICES.flatMap((device) => [
   device,

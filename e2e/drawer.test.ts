@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './audit';
-import { type Device, deviceOf, DEVICES, ZOOMED_DESKTOP } from './devices';
+import { deviceOf, DEVICES, SHORT_WINDOWS } from './devices';
 import { byTestId, openDrawer, press, pressDrawerEntry, scrollBy, waitForDrawer } from './person';
 import { EMPTY_PROFILE, openApp, sharedBrowser, waitForScanner } from './start';
 import { isInsideScreen } from './state';
@@ -172,18 +172,6 @@ describe.each(DEVICES)('the drawer menu on a $name screen', (device) => {
     await context.close();
   });
 });
-
-// 200 % zoom of a 1280 × 800 window, and a phone turned on its side
-const SHORT_WINDOWS: readonly Device[] = [
-  ZOOMED_DESKTOP,
-  {
-    name: 'phone on its side',
-    viewport: { width: 844, height: 390 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 3,
-  },
-];
 
 describe.each(SHORT_WINDOWS)('the drawer menu on a window too short for it: $name', (device) => {
   it('scrolls, and keeps its foot links apart from the broadcaster row', async () => {

@@ -90,14 +90,22 @@ describe.each(DEVICES)('the history screen on a $name screen', (device) => {
     await context.close();
   });
 
-  it('shows only "Sin escaneos" and the way back to the scanner while the history is empty', async () => {
+  it('shows its title over "Sin escaneos", and the way back to the scanner, while the history is empty', async () => {
     const { page, context } = await openApp(browser(), { device });
     await waitForScanner(page);
 
     await openHistory(page);
     const history = byTestId(page, 'history-screen');
     await expect(history.getByText('Sin escaneos').isVisible()).resolves.toBe(true);
-    await expect(history.getByText('HISTORIAL').count()).resolves.toBe(0);
+    const title = page.getByRole('heading', { level: 1, name: 'HISTORIAL' });
+    await expect(title.isVisible()).resolves.toBe(true);
+    const titleBox = await title.boundingBox();
+    const noData = await history.getByText('Sin escaneos').boundingBox();
+    expect(titleBox!.y + titleBox!.height).toBeLessThanOrEqual(noData!.y);
+    // nothing to export or clear: both say so, and neither acts
+    for (const testId of ['history-export', 'history-clear']) {
+      await expect(byTestId(page, testId).getAttribute('aria-disabled')).resolves.toBe('true');
+    }
     await expect(byTestId(page, 'history-item').count()).resolves.toBe(0);
     await screenshot(page, 'history-empty');
 

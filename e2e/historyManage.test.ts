@@ -321,8 +321,11 @@ describe.each(DEVICES)('managing the history on a $name screen', (device) => {
     await openSheet();
     await press(byTestId(page, 'history-clear-confirm'));
     await byTestId(page, 'history-screen').getByText('Sin escaneos').waitFor({ state: 'visible' });
-    await expect(page.getByRole('button', { name: 'Borrar historial' }).count()).resolves.toBe(0);
-    // the button that had the focus has gone with the list: what is left takes it
+    // nothing left to clear: the button stays with the title, and says so
+    await expect(
+      page.getByRole('button', { name: 'Borrar historial' }).getAttribute('aria-disabled'),
+    ).resolves.toBe('true');
+    // the button that had the focus has nothing left to do: the words left in its place take it
     await expect(focusSettlesOn(page, 'history-no-data')).resolves.toBe('history-no-data');
     await expect(
       readUntil(

@@ -1,12 +1,13 @@
 import { DEVICES } from './devices';
+import { byTestId, openDrawerItem } from './person';
 import { closeContentSheet, ownContent, showContent } from './simulatedCamera';
-import { openApp, sharedBrowser, waitForScanner } from './start';
-import { readUntil, savedMarkerCodes } from './state';
+import { openApp, sharedBrowser, waitForScanner, waitForScannerAtRest } from './start';
+import { readUntil, savedMarkerCodes, storedScans } from './state';
 
 const browser = sharedBrowser();
 
-// words, so that the simulated SDK's own sheet can wrap the title it shows
-const hugeContent = { metadata: { campaignName: 'palabra '.repeat(125_000) } };
+// words, so that the simulated SDK's own sheet can wrap the title it shows; over 1 MiB
+const hugeContent = { metadata: { campaignName: 'palabra '.repeat(140_000) } };
 
 describe.each(DEVICES)('scanner input outside the limits, on the $name', (device) => {
   it('is refused before anything is stored, and the next scan lands as usual', async () => {
@@ -18,8 +19,8 @@ describe.each(DEVICES)('scanner input outside the limits, on the $name', (device
       ['no id', undefined, ownContent(2)],
       ['an empty id', '', ownContent(3)],
       ['an id of 10,000 characters', 'A'.repeat(10_000), ownContent(4)],
-      ['a 1 MB record', '33BIGRECORD', hugeContent],
-      ['a 1 MB text', '33BIGTEXTXX', JSON.stringify(hugeContent)],
+      ['a record over 1 MiB', '33BIGRECORD', hugeContent],
+      ['a text over 1 MiB', '33BIGTEXTXX', JSON.stringify(hugeContent)],
     ];
     for (const [, markerId, content] of hostile) {
       await expect(showContent(page, markerId, content)).resolves.toBe(true);
@@ -35,6 +36,7 @@ describe.each(DEVICES)('scanner input outside the limits, on the $name', (device
     const savedSize = await page.evaluate(() => window.localStorage.getItem('rootState')?.length);
     expect(savedSize).toBeLessThan(10_000);
     await closeContentSheet(page);
+    await waitForScannerAtRest(page);
 
     // nothing of it is met, and set aside, at the next start
     await page.reload();
@@ -43,6 +45,35 @@ describe.each(DEVICES)('scanner input outside the limits, on the $name', (device
     await expect(
       page.evaluate(() => window.localStorage.getItem('rootState.unreadable')),
     ).resolves.toBeNull();
+    await context.close();
+  });
+});
+
+describe.each(DEVICES)('content over 16 KiB, on the $name', (device) => {
+  it('reaches the history as an entry of what the history shows, without the rest', async () => {
+    const { page, context } = await openApp(browser(), { device });
+    await waitForScanner(page);
+    const large = { ...ownContent(7), notes: 'nota '.repeat(20_000) };
+    await expect(showContent(page, '33LARGEMARK', large)).resolves.toBe(true);
+    await byTestId(page, 'scanner-sim-sheet').waitFor({ state: 'visible' });
+    await closeContentSheet(page);
+
+    const [entry] = await readUntil(
+      () => storedScans(page),
+      (scans) => scans.length > 0,
+    );
+    expect(entry).toEqual({
+      metadata: { campaignName: 'Propia 7' },
+      action: { actionType: 'URL', url: 'https://www.calvira.tv/' },
+      markerCode: '33LARGEMARK',
+      scanTimestamp: expect.any(Number),
+    });
+
+    await openDrawerItem(page, 'drawer-item-APP_HISTORY');
+    await byTestId(page, 'history-item').first().waitFor({ state: 'visible' });
+    await expect(byTestId(page, 'history-item-title').allInnerTexts()).resolves.toEqual([
+      'Propia 7',
+    ]);
     await context.close();
   });
 });

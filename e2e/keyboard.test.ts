@@ -174,6 +174,65 @@ describe('the app by keyboard', () => {
     await context.close();
   });
 
+  it('holds the focus in the open drawer, never on its backdrop, and gives it back to the menu button however it closes', async () => {
+    const { page, context } = await start({ scans: savedScans(), profile: FULL_PROFILE });
+    await openFromDrawer(page, 'drawer-item-APP_HISTORY');
+    await byTestId(page, 'history-screen').waitFor({ state: 'visible' });
+    const openDrawerByKeys = async () => {
+      await tabTo(page, 'menu-button');
+      await page.keyboard.press('Enter');
+      await waitForDrawer(page, 'open');
+    };
+    const isInDrawer = () => isFocusInside(page, '[data-testid="drawer-menu"]');
+    const menuButtonHasRing = async () => {
+      await focusSettlesOn(page, 'menu-button');
+      return (await focusStop(page))?.hasRing ?? false;
+    };
+
+    await openDrawerByKeys();
+    const drawerControls = await page
+      .locator(
+        '[data-testid="drawer-menu"] [role="button"], [data-testid="drawer-menu"] [role="link"]',
+      )
+      .count();
+    const forward: (string | null)[] = [];
+    for (let press = 0; press < drawerControls * 2 + 1; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await isInDrawer()).toBe(true);
+      forward.push(await focusedTestId(page));
+    }
+    // round and round its controls, from the one after the close button
+    expect(forward.slice(0, drawerControls)).toEqual(
+      forward.slice(drawerControls, 2 * drawerControls),
+    );
+    expect(forward[drawerControls - 1]).toBe('drawer-close-button');
+    expect(new Set(forward).size).toBe(drawerControls);
+    for (let press = 0; press < drawerControls + 1; press += 1) {
+      await page.keyboard.press('Shift+Tab');
+      expect(await isInDrawer()).toBe(true);
+    }
+    // Escape from the foot of the drawer
+    await tabTo(page, 'drawer-link-PRIVACY_POLICY');
+    await page.keyboard.press('Escape');
+    await waitForDrawer(page, 'closed');
+    await expect(menuButtonHasRing()).resolves.toBe(true);
+
+    // the close button
+    await openDrawerByKeys();
+    await page.keyboard.press('Enter');
+    await waitForDrawer(page, 'closed');
+    await expect(focusSettlesOn(page, 'menu-button')).resolves.toBe('menu-button');
+
+    // the backdrop, pressed beside the drawer
+    await openDrawerByKeys();
+    const drawer = await byTestId(page, 'drawer-menu').boundingBox();
+    await page.mouse.click(drawer!.x / 2, 400);
+    await waitForDrawer(page, 'closed');
+    await expect(focusSettlesOn(page, 'menu-button')).resolves.toBe('menu-button');
+    await expect(byTestId(page, 'history-screen').isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+
   it('opens a drawer item with Space and a link with Enter; the back arrow works with Space', async () => {
     const { page, context } = await start({ scans: savedScans(), profile: null });
     await tabTo(page, 'menu-button');

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { readSettings } from '../scripts/loadEnv';
 import { TEST_PROFILE } from '../src/core/testing/testProfile';
 import { screenshot } from './audit';
 import { type Device, DEVICES } from './devices';
@@ -79,6 +80,12 @@ async function openLegalPage(
 
 // each legal document is a file of its own beside the app's scripts, fetched as its page opens
 const LEGAL_DOCUMENT = /\/assets\/src\/screens\/legal\/documents\/\w+\.[0-9a-f]+\.html$/;
+// a picture served under a document's name (the first bytes of any PNG file)
+const PNG_BYTES = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+// the time limit of a service request that the browser tests' build was given
+const REQUEST_TIMEOUT_MS = Number(
+  (readSettings() as Record<string, string | undefined>).EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+);
 
 const documentFrame = (page: Page) =>
   page.frameLocator('[data-testid="static-page-document-frame"]');
@@ -207,6 +214,54 @@ describe.each(DEVICES)('the legal pages on a $name screen', (device) => {
       'Aviso de Privacidad de Vanto',
     );
     expect(fetched).toHaveLength(2);
+    await context.close();
+  });
+
+  it('take only an HTML answer as the document, wait for it no longer than a service, and say so', async () => {
+    let answer: 'picture' | 'never' | 'document' = 'picture';
+    const held: (() => void)[] = [];
+    const { page, context } = await openApp(browser(), {
+      device,
+      deviceId: newDeviceId(),
+      savedState: { scans: [], profile: null, cachedCountry: null, cachedCountryExpiryDate: null },
+      prepare: async (opened) => {
+        await opened.clock.install();
+        await opened.route(LEGAL_DOCUMENT, (route) => {
+          if (answer === 'picture') {
+            return route.fulfill({ status: 200, contentType: 'image/png', body: PNG_BYTES });
+          }
+          if (answer === 'document') return route.continue();
+          // a server that never answers: the request stays open
+          held.push(() => void route.abort().catch(() => undefined));
+          return undefined;
+        });
+      },
+    });
+    await waitForScanner(page);
+    await openDrawerItem(page, 'drawer-link-TERMS_AND_CONDITIONS');
+    const notice = byTestId(page, 'static-page-load-failed');
+    await notice.waitFor({ state: 'visible' });
+    expect(await byTestId(page, 'static-page-document-frame').count()).toBe(0);
+
+    answer = 'never';
+    await press(notice.getByRole('button', { name: 'REINTENTAR' }));
+    await byTestId(page, 'static-page-loader').waitFor({ state: 'visible' });
+    await readUntil(
+      async () => held.length,
+      (count) => count === 1,
+    );
+    // the services' time limit passes with the request still open
+    await page.clock.fastForward(REQUEST_TIMEOUT_MS);
+    await notice.waitFor({ state: 'visible' });
+    await byTestId(page, 'static-page-loader').waitFor({ state: 'detached' });
+    await expect(notice.getByRole('alert').textContent()).resolves.toBe(
+      'No se pudo cargar esta pantalla. Compruebe la conexión.',
+    );
+
+    answer = 'document';
+    await press(notice.getByRole('button', { name: 'REINTENTAR' }));
+    await expect(documentFrame(page).locator('h3').innerText()).resolves.toMatch(/T[ée]rminos/i);
+    held.forEach((release) => release());
     await context.close();
   });
 

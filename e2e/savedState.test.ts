@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { screenshot } from './audit';
 import { DEVICES } from './devices';
 import { byTestId, openDrawerItem, press } from './person';
 import { closeContentSheet, ownContent, showContent } from './simulatedCamera';
-import { openApp, sharedBrowser, waitForScanner } from './start';
+import { openApp, savedScan, sharedBrowser, waitForScanner } from './start';
 import { readUntil, savedMarkerCodes, simulatorCalls, storedState } from './state';
 
 const browser = sharedBrowser();
@@ -15,20 +16,32 @@ function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
-const keptTexts = async (page: Page): Promise<unknown> =>
-  JSON.parse(
-    (await page.evaluate(() => window.localStorage.getItem('rootState.unreadable'))) ?? 'null',
-  );
+/** What the app set aside of the saved records it could not read: where each part was, and it. */
+const setAside = async (page: Page): Promise<{ slice: unknown; text: unknown }[] | null> => {
+  const kept = await page.evaluate(() => window.localStorage.getItem('rootState.unreadable'));
+  if (kept === null) return null;
+  return (JSON.parse(kept) as { slice: unknown; text: unknown }[]).map(({ slice, text }) => ({
+    slice,
+    text,
+  }));
+};
+
+const PROFILE_NOT_READ = 'Parte de su perfil guardado no se pudo leer: revíselo en Perfil.';
+const HISTORY_NOT_READ = 'Parte de su historial guardado no se pudo leer y se ha quitado.';
 
 describe.each(DEVICES)('a saved record with members of the wrong type, on the $name', (device) => {
   const damaged = { scans: [], profile: { firstName: 'Ana', age: 25 } };
 
-  it('still starts, sets the damaged text aside and sends what it could read', async () => {
+  it('still starts, sets aside the damaged member alone, says so and sends what it could read', async () => {
     const { page, context } = await openApp(browser(), { device, savedState: damaged });
     const errors = collectPageErrors(page);
     await waitForScanner(page);
+    await byTestId(page, 'toast')
+      .filter({ hasText: PROFILE_NOT_READ })
+      .waitFor({ state: 'visible' });
+    await screenshot(page, 'saved-record-partly-unreadable');
 
-    await expect(keptTexts(page)).resolves.toEqual([JSON.stringify(damaged)]);
+    await expect(setAside(page)).resolves.toEqual([{ slice: 'profile', text: '{"age":25}' }]);
     const calls = await simulatorCalls(page);
     expect(calls).toContainEqual({ op: 'setCustomAdLabel', args: ['LANGUAGE-ES,COUNTRY-CR'] });
     expect(calls).toContainEqual({
@@ -44,10 +57,74 @@ describe.each(DEVICES)('a saved record with members of the wrong type, on the $n
     expect(rewritten).toMatchObject({ scans: [], profile: { firstName: 'Ana' } });
     expect(rewritten?.profile).toStrictEqual({ firstName: 'Ana' });
 
+    // said once: the next start has nothing to say, and keeps what was set aside
     await page.reload();
     await waitForScanner(page);
-    await expect(keptTexts(page)).resolves.toEqual([JSON.stringify(damaged)]);
+    await page.waitForTimeout(1_000);
+    expect(await byTestId(page, 'toast').filter({ hasText: PROFILE_NOT_READ }).count()).toBe(0);
+    await expect(setAside(page)).resolves.toEqual([{ slice: 'profile', text: '{"age":25}' }]);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each(DEVICES)('a saved record cut short, on the $name', (device) => {
+  const scans = [1, 2, 3].map((number) =>
+    savedScan(`33OWNMARKE${number}`, `Propia ${number}`, number),
+  );
+  const whole = JSON.stringify({
+    profile: { firstName: 'Ana', email: 'ana@example.cr' },
+    cachedCountry: null,
+    cachedCountryExpiryDate: null,
+    scans,
+  });
+  // a write that ended in the middle of the third entry
+  const cut = whole.slice(0, whole.indexOf('"33OWNMARKE3"') + 5);
+
+  it('keeps the history and profile it holds whole, says what was lost, and a deletion drops what was set aside', async () => {
+    const { page, context } = await openApp(browser(), {
+      device,
+      prepare: async (opened) => {
+        await opened.addInitScript((text) => {
+          if (window.localStorage.getItem('rootState') === null) {
+            window.localStorage.setItem('rootState', text);
+          }
+        }, cut);
+      },
+    });
+    await waitForScanner(page);
+    await byTestId(page, 'toast')
+      .filter({ hasText: HISTORY_NOT_READ })
+      .waitFor({ state: 'visible' });
+    const kept = await setAside(page);
+    expect(kept).toEqual([{ slice: 'scans', text: '{"markerCode":"33OW' }]);
+    expect(JSON.stringify(kept)).not.toContain('ana@example.cr');
+
+    await openDrawerItem(page, 'drawer-item-APP_HISTORY');
+    await byTestId(page, 'history-item').first().waitFor({ state: 'visible' });
+    await expect(byTestId(page, 'history-item-title').allInnerTexts()).resolves.toEqual([
+      'Propia 1',
+      'Propia 2',
+    ]);
+    await press(byTestId(page, 'history-screen').locator('[data-testid="navigation-overlay"]'));
+    await waitForScanner(page);
+
+    // the deletion of one's data takes what was set aside with it
+    await openDrawerItem(page, 'drawer-link-PRIVACY_POLICY');
+    const deleteButton = byTestId(page, 'privacy-delete-button');
+    await deleteButton.waitFor({ state: 'visible' });
+    await deleteButton.scrollIntoViewIfNeeded();
+    await press(deleteButton);
+    await press(byTestId(page, 'privacy-delete-confirm'));
+    await byTestId(page, 'toast')
+      .filter({ hasText: 'Eliminado correctamente' })
+      .waitFor({ state: 'visible' });
+    await expect(
+      readUntil(
+        () => setAside(page),
+        (parts) => parts === null,
+      ),
+    ).resolves.toBeNull();
     await context.close();
   });
 });

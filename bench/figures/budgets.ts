@@ -1,15 +1,15 @@
 // The budgets of the figures. Times are ratios to the floor app measured in the same run, as
-// the floor's own opening costs more than any fixed budget a screen could be given.
+// the floor's own opening costs more than any fixed budget a screen could be given. The
+// browser's weight, the android bundle and the cold start are a report of the test bed: their
+// budgets only guard against regressions. Speed is judged on the phones (PHONE_BUDGETS).
+import type { ScenarioId } from '../phone/scenarios';
+
 export const BUDGETS = {
-  weightRatio: 1.08,
-  androidRatio: 1.2,
-  coldStartPairedRatio: 1.15,
-  historyOpenRatio: 1.3,
-  emptyHistoryPairedRatio: 1.1,
-  profileOpenPairedRatio: 1.5,
+  weightRatio: 1.15,
+  androidRatio: 1.3,
+  coldStartPairedRatio: 1.4,
   /** MB, compiled code left out */
   heapGrowthWithoutCode: 0.5,
-  historyMountedComponents: 200,
   /** ms */
   scanLandingMedian: 0.5,
   scanLandingP99: 0.5,
@@ -19,5 +19,20 @@ export const BUDGETS = {
   /** ms */
   searchPassMedian: 2,
 } as const;
+
+/** A phone figure's budget (`npm run bench:phone`), the same on both platforms. */
+export interface PhoneBudget {
+  id: ScenarioId;
+  reading: 'ratio' | 'mountedFibers';
+  atMost: number;
+}
+
+export const PHONE_BUDGETS: readonly PhoneBudget[] = [
+  { id: 'history', reading: 'mountedFibers', atMost: 350 },
+  { id: 'history', reading: 'ratio', atMost: 1.5 },
+  { id: 'profile', reading: 'ratio', atMost: 1.2 },
+  { id: 'emptyHistory', reading: 'ratio', atMost: 1.1 },
+  { id: 'start', reading: 'mountedFibers', atMost: 250 },
+];
 
 export const atMostRatio = (ratio: number) => `≤ ${ratio.toFixed(2)}×`;

@@ -1,11 +1,11 @@
 // The screens opened from the drawer (the history with and without scans, the profile) beside
 // the floor app's second screen, opened in the same rounds; and what each mounts before its
-// first frame, which does not depend on the machine's load.
+// first frame, which does not depend on the machine's load. A report of the test bed, with no
+// budget: the screens' budgets are the phones' (`npm run bench:phone`).
 import type { ScreenOpenRun } from '../browser/screenOpen';
 import type { ScreenName } from '../browser/targets';
 import { summarise } from '../lib/stats';
 import type { Figure } from '../lib/table';
-import { atMostRatio, BUDGETS } from './budgets';
 import { single, spread } from './figureRows';
 
 export interface ScreenReadings {
@@ -48,18 +48,8 @@ export function screenFigures({ opens, mounted }: ScreenReadings): Figure[] {
     spread(IDS[name].open, LABELS[name], 'ms', summarise(shownMs(opens[name])));
   const floorMedian = summarise(shownMs(opens.floor)).median;
   const historyRatio = summarise(shownMs(opens.history)).median / floorMedian;
-  const emptyPaired = byRound(opens.emptyHistory, opens.floor);
-  const profilePaired = byRound(opens.profile, opens.floor);
-  const mountedFigure = (name: ScreenName, budget = '', isWithinBudget: boolean | null = null) =>
-    spread(
-      IDS[name].mounted,
-      MOUNTED_LABELS[name],
-      'count',
-      summarise(mounted[name]),
-      budget,
-      isWithinBudget,
-    );
-  const historyMounted = summarise(mounted.history).median;
+  const mountedFigure = (name: ScreenName) =>
+    spread(IDS[name].mounted, MOUNTED_LABELS[name], 'count', summarise(mounted[name]));
   return [
     open('history'),
     single(
@@ -67,8 +57,6 @@ export function screenFigures({ opens, mounted }: ScreenReadings): Figure[] {
       "History open ÷ the floor's second screen (medians)",
       'ratio',
       historyRatio,
-      atMostRatio(BUDGETS.historyOpenRatio),
-      historyRatio <= BUDGETS.historyOpenRatio,
     ),
     spread(
       'history.openPairedRatio',
@@ -82,24 +70,16 @@ export function screenFigures({ opens, mounted }: ScreenReadings): Figure[] {
       'screenOpen.pairedRatio',
       'Empty history ÷ floor screen open, median of the rounds',
       'ratio',
-      emptyPaired,
-      atMostRatio(BUDGETS.emptyHistoryPairedRatio),
-      emptyPaired.median <= BUDGETS.emptyHistoryPairedRatio,
+      byRound(opens.emptyHistory, opens.floor),
     ),
     open('profile'),
     spread(
       'profileOpen.pairedRatio',
       'Profile open ÷ floor screen open, median of the rounds',
       'ratio',
-      profilePaired,
-      atMostRatio(BUDGETS.profileOpenPairedRatio),
-      profilePaired.median <= BUDGETS.profileOpenPairedRatio,
+      byRound(opens.profile, opens.floor),
     ),
-    mountedFigure(
-      'history',
-      `≤ ${BUDGETS.historyMountedComponents}`,
-      historyMounted <= BUDGETS.historyMountedComponents,
-    ),
+    mountedFigure('history'),
     mountedFigure('emptyHistory'),
     mountedFigure('profile'),
     mountedFigure('floor'),

@@ -50,11 +50,18 @@ export function formatTable(figures: readonly Figure[]): string {
     figure.budget || '—',
     verdict(figure),
   ]);
-  const header = ['Figure', 'Median', 'Min', 'Max', 'Runs', 'Budget', 'Within budget'];
+  return formatMarkdownTable(
+    ['Figure', 'Median', 'Min', 'Max', 'Runs', 'Budget', 'Within budget'],
+    rows,
+  );
+}
+
+/** Rows of cells as a Markdown table, each column as wide as its widest cell. */
+export function formatMarkdownTable(header: readonly string[], rows: readonly string[][]): string {
   const widths = header.map((title, column) =>
     Math.max(title.length, ...rows.map((row) => row[column].length)),
   );
-  const line = (cells: string[]) =>
+  const line = (cells: readonly string[]) =>
     `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
   return [
     line(header),

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { persistor, saveFailures, store } from '@/core/store';
+import { persistor, restoreLosses, saveFailures, store } from '@/core/store';
 import { installFocusRing } from '@/ui/accessibility/installFocusRing';
 import { clippedOverflow } from '@/ui/clippedOverflow';
 import { AppearanceProvider } from '@/ui/theme/AppearanceProvider';
@@ -14,6 +14,7 @@ import { ToastHost } from '@/ui/toast/ToastHost';
 import { AppContainer } from './AppContainer';
 import { KeyboardRoot } from './KeyboardRoot';
 import { RestoreGate } from './RestoreGate';
+import { RestoreLossNotice } from './RestoreLossNotice';
 import { SaveFailureNotice } from './SaveFailureNotice';
 import { SystemAppearance } from './SystemAppearance';
 
@@ -36,6 +37,7 @@ export function App() {
                 <ToastHost />
                 {/* after the host, so that a notice asked for at once has somewhere to show */}
                 <SaveFailureNotice saveFailures={saveFailures} />
+                <RestoreLossNotice restoreLosses={restoreLosses} />
               </KeyboardRoot>
             </SafeAreaProvider>
           </GestureHandlerRootView>

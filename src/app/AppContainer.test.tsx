@@ -137,6 +137,38 @@ describe('AppContainer', () => {
     });
   });
 
+  it('waits 3 s at most for the country lookup, then goes on, and stores the later answer', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchDouble.answerWith(
+        () =>
+          new Promise((resolve) => {
+            setTimeout(() => resolve({ body: JSON.stringify({ countryCode: 'CR' }) }), 10_000);
+          }),
+      );
+      const { store } = await startApp();
+      act(() => sdkAnswers.succeed());
+      await act(() => jest.advanceTimersByTimeAsync(2_999));
+      expect(store.getState().sdkStatus).toBe(ESDKStatus.INITIAL);
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(store.getState()).toMatchObject({
+        sdkStatus: ESDKStatus.SUCCESS,
+        cachedCountry: null,
+      });
+      expect(screen.getByText('navigation shell')).toBeTruthy();
+      expect(platform.callsOf('setUserInfo')).toHaveLength(1);
+
+      await act(() => jest.advanceTimersByTimeAsync(7_000));
+      expect(store.getState().cachedCountry).toEqual({ countryCode: 'CR' });
+      expect(store.getState().cachedCountryExpiryDate).toEqual(expect.any(Number));
+      // the steps ran once: nothing is sent again when the answer comes
+      expect(platform.callsOf('setUserInfo')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('does not hand the SDK an empty device identifier, and still gets ready', async () => {
     // no device facts were loaded here, so the identifier is the empty text
     const { store } = await startApp();

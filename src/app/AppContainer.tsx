@@ -10,6 +10,7 @@ import { setLanguage } from '@/i18n/setLanguage';
 import { NavigationShell } from '@/navigation/NavigationShell';
 import { setSDKUserInfo } from '@/profile/profileActions';
 import { connectMarkerLinks } from '@/scanner/links/markerLinks';
+import { reopenWatch } from '@/scanner/reopenWatch';
 import { catchScannerError, filterAndSetScans } from '@/scanner/scanActions';
 import { ScannerSdk } from '@/scanner/ScannerSdk';
 import { getCachedCountry } from '@/services/locationLookups';
@@ -67,7 +68,11 @@ function AppContainerView(props: AppContainerProps) {
         startProps.setSDKStatus(ESDKStatus.ERROR);
       },
     );
-    ScannerSdk.onError((error) => startProps.catchScannerError(error));
+    ScannerSdk.onError((error) => {
+      // a marker opened again from the history and waiting for its content has failed
+      reopenWatch.noteError();
+      startProps.catchScannerError(error);
+    });
     startProps.setLanguage(startProps.lang.languageTag);
     startProps.filterAndSetScans();
   }, [startProps]);

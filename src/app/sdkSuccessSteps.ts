@@ -6,6 +6,12 @@ import { isCountryLookupDue } from '@/services/countryRefresh';
 
 export type RestoredState = Pick<AppState, 'profile' | 'cachedCountry' | 'cachedCountryExpiryDate'>;
 
+/**
+ * Longest wait for the country lookup at start before the app goes on as on a failure. The
+ * lookup itself runs on, and its answer is stored when it comes.
+ */
+const COUNTRY_LOOKUP_WAIT_MS = 3_000;
+
 /** What the success steps need to act: the store's dispatch, bound by the caller. */
 export interface SuccessStepActions {
   getCachedCountry: () => Promise<unknown>;
@@ -15,9 +21,9 @@ export interface SuccessStepActions {
 
 /**
  * Runs once the SDK has started. With no lookup due, everything happens within the call;
- * otherwise the last three steps wait for the lookup. A failed or timed-out lookup must not
- * keep the user on the loader for the whole run: nothing is stored, so the next start asks
- * again, and this start goes on to the scanner.
+ * otherwise the last three steps wait for the lookup, 3 s at most. A failed or slow lookup
+ * must not keep the user on the loader: nothing is stored for a failure, so the next start
+ * asks again, and this start goes on to the scanner.
  */
 export function runSdkSuccessSteps(
   restored: RestoredState,
@@ -36,5 +42,16 @@ export function runSdkSuccessSteps(
     finish();
     return;
   }
-  return actions.getCachedCountry().then(finish, finish);
+  return new Promise<void>((resolve) => {
+    let isFinished = false;
+    const finishOnce = () => {
+      if (isFinished) return;
+      isFinished = true;
+      clearTimeout(timer);
+      finish();
+      resolve();
+    };
+    const timer = setTimeout(finishOnce, COUNTRY_LOOKUP_WAIT_MS);
+    actions.getCachedCountry().then(finishOnce, finishOnce);
+  });
 }

@@ -7,6 +7,7 @@ import {
   SET_LANGUAGE,
   SET_PROFILE_INFO,
   SET_SDK_STATUS,
+  SUBMIT_GDPR,
 } from './actionTypes';
 import { createAppStore } from './createAppStore';
 import { SAVE_THROTTLE_MS } from './createPersistConfig';
@@ -183,10 +184,34 @@ describe('saving and restoring the state', () => {
   });
 
   describe('when the saved record cannot be read', () => {
+    const setAsideOf = (storage: ReturnType<typeof createMemoryStorage>) =>
+      JSON.parse(storage.snapshot()['rootState.unreadable'] ?? 'null') as
+        { savedAt: number; slice: string | null; text: string }[] | null;
+    const listen = (parts: Awaited<ReturnType<typeof startApp>>) => {
+      const told = jest.fn();
+      parts.restoreLosses.subscribe(told);
+      return told;
+    };
+    const cut = savedRecord.slice(0, savedRecord.indexOf('"M-1"'));
+
     it.each([
-      ['not JSON', '{"scans":[{"markerCode":', {}],
-      ['not an object', '[]', {}],
-      ['scans not a list', JSON.stringify({ scans: 'M-1', profile }), { profile }],
+      ['not JSON at all', 'rootState', {}, [[null, 'rootState']], ['record']],
+      ['not an object', '[]', {}, [[null, '[]']], ['record']],
+      [
+        'cut short inside the history',
+        cut,
+        { scans: [] },
+        [['scans', savedRecord.slice(savedRecord.indexOf('[{"markerCode"') + 1, cut.length)]],
+        // written history first, as records were before: the profile after it is lost too
+        ['history', 'profile'],
+      ],
+      [
+        'scans not a list',
+        JSON.stringify({ scans: 'M-1', profile }),
+        { profile },
+        [['scans', '"M-1"']],
+        ['history'],
+      ],
       [
         'profile and expiry of the wrong type',
         JSON.stringify({
@@ -196,23 +221,34 @@ describe('saving and restoring the state', () => {
           cachedCountryExpiryDate: '2024',
         }),
         { scans, cachedCountry: country },
+        [
+          ['profile', '"Ana"'],
+          ['cachedCountryExpiryDate', '"2024"'],
+        ],
+        ['profile'],
       ],
       [
         'a profile member of the wrong type',
-        '{"scans":[],"profile":{"age":25,"firstName":"Ana"}}',
-        { scans: [], profile: { firstName: 'Ana' } },
+        '{"scans":[],"profile":{"age":25,"firstName":"Ana","email":"ana@example.com"}}',
+        { scans: [], profile: { firstName: 'Ana', email: 'ana@example.com' } },
+        [['profile', '{"age":25}']],
+        ['profile'],
       ],
     ])(
-      '%s: restores what it can, ends the restore and keeps the text',
-      async (_, text, readable) => {
+      '%s: restores what it can, sets aside only what it could not read, and tells what',
+      async (_, text, readable, parts, lost) => {
+        jest.setSystemTime(1_750_000_000_000);
         const storage = createMemoryStorage({ rootState: text });
-        const { store, persistor } = await startApp(storage);
+        const started = await startApp(storage);
 
-        expect(slicesOf(store)).toEqual({ ...initialSlices, ...readable });
-        expect(JSON.parse(storage.snapshot()['rootState.unreadable'])).toEqual([text]);
+        expect(slicesOf(started.store)).toEqual({ ...initialSlices, ...readable });
+        expect(setAsideOf(storage)).toEqual(
+          parts.map(([slice, part]) => ({ savedAt: 1_750_000_000_000, slice, text: part })),
+        );
+        expect(listen(started).mock.calls).toEqual([[lost]]);
 
-        // the record is then rewritten from the mended state
-        await persistor.flush();
+        // the record is then rewritten from the mended state, and the next start is clean
+        await started.persistor.flush();
         expect(JSON.parse(storage.snapshot().rootState)).toEqual({
           scans: [],
           profile: null,
@@ -220,8 +256,27 @@ describe('saving and restoring the state', () => {
           cachedCountryExpiryDate: null,
           ...readable,
         });
+        const again = await startApp(storage);
+        expect(listen(again)).not.toHaveBeenCalled();
       },
     );
+
+    it.each([
+      ['a byte-order mark before it', `\uFEFF${savedRecord}`],
+      [
+        'a marker saved twice',
+        JSON.stringify({
+          ...JSON.parse(savedRecord),
+          scans: [...scans, { ...scans[0], scanTimestamp: 1 }],
+        }),
+      ],
+    ])('takes a record with %s as sound: nothing set aside, nothing told', async (_, text) => {
+      const storage = createMemoryStorage({ rootState: text });
+      const started = await startApp(storage);
+      expect(slicesOf(started.store)).toMatchObject({ scans, profile, cachedCountry: country });
+      expect(storage.snapshot()['rootState.unreadable']).toBeUndefined();
+      expect(listen(started)).not.toHaveBeenCalled();
+    });
 
     it('ends the restore well typed, whatever text stands under "rootState"', async () => {
       const texts = fc.oneof(
@@ -245,19 +300,55 @@ describe('saving and restoring the state', () => {
       );
     });
 
-    it('keeps every unreadable record, not only the latest', async () => {
+    it('keeps what was set aside across starts, and drops it 60 days after', async () => {
+      const day = 86_400_000;
+      jest.setSystemTime(new Date(2026, 0, 1, 12));
       const storage = createMemoryStorage({ rootState: 'first damage' });
       await (await startApp(storage)).persistor.flush();
+      jest.setSystemTime(new Date(2026, 0, 31, 12));
       await storage.setItem('rootState', 'second damage');
       await startApp(storage);
-
-      expect(JSON.parse(storage.snapshot()['rootState.unreadable'])).toEqual([
+      expect(setAsideOf(storage)?.map(({ text }) => text)).toEqual([
         'first damage',
         'second damage',
       ]);
+
+      jest.setSystemTime(new Date(2026, 0, 1, 12).getTime() + 60 * day);
+      await startApp(storage);
+      expect(setAsideOf(storage)?.map(({ text }) => text)).toEqual(['second damage']);
+      jest.setSystemTime(new Date(2026, 0, 31, 12).getTime() + 60 * day);
+      await startApp(storage);
+      expect(storage.snapshot()['rootState.unreadable']).toBeUndefined();
     });
 
-    it('keeps a bounded head of a damaged record too large to set aside, and goes on saving', async () => {
+    it('keeps of whole records set aside by an earlier version only what could not be read', async () => {
+      const earlier = JSON.stringify([JSON.stringify({ scans, profile: { ...profile, age: 25 } })]);
+      const storage = createMemoryStorage({
+        rootState: savedRecord,
+        'rootState.unreadable': earlier,
+      });
+      await startApp(storage);
+      expect(setAsideOf(storage)).toEqual([
+        { savedAt: expect.any(Number), slice: 'profile', text: '{"age":25}' },
+      ]);
+      expect(storage.snapshot()['rootState.unreadable']).not.toContain('ana@example.com');
+    });
+
+    it('drops what was set aside once the backend has deleted the user’s data', async () => {
+      const storage = createMemoryStorage({ rootState: 'damaged, with ana@example.com' });
+      const { store } = await startApp(storage);
+      expect(storage.snapshot()['rootState.unreadable']).toContain('ana@example.com');
+
+      await store
+        .dispatch({ type: SUBMIT_GDPR.START, async: Promise.reject(new Error('offline')) })
+        .catch(() => undefined);
+      expect(storage.snapshot()['rootState.unreadable']).toContain('ana@example.com');
+      await store.dispatch({ type: SUBMIT_GDPR.START, async: Promise.resolve({ ok: true }) });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(storage.snapshot()['rootState.unreadable']).toBeUndefined();
+    });
+
+    it('keeps a bounded head of a damaged part too large to set aside, and goes on saving', async () => {
       const damaged = '{"scans":['.padEnd(3_000_000, 'x');
       const storage = createMemoryStorage({ rootState: damaged });
       // room for the damaged record and a little more, as on a phone that is nearly full
@@ -267,8 +358,9 @@ describe('saving and restoring the state', () => {
       first.store.dispatch({ type: FILTER_SCANS.SUCCESS, payload: scans });
       await first.persistor.flush();
 
-      const [head] = JSON.parse(storage.snapshot()['rootState.unreadable']) as string[];
-      expect(damaged.startsWith(head)).toBe(true);
+      const [part] = setAsideOf(storage) ?? [];
+      expect(damaged.includes(part.text)).toBe(true);
+      expect(part.text.length).toBeLessThanOrEqual(64 * 1024);
       expect(JSON.parse(storage.snapshot().rootState).scans).toEqual(scans);
       // and the next start finds a record it can read
       const second = await startApp(storage);

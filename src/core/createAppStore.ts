@@ -6,7 +6,9 @@ import { type ActionLog, type ActionLogOptions, createActionLog } from './action
 import { asyncMiddleware } from './asyncMiddleware';
 import { createPersistConfig } from './createPersistConfig';
 import { createSaveFailureWatch, type SaveFailures } from './createSaveFailureWatch';
+import { forgetSetAsideOnDeletion } from './forgetSetAsideOnDeletion';
 import type { KeyValueStorage } from './KeyValueStorage';
+import { createRestoreLossWatch, type RestoreLosses } from './restoreLosses';
 import { rootReducer } from './rootReducer';
 import type { Action, AppDispatch, AppState } from './types';
 
@@ -26,19 +28,29 @@ export interface AppStoreParts {
   actionLog: ActionLog;
   /** Where the app hears that its state could not be saved on the device. */
   saveFailures: SaveFailures;
+  /** Where the app hears what of its saved state could not be read at start. */
+  restoreLosses: RestoreLosses;
 }
 
 export function createAppStore({ storage, log }: AppStoreOptions): AppStoreParts {
   const { stage: logStage, log: actionLog } = createActionLog(log);
   const saveFailures = createSaveFailureWatch();
-  const reducer = persistReducer(createPersistConfig(storage, saveFailures), rootReducer);
+  const restoreLosses = createRestoreLossWatch();
+  const reducer = persistReducer(
+    createPersistConfig(storage, { saveFailures, restoreLosses }),
+    rootReducer,
+  );
   // order matters: function actions, then requests, then the log right before the slices
-  const store = createStore(reducer, applyMiddleware(thunk, asyncMiddleware, logStage));
+  const store = createStore(
+    reducer,
+    applyMiddleware(thunk, asyncMiddleware, forgetSetAsideOnDeletion(storage), logStage),
+  );
   const persistor = persistStore(store);
   return {
     store: store as AppStore,
     persistor,
     actionLog,
     saveFailures: { subscribe: saveFailures.subscribe },
+    restoreLosses: { subscribe: restoreLosses.subscribe },
   };
 }

@@ -2,8 +2,8 @@ import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
 import { createSaveFailureWatch, type SaveFailureWatch } from './createSaveFailureWatch';
 import type { KeyValueStorage } from './KeyValueStorage';
+import { createRestoreLossWatch, lostPartsOf, type RestoreLossWatch } from './restoreLosses';
 import {
-  appendUnreadable,
   decodeSavedRecord,
   encodeSavedRecord,
   SAVED_RECORD_KEY,
@@ -12,10 +12,19 @@ import {
   UNREADABLE_RECORDS_KEY,
 } from './savedRecord';
 import { MAX_SAVED_RECORD_BYTES } from './savedRecordBudget';
+import { nextSetAside } from './setAside';
 import type { AppState } from './types';
 import { fitsInUtf8Bytes } from './utf8Length';
 
 export const SAVE_THROTTLE_MS = 250;
+
+export interface PersistWatches {
+  /** hears that the record could not be written */
+  saveFailures?: SaveFailureWatch;
+  /** hears what of the record could not be read at start */
+  restoreLosses?: RestoreLossWatch;
+  now?: () => number;
+}
 
 /**
  * How the four saved slices go to the phone and come back. The record is one plain JSON
@@ -24,7 +33,11 @@ export const SAVE_THROTTLE_MS = 250;
  */
 export function createPersistConfig(
   storage: KeyValueStorage,
-  saveFailures: SaveFailureWatch = createSaveFailureWatch(),
+  {
+    saveFailures = createSaveFailureWatch(),
+    restoreLosses = createRestoreLossWatch(),
+    now = Date.now,
+  }: PersistWatches = {},
 ): PersistConfig<AppState> {
   // Off for the run when the saved record could not be read at all: writing would replace a
   // record that may be sound with this run's empty state.
@@ -55,12 +68,20 @@ export function createPersistConfig(
     removeItem: (key: string) => storage.removeItem(key),
   };
 
-  const keepUnreadable = async (text: string) => {
-    const kept = await storage.getItem(UNREADABLE_RECORDS_KEY);
-    await storage.setItem(UNREADABLE_RECORDS_KEY, appendUnreadable(kept, text));
+  /** Read beside the record, so that the start waits for no second read. */
+  const readSetAside = (): Promise<string | null> =>
+    storage.getItem(UNREADABLE_RECORDS_KEY).catch(() => null);
+
+  // Parts set aside go after their days are over, whether or not something new is added.
+  const setAside = async (kept: string | null, parts: Parameters<typeof nextSetAside>[1]) => {
+    const next = nextSetAside(kept, parts, now());
+    if (next === kept) return;
+    if (next === null) await storage.removeItem(UNREADABLE_RECORDS_KEY);
+    else await storage.setItem(UNREADABLE_RECORDS_KEY, next);
   };
 
   const readSavedRecord = async (): Promise<Partial<SavedState> | undefined> => {
+    const keptPromise = readSetAside();
     let text: string | null;
     try {
       text = await storage.getItem(SAVED_RECORD_KEY);
@@ -69,20 +90,21 @@ export function createPersistConfig(
       console.warn('The saved state could not be read; changes are not saved in this run.');
       return undefined;
     }
-    if (text === null) return undefined;
+    const decoded = text === null ? null : decodeSavedRecord(text);
 
-    const { state, isFullyRead } = decodeSavedRecord(text);
-    if (!isFullyRead) {
-      // Kept (as a bounded head, when large) before the restore ends, since the first write
-      // after it replaces the record. When even that does not fit, saving goes on: stopping
-      // would lose this run's changes and every later run's, for a text the app cannot read.
-      try {
-        await keepUnreadable(text);
-      } catch {
-        console.warn('A damaged saved state could not be set aside; it is replaced.');
+    // Set aside before the restore ends, since the first write after it replaces the record.
+    // When even that does not fit, saving goes on: stopping would lose this run's changes and
+    // every later run's, for parts the app cannot read.
+    try {
+      await setAside(await keptPromise, decoded?.unreadable ?? []);
+    } catch {
+      if (decoded?.unreadable.length) {
+        console.warn('A damaged part of the saved state could not be set aside; it is replaced.');
       }
     }
-    return state;
+    if (decoded === null) return undefined;
+    restoreLosses.note(lostPartsOf(decoded.damagedSlices));
+    return decoded.state;
   };
 
   return {

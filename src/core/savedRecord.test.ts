@@ -1,12 +1,6 @@
 import * as fc from 'fast-check';
 
-import {
-  appendUnreadable,
-  decodeSavedRecord,
-  encodeSavedRecord,
-  SAVED_SLICES,
-  type SavedState,
-} from './savedRecord';
+import { decodeSavedRecord, encodeSavedRecord, SAVED_SLICES, type SavedState } from './savedRecord';
 import { TEST_PROFILE } from './testing/testProfile';
 import { misfitsOf } from './testing/wellTypedSavedState';
 
@@ -30,8 +24,20 @@ describe('decodeSavedRecord', () => {
     } as unknown as SavedState;
     expect(decodeSavedRecord(encodeSavedRecord(saved))).toEqual({
       state: saved,
-      isFullyRead: true,
+      unreadable: [],
+      damagedSlices: [],
     });
+  });
+
+  it('reads past a byte-order mark before the record', () => {
+    const text = encodeSavedRecord({
+      scans: [scan],
+      profile: null,
+      cachedCountry: null,
+      cachedCountryExpiryDate: null,
+    });
+    expect(decodeSavedRecord(`\uFEFF${text}`)).toEqual(decodeSavedRecord(text));
+    expect(decodeSavedRecord(`\uFEFF${text}`).state.scans).toEqual([scan]);
   });
 
   it('takes null values as values and missing slices as nothing lost', () => {
@@ -39,90 +45,127 @@ describe('decodeSavedRecord', () => {
       decodeSavedRecord('{"profile":null,"cachedCountryExpiryDate":null,"cachedCountry":null}'),
     ).toEqual({
       state: { profile: null, cachedCountryExpiryDate: null, cachedCountry: null },
-      isFullyRead: true,
+      unreadable: [],
+      damagedSlices: [],
     });
-    expect(decodeSavedRecord('{}')).toEqual({ state: {}, isFullyRead: true });
+    expect(decodeSavedRecord('{}')).toEqual({ state: {}, unreadable: [], damagedSlices: [] });
   });
 
   it.each([
-    ['not JSON', '{"scans":[', {}],
-    ['empty text', '', {}],
-    ['a JSON list', '[1,2]', {}],
-    ['JSON null', 'null', {}],
-    ['a JSON text', '"rootState"', {}],
-    ['scans not a list', `{"scans":{"0":1},"profile":${JSON.stringify(profile)}}`, { profile }],
-    ['profile not a record', '{"profile":"Ana","scans":[]}', { scans: [] }],
+    ['empty text', '', ''],
+    ['a JSON list', '[1,2]', '[1,2]'],
+    ['JSON null', 'null', 'null'],
+    ['a JSON text', '"rootState"', '"rootState"'],
+    ['text of no kind', 'rootState', 'rootState'],
+  ])('%s: restores nothing and sets the whole text aside', (_, text, setAside) => {
+    expect(decodeSavedRecord(text)).toEqual({
+      state: {},
+      unreadable: [{ slice: null, text: setAside }],
+      damagedSlices: null,
+    });
+  });
+
+  it.each<[string, string, Partial<SavedState>, [string, string][]]>([
+    [
+      'scans not a list',
+      `{"scans":{"0":1},"profile":${JSON.stringify(profile)}}`,
+      { profile } as Partial<SavedState>,
+      [['scans', '{"0":1}']],
+    ],
+    ['profile not a record', '{"profile":"Ana","scans":[]}', { scans: [] }, [['profile', '"Ana"']]],
     [
       'profile a list',
       '{"profile":[],"cachedCountryExpiryDate":5}',
       { cachedCountryExpiryDate: 5 },
+      [['profile', '[]']],
     ],
     [
       'expiry a text',
       '{"cachedCountryExpiryDate":"tomorrow","cachedCountry":"CR"}',
       { cachedCountry: 'CR' },
+      [['cachedCountryExpiryDate', '"tomorrow"']],
     ],
     [
-      'one damaged history entry',
+      'damaged history entries',
       `{"scans":[${JSON.stringify(scan)},{"markerCode":7},null,{"markerCode":"M-2"}]}`,
-      { scans: [scan] },
+      { scans: [scan] as SavedState['scans'] },
+      [
+        ['scans', '{"markerCode":7}'],
+        ['scans', 'null'],
+        ['scans', '{"markerCode":"M-2"}'],
+      ],
     ],
-  ])('%s: restores the readable slices and asks for the text to be kept', (_, text, state) => {
-    expect(decodeSavedRecord(text)).toEqual({ state, isFullyRead: false });
+  ])('%s: restores the rest and sets aside only what it could not use', (_, text, state, parts) => {
+    expect(decodeSavedRecord(text)).toEqual({
+      state,
+      unreadable: parts.map(([slice, part]) => ({ slice, text: part })),
+      damagedSlices: [...new Set(parts.map(([slice]) => slice))],
+    });
   });
 });
 
-describe('appendUnreadable', () => {
+describe('decodeSavedRecord: a record cut short or with a damaged byte', () => {
+  const entries = [1, 2, 3].map((number) => ({
+    markerCode: `M-${number}`,
+    scanTimestamp: 1_700_000_000_000 - number,
+    metadata: { campaignName: `Campaña ${number}` },
+  }));
+  const full = encodeSavedRecord({
+    profile,
+    cachedCountry: { country: 'CR' },
+    cachedCountryExpiryDate: 1_700_000_000_000,
+    scans: entries,
+  } as unknown as SavedState);
+  const thirdAt = full.indexOf(JSON.stringify(entries[2]));
+
+  it('keeps all that stands whole before the cut, and sets aside only the cut entry', () => {
+    const cut = full.slice(0, thirdAt + 20);
+    expect(decodeSavedRecord(cut)).toEqual({
+      state: {
+        profile,
+        cachedCountry: { country: 'CR' },
+        cachedCountryExpiryDate: 1_700_000_000_000,
+        scans: entries.slice(0, 2),
+      },
+      unreadable: [{ slice: 'scans', text: full.slice(thirdAt, thirdAt + 20) }],
+      damagedSlices: ['scans'],
+    });
+  });
+
   it.each([
-    ['nothing kept yet', null, ['new']],
-    ['earlier copies kept', '["first","second"]', ['first', 'second', 'new']],
-    ['a foreign text under the key', 'not ours', ['not ours', 'new']],
-    ['a JSON list of other things', '[1]', ['[1]', 'new']],
-  ])('%s', (_, kept, expected) => {
-    expect(JSON.parse(appendUnreadable(kept, 'new'))).toEqual(expected);
+    [
+      'a record cut inside the profile',
+      30,
+      { profile: { firstName: 'Ana' } },
+      ['scans', 'profile', 'cachedCountry', 'cachedCountryExpiryDate'],
+    ],
+    ['a record cut before the history', full.indexOf('"scans"') + 3, { profile }, ['scans']],
+    ['a record that lacks only its last bracket', full.length - 1, null, []],
+  ])('%s: loses only what the cut took', (_, length, readable, damaged) => {
+    const decoded = decodeSavedRecord(full.slice(0, length));
+    expect(decoded.state).toMatchObject(readable ?? JSON.parse(full));
+    expect(decoded.damagedSlices).toEqual(damaged);
   });
 
-  const KIB = 1024;
-  const sizeOf = (text: string) => new TextEncoder().encode(text).length;
-
-  it('keeps the 5 latest texts, the oldest dropped first', () => {
-    let kept: string | null = null;
-    for (let count = 1; count <= 7; count += 1) kept = appendUnreadable(kept, `damage ${count}`);
-    expect(JSON.parse(kept ?? '[]')).toEqual([3, 4, 5, 6, 7].map((count) => `damage ${count}`));
+  it('loses one entry to a damaged byte inside it, and keeps the entries after it', () => {
+    const damaged = `${full.slice(0, thirdAt - 10)}\u0001${full.slice(thirdAt - 9)}`;
+    const decoded = decodeSavedRecord(damaged);
+    expect(decoded.state.scans).toEqual([entries[0], entries[2]]);
+    expect(decoded.state.profile).toEqual(profile);
+    expect(decoded.unreadable).toHaveLength(1);
+    expect(decoded.unreadable[0].slice).toBe('scans');
   });
 
-  it('keeps 256 KiB in all, dropping the oldest texts to make room', () => {
-    const text = (mark: string) => mark.repeat(100 * KIB);
-    let kept: string | null = null;
-    for (const mark of ['a', 'b', 'c']) kept = appendUnreadable(kept, text(mark));
-    expect(JSON.parse(kept ?? '[]')).toEqual([text('b'), text('c')]);
-    expect(sizeOf(kept ?? '')).toBeLessThanOrEqual(256 * KIB);
-  });
-
-  it.each([
-    ['a 1 MB text', '{"scans":['.padEnd(1024 * KIB, 'x')],
-    ['a text of quotes and accents, larger once written', '"ñ'.repeat(200 * KIB)],
-  ])('keeps a bounded head of %s', (_, damaged) => {
-    const kept = appendUnreadable('["older"]', damaged);
-    const head = (JSON.parse(kept) as string[]).at(-1) ?? '';
-
-    expect(sizeOf(kept)).toBeLessThanOrEqual(256 * KIB);
-    expect(damaged.startsWith(head)).toBe(true);
-    expect(sizeOf(head)).toBeGreaterThan(64 * KIB);
-  });
-
-  it('stays within its bounds whatever was kept before and whatever is added', () => {
-    fc.assert(
-      fc.property(fc.option(fc.string()), fc.array(fc.string()), (before, added) => {
-        let kept = before;
-        for (const text of added) kept = appendUnreadable(kept, text);
-        if (kept === null || added.length === 0) return;
-        const texts = JSON.parse(kept) as unknown;
-        expect(Array.isArray(texts) && texts.length <= 5).toBe(true);
-        expect(sizeOf(kept)).toBeLessThanOrEqual(256 * KIB);
-        if (added.length > 0) expect((texts as string[]).at(-1)).toBe(added.at(-1));
-      }),
-    );
+  it('reads an old record, written history first, cut inside the history', () => {
+    const old = JSON.stringify({ scans: entries, profile });
+    const decoded = decodeSavedRecord(old.slice(0, old.indexOf('"M-3"')));
+    expect(decoded.state).toEqual({ scans: entries.slice(0, 2) });
+    expect(decoded.damagedSlices).toEqual([
+      'scans',
+      'profile',
+      'cachedCountry',
+      'cachedCountryExpiryDate',
+    ]);
   });
 });
 
@@ -149,18 +192,24 @@ describe('decodeSavedRecord: members of the wrong type', () => {
       { ...ana, country: { code: 1, name: 'x' } },
       without(ana, 'country'),
     ],
-  ])('%s: the member is dropped and the rest restored', (_, profile, restored) => {
-    expect(decodeSavedRecord(JSON.stringify({ scans: [], profile }))).toEqual({
-      state: { scans: [], profile: restored },
-      isFullyRead: false,
-    });
-  });
+  ])(
+    '%s: the member is dropped, set aside alone, and the rest restored',
+    (_, profile, restored) => {
+      const decoded = decodeSavedRecord(JSON.stringify({ scans: [], profile }));
+      expect(decoded.state).toEqual({ scans: [], profile: restored });
+      expect(decoded.damagedSlices).toEqual(['profile']);
+      // only the damaged member is kept, never the name or address beside it
+      expect(decoded.unreadable).toHaveLength(1);
+      expect(Object.keys(JSON.parse(decoded.unreadable[0].text) as object)).toHaveLength(1);
+    },
+  );
 
   it('takes a profile of the right types as it is, a null gender and unknown members included', () => {
     const profile = { ...ana, gender: null, phone: '+50688887777' };
     expect(decodeSavedRecord(JSON.stringify({ profile }))).toEqual({
       state: { profile },
-      isFullyRead: true,
+      unreadable: [],
+      damagedSlices: [],
     });
   });
 
@@ -182,7 +231,8 @@ describe('decodeSavedRecord: members of the wrong type', () => {
     const other = { markerCode: 'M-2', scanTimestamp: 1_700_000_000_000 };
     expect(decodeSavedRecord(JSON.stringify({ scans: [entry, other] }))).toEqual({
       state: { scans: [other] },
-      isFullyRead: false,
+      unreadable: [{ slice: 'scans', text: JSON.stringify(entry) }],
+      damagedSlices: ['scans'],
     });
   });
 
@@ -190,17 +240,19 @@ describe('decodeSavedRecord: members of the wrong type', () => {
     const entry = { ...scan, metadata: 5, action: 'URL', extra: [1] };
     expect(decodeSavedRecord(JSON.stringify({ scans: [entry] }))).toEqual({
       state: { scans: [entry] },
-      isFullyRead: true,
+      unreadable: [],
+      damagedSlices: [],
     });
   });
 
-  it('keeps the newest entry of a marker that occurs twice', () => {
+  it('keeps the newest entry of a marker saved twice, and takes that as no damage', () => {
     const older = { markerCode: 'M-1', scanTimestamp: 1_000 };
     const newer = { markerCode: 'M-1', scanTimestamp: 2_000 };
     const other = { markerCode: 'M-2', scanTimestamp: 1_500 };
     expect(decodeSavedRecord(JSON.stringify({ scans: [older, other, newer] }))).toEqual({
       state: { scans: [other, newer] },
-      isFullyRead: false,
+      unreadable: [],
+      damagedSlices: [],
     });
   });
 
@@ -211,7 +263,8 @@ describe('decodeSavedRecord: members of the wrong type', () => {
   ])('takes a cached country of %s, an answer that is not there, as none', (_, cachedCountry) => {
     expect(decodeSavedRecord(JSON.stringify({ cachedCountry }))).toEqual({
       state: { cachedCountry: null },
-      isFullyRead: false,
+      unreadable: [],
+      damagedSlices: [],
     });
   });
 });
@@ -267,6 +320,29 @@ describe('decodeSavedRecord: any saved value', () => {
     fc.assert(
       fc.property(fc.oneof(fc.string(), fc.string({ unit: 'binary' }), fc.json()), (text) => {
         decodesWellTyped(text);
+      }),
+    );
+  });
+
+  it('reads whatever head of a record as well typed, losing no entry that stands whole in it', () => {
+    const scans = [1, 2, 3, 4].map((number) => ({
+      ...wellFormed.scans[0],
+      markerCode: `M-${number}`,
+    }));
+    const text = encodeSavedRecord({ ...wellFormed, scans } as unknown as SavedState);
+    const endsOfEntries = scans.map((entry) => {
+      const entryText = JSON.stringify(entry);
+      return text.indexOf(entryText) + entryText.length;
+    });
+    fc.assert(
+      fc.property(fc.nat(text.length), (length) => {
+        const head = text.slice(0, length);
+        decodesWellTyped(head);
+        const decoded = decodeSavedRecord(head);
+        // an entry that the head holds whole is restored, and a history cut short is told of
+        const whole = endsOfEntries.filter((end) => end <= length).length;
+        expect((decoded.state.scans ?? []).length).toBe(whole);
+        if (length < text.length - 2) expect(decoded.damagedSlices ?? ['scans']).toContain('scans');
       }),
     );
   });

@@ -1,13 +1,13 @@
 import { hasMember, isRecord } from './isRecord';
 import { readSavedProfile } from './records/readSavedProfile';
 import { readSavedScans } from './records/readSavedScans';
-import { type SliceReading, UNREADABLE } from './sliceReading';
+import { salvageRecord } from './salvageRecord';
+import { type SliceReading, unreadableSlice } from './sliceReading';
 import type { AppState, CachedCountry } from './types';
-import { utf8Head, utf8Length } from './utf8Length';
 
 /** The storage key of the saved record. */
 export const SAVED_RECORD_KEY = 'rootState';
-/** Where saved records that could not be read are kept, as a JSON list of their texts. */
+/** Where the parts of saved records that could not be read are set aside for a while. */
 export const UNREADABLE_RECORDS_KEY = 'rootState.unreadable';
 
 export const SAVED_SLICES = [
@@ -20,24 +20,31 @@ export const SAVED_SLICES = [
 export type SavedSlice = (typeof SAVED_SLICES)[number];
 export type SavedState = Pick<AppState, SavedSlice>;
 
+/** A part of a saved record that could not be read, as it was saved. */
+export interface UnreadablePart {
+  /** the slice it belonged to, or null when it cannot be told */
+  slice: SavedSlice | null;
+  text: string;
+}
+
 export interface DecodedRecord {
   /** The slices that could be read; the others keep their initial values. */
   state: Partial<SavedState>;
-  /** False when some part of the text could not be used, so the text must be kept. */
-  isFullyRead: boolean;
+  /** What could not be used, each part as small as the damage allows. */
+  unreadable: UnreadablePart[];
+  /** The slices that lost something, or null when the text was no record at all. */
+  damagedSlices: SavedSlice[] | null;
 }
 
 function readCachedCountry(saved: unknown): SliceReading<CachedCountry | null> {
-  // stored whole, as the lookup answered; an answer that is not there is stored as null
+  // stored whole, as the lookup answered; an answer that is not there means no answer
   const isMissingAnswer = saved === false || saved === 0 || saved === '';
-  return isMissingAnswer
-    ? { value: null, isFullyRead: false }
-    : { value: saved, isFullyRead: true };
+  return { value: isMissingAnswer ? null : saved, unreadable: [] };
 }
 
 function readExpiryDate(saved: unknown): SliceReading<number | null> {
   const fits = saved === null || (typeof saved === 'number' && Number.isFinite(saved));
-  return fits ? { value: saved, isFullyRead: true } : UNREADABLE;
+  return fits ? { value: saved, unreadable: [] } : unreadableSlice(saved);
 }
 
 const SLICE_READERS: {
@@ -49,86 +56,85 @@ const SLICE_READERS: {
   cachedCountryExpiryDate: readExpiryDate,
 };
 
-/** The saved record: one plain JSON object holding the four saved slices. */
+const isSavedSlice = (member: string | null): member is SavedSlice =>
+  (SAVED_SLICES as readonly (string | null)[]).includes(member);
+
+/**
+ * The saved record: one plain JSON object holding the four saved slices, the small ones
+ * first, so that a write cut short costs at most the tail of the history.
+ */
 export function encodeSavedRecord(state: SavedState): string {
   return JSON.stringify({
-    scans: state.scans,
     profile: state.profile,
     cachedCountry: state.cachedCountry,
     cachedCountryExpiryDate: state.cachedCountryExpiryDate,
+    scans: state.scans,
   });
+}
+
+// some editors and tools put one before a UTF-8 text; JSON.parse would refuse it
+const BYTE_ORDER_MARK = '\uFEFF';
+
+interface RecordMembers {
+  record: Record<string, unknown> | null;
+  broken: UnreadablePart[];
+  /** the slice inside which the text broke off: the rest of it was lost */
+  cutIn: SavedSlice | null;
+  /** true when the text was not JSON: a slice it lacks was lost, not left out */
+  isSalvaged: boolean;
+}
+
+/** The record's members, read whole when the text is JSON, else as much of it as is sound. */
+function readMembers(text: string): RecordMembers {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    const salvaged = salvageRecord(text);
+    return {
+      record: salvaged.record,
+      broken: salvaged.broken.map(({ member, text: part }) => ({
+        slice: isSavedSlice(member) ? member : null,
+        text: part,
+      })),
+      cutIn: isSavedSlice(salvaged.cutIn) ? salvaged.cutIn : null,
+      isSalvaged: true,
+    };
+  }
+  return isRecord(parsed)
+    ? { record: parsed, broken: [], cutIn: null, isSalvaged: false }
+    : { record: null, broken: [{ slice: null, text }], cutIn: null, isSalvaged: false };
 }
 
 /**
  * Reads what it can of a saved record, checking the type of every member the app uses; a
- * slice that is missing or unreadable is left out, a damaged member costs only itself.
+ * slice that is missing or unreadable is left out, a damaged member or entry costs only
+ * itself, and a record cut short keeps all that stands whole before the cut.
  */
-export function decodeSavedRecord(text: string): DecodedRecord {
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    return { state: {}, isFullyRead: false };
-  }
-  if (!isRecord(record)) return { state: {}, isFullyRead: false };
+export function decodeSavedRecord(savedText: string): DecodedRecord {
+  const text = savedText.startsWith(BYTE_ORDER_MARK) ? savedText.slice(1) : savedText;
+  const { record, broken, cutIn, isSalvaged } = readMembers(text);
+  if (record === null) return { state: {}, unreadable: broken, damagedSlices: null };
 
   const state: Partial<Record<SavedSlice, unknown>> = {};
-  let isFullyRead = true;
+  const unreadable = [...broken];
+  const damaged = new Set(broken.flatMap(({ slice }) => (slice === null ? [] : [slice])));
+  if (cutIn !== null) damaged.add(cutIn);
   for (const slice of SAVED_SLICES) {
-    // a missing slice is not damage (nothing is lost): it keeps its initial value
-    if (!hasMember(record, slice)) continue;
+    // A slice missing from a sound record is not damage (nothing is lost): it keeps its
+    // initial value. The app writes all four, so one missing from a broken record was lost.
+    if (!hasMember(record, slice)) {
+      if (isSalvaged) damaged.add(slice);
+      continue;
+    }
     const reading = SLICE_READERS[slice](record[slice]);
-    if (!reading.isFullyRead) isFullyRead = false;
+    for (const part of reading.unreadable) unreadable.push({ slice, text: JSON.stringify(part) });
+    if (reading.unreadable.length > 0) damaged.add(slice);
     if (hasMember(reading, 'value')) state[slice] = reading.value;
   }
-  return { state: state as Partial<SavedState>, isFullyRead };
-}
-
-/** How many unreadable texts are kept at most, and how large their list may be in all. */
-const MAX_UNREADABLE_TEXTS = 5;
-const MAX_UNREADABLE_BYTES = 256 * 1024;
-
-const encodedSize = (text: string) => utf8Length(JSON.stringify(text));
-
-/** The longest head of the text whose JSON form takes at most `maxBytes`. */
-function headWithin(text: string, maxBytes: number): string {
-  let head = utf8Head(text, maxBytes);
-  // escapes make the JSON form larger than the text: shrink by what is over, until it fits
-  for (let size = encodedSize(head); size > maxBytes; size = encodedSize(head)) {
-    head = utf8Head(head, Math.max(0, utf8Length(head) - (size - maxBytes)));
-  }
-  return head;
-}
-
-function parseKept(keptText: string): string[] {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(keptText);
-  } catch {
-    parsed = undefined;
-  }
-  return Array.isArray(parsed) && parsed.every((item) => typeof item === 'string')
-    ? parsed
-    : [keptText];
-}
-
-/**
- * Adds an unreadable text to the kept list, which stays small enough never to fill the
- * storage: the 5 latest texts, 256 KiB in all, the oldest dropped first. A text too large to
- * keep whole is kept as a head.
- */
-export function appendUnreadable(keptText: string | null, unreadable: string): string {
-  const earlier = keptText === null ? [] : parseKept(keptText);
-  // the list's brackets take two bytes, each comma one
-  const newest = headWithin(unreadable, MAX_UNREADABLE_BYTES - 2);
-  const kept = [newest];
-  let size = 2 + encodedSize(newest);
-  for (let index = earlier.length - 1; index >= 0; index -= 1) {
-    if (kept.length === MAX_UNREADABLE_TEXTS) break;
-    const added = 1 + encodedSize(earlier[index]);
-    if (size + added > MAX_UNREADABLE_BYTES) break;
-    kept.unshift(earlier[index]);
-    size += added;
-  }
-  return JSON.stringify(kept);
+  return {
+    state: state as Partial<SavedState>,
+    unreadable,
+    damagedSlices: SAVED_SLICES.filter((slice) => damaged.has(slice)),
+  };
 }

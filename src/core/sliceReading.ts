@@ -2,8 +2,11 @@
 export interface SliceReading<T> {
   /** Absent when nothing of the slice could be used: it keeps its initial value. */
   value?: T;
-  /** False when some part of it was dropped, so the saved text must be kept. */
-  isFullyRead: boolean;
+  /** The parts of the saved slice that could not be used, as they were saved. */
+  unreadable: unknown[];
 }
 
-export const UNREADABLE: SliceReading<never> = { isFullyRead: false };
+/** A slice of which nothing could be used: the whole of it is what could not be read. */
+export function unreadableSlice(saved: unknown): SliceReading<never> {
+  return { unreadable: [saved] };
+}

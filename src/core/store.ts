@@ -2,4 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from './createAppStore';
 
-export const { store, persistor, saveFailures } = createAppStore({ storage: AsyncStorage });
+export const { store, persistor, saveFailures, restoreLosses } = createAppStore({
+  storage: AsyncStorage,
+});

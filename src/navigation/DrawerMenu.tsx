@@ -61,7 +61,7 @@ function DrawerMenuView({ navigation, isOpen = true }: DrawerMenuProps) {
   // it takes no taps, lest a tap on it as it slides away reach what it uncovers
   useInert(menuRef, !isOpen);
   useSwallowTaps(menuRef, !isOpen);
-  useFocusWhileOpen(closeButtonRef, isOpen);
+  useFocusWhileOpen(menuRef, closeButtonRef, isOpen);
   useEscapeKey(() => navigation.closeDrawer(), isOpen);
   useBackStep(isOpen, () => navigation.closeDrawer());
 

@@ -1,33 +1,14 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppStackParamList } from '@/navigation/navigationTypes';
 import { APP_HISTORY, APP_SCANNER } from '@/navigation/routes';
-import { createTestStore } from '@/services/testing/createTestStore';
 
-import { NavigationOverlay } from './NavigationOverlay';
 import { provideScannerPlatform } from './scannerPlatform';
-import { ScannerScreen } from './ScannerScreen';
 import {
   createFakeScannerPlatform,
   FAKE_CAMERA_VIEW_TEST_ID,
   type FakeScannerPlatform,
 } from './testing/createFakeScannerPlatform';
-
-const Stack = createStackNavigator<AppStackParamList>();
-
-function OtherScreen({ navigation }: { navigation: { navigate: (route: string) => void } }) {
-  return (
-    <>
-      <Text>another screen</Text>
-      <NavigationOverlay navigation={navigation as never} />
-    </>
-  );
-}
+import { renderScannerShell as renderShell } from './testing/renderScannerShell';
 
 let platform: FakeScannerPlatform;
 
@@ -35,23 +16,6 @@ beforeEach(() => {
   platform = createFakeScannerPlatform();
   provideScannerPlatform(platform);
 });
-
-async function renderShell() {
-  const parts = await createTestStore();
-  const navigationRef = createRef<NavigationContainerRef<AppStackParamList>>();
-  render(
-    <Provider store={parts.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={APP_SCANNER} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={APP_SCANNER} component={ScannerScreen} />
-          <Stack.Screen name={APP_HISTORY} component={OtherScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => undefined);
-  return { ...parts, navigationRef };
-}
 
 const content = (name: string) => ({
   metadata: { campaignName: name },
@@ -87,5 +51,24 @@ describe('ScannerScreen', () => {
       '33CCCCCCCCC',
       '33AAAAAAAAA',
     ]);
+  });
+});
+
+describe('content that opens a screen of the app', () => {
+  it.each([
+    [
+      'an internal link to the history',
+      { actionType: 'INTERNAL_LINK', link: 'vanto://history' },
+      true,
+    ],
+    ['a navigation to the history', { actionType: 'NAVIGATE', destination: 'APP_HISTORY' }, true],
+    ['a link to a screen the app lacks', { actionType: 'INTERNAL_LINK', link: 'vanto://x' }, false],
+    ['a web link', { actionType: 'URL', url: 'https://example.com/' }, false],
+  ])('opens it for %s, and nothing else', async (_case, action, opensHistory) => {
+    const { navigationRef } = await renderShell();
+    await act(async () => platform.emit('EventOpenInApp', { markerId: '33AAAAAAAAA', action }));
+    expect(navigationRef.current?.getCurrentRoute()?.name).toBe(
+      opensHistory ? APP_HISTORY : APP_SCANNER,
+    );
   });
 });

@@ -144,14 +144,13 @@ describe('marker content', () => {
       ['an empty marker id', '', {}],
       ['a marker id of 257 characters', 'A'.repeat(257), {}],
       ['a marker id of 10,000 characters', 'A'.repeat(10_000), {}],
-      ['a record over 16 KiB as JSON', '22ABCD', recordOfBytes(16 * KIB + 1)],
-      ['a text over 16 KiB', '22ABCD', JSON.stringify(recordOfBytes(16 * KIB + 1))],
-      ['a 1 MB content', '22ABCD', recordOfBytes(1024 * KIB)],
-      // 8,500 characters, but two bytes each
+      ['a record over 1 MiB as JSON', '22ABCD', recordOfBytes(1024 * KIB + 1)],
+      ['a text over 1 MiB', '22ABCD', JSON.stringify(recordOfBytes(1024 * KIB + 1))],
+      // 600,000 characters, but two bytes each
       [
-        'a text of 17,000 bytes in fewer characters',
+        'a text of 1,200,000 bytes in fewer characters',
         '22ABCD',
-        JSON.stringify(recordOfBytes(8_500, 'ñ')),
+        JSON.stringify(recordOfBytes(600_000, 'ñ')),
       ],
     ])('refuses %s, reporting it on the error subscription', (_case, markerId, data) => {
       const onContent = jest.fn();
@@ -171,8 +170,13 @@ describe('marker content', () => {
 
     it.each<[string, string, unknown]>([
       ['a marker id of 256 characters', 'A'.repeat(256), {}],
-      ['a record of exactly 16 KiB as JSON', '22ABCD', recordOfBytes(16 * KIB)],
-      ['a text of exactly 16 KiB', '22ABCD', JSON.stringify(recordOfBytes(16 * KIB))],
+      [
+        'a record over 16 KiB, whose entry keeps what the history uses',
+        '22ABCD',
+        recordOfBytes(16 * KIB + 1),
+      ],
+      ['a record of exactly 1 MiB as JSON', '22ABCD', recordOfBytes(1024 * KIB)],
+      ['a text of exactly 1 MiB', '22ABCD', JSON.stringify(recordOfBytes(1024 * KIB))],
     ])('takes %s', (_case, markerId, data) => {
       const onContent = jest.fn();
       ScannerSdk.onMarkerContent(onContent);

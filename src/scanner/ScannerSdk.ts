@@ -8,6 +8,7 @@ import type {
   OrlixErrorEvent,
   OrlixEventName,
   OrlixMarkerContentEvent,
+  OrlixOpenInAppEvent,
   OrlixSubscription,
 } from './nativeModule';
 import { ORLIX_EVENTS } from './nativeModule';
@@ -128,6 +129,13 @@ export const ScannerSdk = {
     }
     module().createCloseContentListener();
     return subscribe(ORLIX_EVENTS.CLOSE_CONTENT, () => callback?.());
+  },
+
+  /** Content asks to open a screen of the app; the callback is given the content's action. */
+  onOpenInApp(callback?: (action: unknown) => void): Unsubscribe {
+    return subscribe(ORLIX_EVENTS.OPEN_IN_APP, (event) =>
+      callback?.(eventRecord<OrlixOpenInAppEvent>(event).action),
+    );
   },
 
   performMarker(markerId: string): unknown {

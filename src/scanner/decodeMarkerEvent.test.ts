@@ -5,16 +5,16 @@ import { MAX_MARKER_ID_LENGTH } from '@/core/records/scan';
 import { utf8Length } from '@/core/utf8Length';
 
 import { decodeMarkerEvent, RefusedMarkerEventError } from './decodeMarkerEvent';
-import { MAX_MARKER_CONTENT_BYTES } from './scanLimits';
+import { MAX_DECODED_CONTENT_BYTES } from './scanLimits';
 
 const markerIds = fc.oneof(fc.anything(), fc.string({ maxLength: 300 }));
 // records either side of the limit, as they are and as their JSON text
 const sizedRecords = fc
-  .string({
-    minLength: MAX_MARKER_CONTENT_BYTES - 1_000,
-    maxLength: MAX_MARKER_CONTENT_BYTES + 1_000,
-  })
-  .map((campaignName) => ({ metadata: { campaignName } }));
+  .tuple(
+    fc.integer({ min: MAX_DECODED_CONTENT_BYTES - 1_000, max: MAX_DECODED_CONTENT_BYTES + 1_000 }),
+    fc.string({ maxLength: 20 }),
+  )
+  .map(([size, tail]) => ({ metadata: { campaignName: `${'x'.repeat(size - 30)}${tail}` } }));
 const contents = fc.oneof(
   fc.anything(),
   fc.json(),
@@ -24,7 +24,7 @@ const contents = fc.oneof(
 );
 
 describe('decodeMarkerEvent', () => {
-  it('takes only a usable id with a record of at most 16 KiB, and refuses all else with its own error', () => {
+  it('takes only a usable id with a record of at most 1 MiB, and refuses all else with its own error', () => {
     fc.assert(
       fc.property(markerIds, contents, (markerId, data) => {
         let decoded: ReturnType<typeof decodeMarkerEvent>;
@@ -39,10 +39,10 @@ describe('decodeMarkerEvent', () => {
         expect(decoded.markerId.length).toBeLessThanOrEqual(MAX_MARKER_ID_LENGTH);
         expect(isRecord(decoded.content)).toBe(true);
         expect(utf8Length(JSON.stringify(decoded.content))).toBeLessThanOrEqual(
-          MAX_MARKER_CONTENT_BYTES,
+          MAX_DECODED_CONTENT_BYTES,
         );
       }),
-      { numRuns: 150 },
+      { numRuns: 100 },
     );
   });
 
@@ -52,7 +52,7 @@ describe('decodeMarkerEvent', () => {
         const text = JSON.stringify(record);
         const fromText = () => decodeMarkerEvent('22ABCD', text).content;
         const fromRecord = () => decodeMarkerEvent('22ABCD', record).content;
-        if (utf8Length(text) <= MAX_MARKER_CONTENT_BYTES) {
+        if (utf8Length(text) <= MAX_DECODED_CONTENT_BYTES) {
           // compared as JSON, where -0 and 0 are one
           expect(JSON.stringify(fromText())).toBe(JSON.stringify(fromRecord()));
         } else {

@@ -2,10 +2,10 @@ import { isRecord } from '@/core/isRecord';
 import { isUsableMarkerId, type MarkerContent } from '@/core/records/scan';
 import { fitsInUtf8Bytes } from '@/core/utf8Length';
 
-import { MAX_MARKER_CONTENT_BYTES } from './scanLimits';
+import { MAX_DECODED_CONTENT_BYTES } from './scanLimits';
 
 const SHOWN_ID_LENGTH = 40;
-const CONTENT_LIMIT = `${MAX_MARKER_CONTENT_BYTES / 1024} KiB`;
+const CONTENT_LIMIT = `${MAX_DECODED_CONTENT_BYTES / 1024 / 1024} MiB`;
 
 /** The id as a report may show it: a huge one would only fill the log. */
 function shownId(markerId: unknown): string {
@@ -27,15 +27,15 @@ export interface MarkerEvent {
   content: MarkerContent;
 }
 
-/** Whether a content record stays within 16 KiB as JSON text. */
-export function isContentWithinLimit(content: MarkerContent): boolean {
+/** Whether a content record takes at most `maxBytes` as JSON text (false when it has none). */
+export function isContentWithin(content: MarkerContent, maxBytes: number): boolean {
   let text: string | undefined;
   try {
     text = JSON.stringify(content);
   } catch {
     return false;
   }
-  return text !== undefined && fitsInUtf8Bytes(text, MAX_MARKER_CONTENT_BYTES);
+  return text !== undefined && fitsInUtf8Bytes(text, maxBytes);
 }
 
 function decodeContent(markerId: string, data: unknown): MarkerContent {
@@ -45,7 +45,7 @@ function decodeContent(markerId: string, data: unknown): MarkerContent {
   let content: unknown = data;
   if (typeof data === 'string') {
     // measured before it is decoded: a huge text is refused without the work of parsing it
-    if (!fitsInUtf8Bytes(data, MAX_MARKER_CONTENT_BYTES)) {
+    if (!fitsInUtf8Bytes(data, MAX_DECODED_CONTENT_BYTES)) {
       throw new RefusedMarkerEventError(markerId, `the content is over ${CONTENT_LIMIT}`);
     }
     try {
@@ -57,7 +57,7 @@ function decodeContent(markerId: string, data: unknown): MarkerContent {
   if (!isRecord(content)) {
     throw new RefusedMarkerEventError(markerId, 'it is not a record');
   }
-  if (typeof data !== 'string' && !isContentWithinLimit(content)) {
+  if (typeof data !== 'string' && !isContentWithin(content, MAX_DECODED_CONTENT_BYTES)) {
     throw new RefusedMarkerEventError(markerId, `the content is over ${CONTENT_LIMIT} as JSON`);
   }
   return content;
@@ -65,9 +65,10 @@ function decodeContent(markerId: string, data: unknown): MarkerContent {
 
 /**
  * The marker id and content of a content event, before anything is stored: the id must be a
- * text of 1 to 256 characters and the content a record of at most 16 KiB as JSON text. JSON
- * text is decoded, a record taken as it is, and missing content counts as an empty record.
- * Anything else is refused with a RefusedMarkerEventError.
+ * text of 1 to 256 characters and the content a record of at most 1 MiB as JSON text (the
+ * history keeps what it can use of one over 16 KiB). JSON text is decoded, a record taken as
+ * it is, and missing content counts as an empty record. Anything else is refused with a
+ * RefusedMarkerEventError.
  */
 export function decodeMarkerEvent(markerId: unknown, data: unknown): MarkerEvent {
   if (!isUsableMarkerId(markerId)) {

@@ -76,20 +76,46 @@ describe('the history on a phone’s storage (2 MB in one value, 6 MB in all)', 
     expect(codesOf(restarted)).toEqual(shown);
   });
 
-  it('refuses content over the limit as an SDK error, leaving the history as it was', async () => {
+  it('keeps of content over 16 KiB what the history uses, and refuses content over 1 MiB', async () => {
     const app = await startApp();
+    const big = {
+      ...contentOfBytes(1, 200 * 1024),
+      action: { actionType: 'URL', url: 'https://calvira.example/big' },
+    };
+    platform.emit(ORLIX_EVENTS.MARKER_CONTENT, { markerId: '33BIG', data: big });
+    await jest.advanceTimersByTimeAsync(1_000);
     platform.emit(ORLIX_EVENTS.MARKER_CONTENT, {
-      markerId: '33FITS',
-      data: contentOfBytes(1, MAX_MARKER_CONTENT_BYTES),
+      markerId: '33HUGE',
+      data: contentOfBytes(2, 1024 * 1024 + 1),
     });
-    platform.emit(ORLIX_EVENTS.MARKER_CONTENT, {
-      markerId: '33OVER',
-      data: contentOfBytes(2, 16 * 1024 + 1),
-    });
+    await app.persistor.flush();
 
-    expect(codesOf(app)).toEqual(['33FITS']);
+    expect(app.store.getState().scans).toEqual([
+      {
+        metadata: { campaignName: 'Propia 1' },
+        action: { actionType: 'URL', url: 'https://calvira.example/big' },
+        markerCode: '33BIG',
+        scanTimestamp: Date.now() - 1_000,
+      },
+    ]);
     const logged = app.actionLog.entries().filter((action) => action.type === SCANNER_ERROR);
     expect(logged).toHaveLength(1);
-    expect(String(logged[0].payload)).toContain('33OVER');
+    expect(String(logged[0].payload)).toContain('33HUGE');
+    // and it is there after a restart
+    expect(codesOf(await startApp())).toEqual(['33BIG']);
+  });
+
+  it('lists scans of one millisecond in the order they came, the latest on top, across restarts', async () => {
+    const app = await startApp();
+    for (const markerId of ['33FIRST', '33SECOND', '33THIRD']) {
+      platform.emit(ORLIX_EVENTS.MARKER_CONTENT, { markerId, data: {} });
+    }
+    expect(codesOf(app)).toEqual(['33THIRD', '33SECOND', '33FIRST']);
+    await app.persistor.flush();
+
+    const restarted = await startApp();
+    expect(codesOf(restarted)).toEqual(['33THIRD', '33SECOND', '33FIRST']);
+    platform.emit(ORLIX_EVENTS.MARKER_CONTENT, { markerId: '33SECOND', data: {} });
+    expect(codesOf(restarted)).toEqual(['33SECOND', '33THIRD', '33FIRST']);
   });
 });

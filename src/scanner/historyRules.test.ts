@@ -7,6 +7,7 @@ import { utf8Length } from '@/core/utf8Length';
 
 import {
   hasUsableTime,
+  historyContentOf,
   isWithinAgeLimit,
   landScan,
   limitHistoryBytes,
@@ -34,8 +35,8 @@ describe('landScan', () => {
   const url = { action: { actionType: 'URL', url: 'https://calvira.example' } };
 
   it.each<[string, string, MarkerContent, string[], boolean]>([
-    ['a new marker', '33NEW', url, ['33AAA', '33BBB', '33NEW'], true],
-    ['a marker scanned again', '33AAA', url, ['33BBB', '33AAA'], true],
+    ['a new marker', '33NEW', url, ['33NEW', '33AAA', '33BBB'], true],
+    ['a marker scanned again', '33AAA', url, ['33AAA', '33BBB'], true],
     [
       'DATA content of a known marker',
       '33AAA',
@@ -50,14 +51,14 @@ describe('landScan', () => {
       codes(history),
       false,
     ],
-    ['content without action', '33NEW', { metadata: {} }, ['33AAA', '33BBB', '33NEW'], true],
-    ['a null action', '33NEW', { action: null }, ['33AAA', '33BBB', '33NEW'], true],
-    ['an action without type', '33NEW', { action: {} }, ['33AAA', '33BBB', '33NEW'], true],
+    ['content without action', '33NEW', { metadata: {} }, ['33NEW', '33AAA', '33BBB'], true],
+    ['a null action', '33NEW', { action: null }, ['33NEW', '33AAA', '33BBB'], true],
+    ['an action without type', '33NEW', { action: {} }, ['33NEW', '33AAA', '33BBB'], true],
     [
       'a contact',
       '33NEW',
       { action: { actionType: 'SAVE_CONTACT' } },
-      ['33AAA', '33BBB', '33NEW'],
+      ['33NEW', '33AAA', '33BBB'],
       true,
     ],
   ])('%s', (_case, markerId, content, expectedCodes, makesEntry) => {
@@ -67,7 +68,7 @@ describe('landScan', () => {
     expect(entry).toEqual(
       makesEntry ? { ...content, markerCode: markerId, scanTimestamp: NOW } : null,
     );
-    if (entry) expect(list.at(-1)).toBe(entry);
+    if (entry) expect(list[0]).toBe(entry);
     expect(codes(history)).toEqual(['33AAA', '33BBB']);
   });
 
@@ -78,6 +79,42 @@ describe('landScan', () => {
       scanTimestamp: NOW,
       extra: [1],
     });
+  });
+});
+
+describe('historyContentOf', () => {
+  const title = { metadata: { campaignName: 'Noticias', extra: 'x' } };
+  const link = { action: { actionType: 'URL', url: 'https://calvira.example', payload: 'x' } };
+  const filler = (bytes: number) => ({ filler: 'x'.repeat(bytes) });
+
+  it.each<[string, MarkerContent, MarkerContent | null]>([
+    ['content within 16 KiB', { ...title, ...link }, { ...title, ...link }],
+    [
+      'content over 16 KiB',
+      { ...title, ...link, ...filler(20_000) },
+      {
+        metadata: { campaignName: 'Noticias' },
+        action: { actionType: 'URL', url: 'https://calvira.example' },
+      },
+    ],
+    [
+      'content over 16 KiB whose members are of no use',
+      {
+        metadata: { campaignName: 7 },
+        action: { actionType: 7 },
+        ...filler(20_000),
+      } as unknown as MarkerContent,
+      { metadata: {}, action: {} },
+    ],
+    ['content over 16 KiB without title or action', filler(20_000), {}],
+    [
+      'DATA content over 16 KiB',
+      { action: { actionType: 'DATA', data: 'x'.repeat(20_000) } },
+      { action: { actionType: 'DATA' } },
+    ],
+    ['a title over 16 KiB', { metadata: { campaignName: 'x'.repeat(20_000) } }, null],
+  ])('keeps of %s what the history uses', (_, content, kept) => {
+    expect(historyContentOf(content)).toEqual(kept);
   });
 });
 

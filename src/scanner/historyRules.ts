@@ -1,9 +1,11 @@
+import { isRecord } from '@/core/isRecord';
 import { isSoundEntry, isValidScanTime, type MarkerContent, type Scan } from '@/core/records/scan';
 import { MAX_HISTORY_BYTES } from '@/core/savedRecordBudget';
 import { utf8Length } from '@/core/utf8Length';
 import { wholeDaysBetween } from '@/core/wholeDays';
 
-import { MAX_SCANS_AMOUNT, MAX_SCANS_DAYS_AGO } from './scanLimits';
+import { isContentWithin } from './decodeMarkerEvent';
+import { MAX_MARKER_CONTENT_BYTES, MAX_SCANS_AMOUNT, MAX_SCANS_DAYS_AGO } from './scanLimits';
 import { EACTION_TYPES } from './types';
 
 // The rules of the history, apart from the store: each is given the time it works at.
@@ -15,7 +17,41 @@ export interface Landing {
   list: Scan[];
 }
 
-/** What a scanned content does to the history: one entry per marker, the latest scan's. */
+const textOrNothing = (name: string, value: unknown) =>
+  typeof value === 'string' ? { [name]: value } : {};
+
+/** Of a content, what the history uses: the campaign name, the action's type and address. */
+function usedContentOf(content: MarkerContent): MarkerContent {
+  const { metadata, action } = content;
+  return {
+    ...(isRecord(metadata)
+      ? { metadata: textOrNothing('campaignName', metadata.campaignName) }
+      : {}),
+    ...(isRecord(action)
+      ? {
+          action: {
+            ...textOrNothing('actionType', action.actionType),
+            ...textOrNothing('url', action.url),
+          },
+        }
+      : {}),
+  };
+}
+
+/**
+ * The content a history entry holds: all of it within 16 KiB; past that, what the history
+ * uses, or null when even that is over (a title of that size is no title).
+ */
+export function historyContentOf(content: MarkerContent): MarkerContent | null {
+  if (isContentWithin(content, MAX_MARKER_CONTENT_BYTES)) return content;
+  const used = usedContentOf(content);
+  return isContentWithin(used, MAX_MARKER_CONTENT_BYTES) ? used : null;
+}
+
+/**
+ * What a scanned content does to the history: one entry per marker, the latest scan's. The
+ * entry goes first, so that among entries of one millisecond the latest scan stays on top.
+ */
 export function landScan(
   history: readonly Scan[],
   markerId: string,
@@ -28,8 +64,7 @@ export function landScan(
       : { ...content, markerCode: markerId, scanTimestamp: now };
   // an older entry of the marker goes even when the new content makes none
   const list = history.filter((scan) => scan.markerCode !== markerId);
-  if (entry) list.push(entry);
-  return { entry, list };
+  return { entry, list: entry ? [entry, ...list] : list };
 }
 
 /** True for a time the age rule can work with: a valid date. */

@@ -9,6 +9,9 @@ export const ORLIX_EVENTS = {
   CLOSE_CONTENT: 'EventCloseOrlixContent',
   MARKER_DETECT_SUCCESS: 'EventMarkerDetectSuccess',
   MARKER_DETECT_ERROR: 'EventMarkerDetectError',
+  // An SDK that presents content meant to open a screen of the app asks the app to, with this;
+  // one that never emits it opens nothing in the app, and the start does not ask for it.
+  OPEN_IN_APP: 'EventOpenInApp',
 } as const;
 export type OrlixEventName = (typeof ORLIX_EVENTS)[keyof typeof ORLIX_EVENTS];
 
@@ -19,6 +22,11 @@ export interface OrlixErrorEvent {
 export interface OrlixMarkerContentEvent {
   markerId?: unknown;
   data?: unknown;
+}
+export interface OrlixOpenInAppEvent {
+  markerId?: unknown;
+  /** the content's `action`: an internal link or a screen to navigate to */
+  action?: unknown;
 }
 export interface OrlixDetectSuccessEvent {
   data?: unknown;

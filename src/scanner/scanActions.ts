@@ -13,8 +13,9 @@ import type { Action, FunctionAction } from '@/core/types';
 import { IS_IOS } from '@/device/deviceInfo';
 
 import { requestCameraPermission } from './cameraPermission';
-import { isContentWithinLimit } from './decodeMarkerEvent';
-import { landScan, trimHistory } from './historyRules';
+import { isContentWithin } from './decodeMarkerEvent';
+import { historyContentOf, landScan, trimHistory } from './historyRules';
+import { MAX_DECODED_CONTENT_BYTES } from './scanLimits';
 import { ScannerSdk } from './ScannerSdk';
 
 /**
@@ -41,10 +42,12 @@ export function obtainScan(
         throw new TypeError('Marker content is not a record');
       }
       // the bridge refuses such events already; a caller of its own meets the same limits
-      if (!isUsableMarkerId(markerId) || !isContentWithinLimit(content)) {
+      if (!isUsableMarkerId(markerId) || !isContentWithin(content, MAX_DECODED_CONTENT_BYTES)) {
         throw new RangeError('Marker id or content outside the limits');
       }
-      const landing = landScan(history, markerId, content, Date.now());
+      const kept = historyContentOf(content);
+      if (kept === null) throw new RangeError('Marker content too large to keep');
+      const landing = landScan(history, markerId, kept, Date.now());
       list = landing.list;
       dispatch({ type: OBTAIN_SCAN.SUCCESS, payload: landing.entry });
     } catch {

@@ -14,7 +14,6 @@ import type { PresentedContent } from './simulatorCore';
 
 const NOTES: Record<NoteReason, string> = {
   'no-action': 'Este contenido no incluye ninguna acción.',
-  'in-app': 'Este contenido se abre dentro de la aplicación.',
   data: 'La aplicación ha recibido los datos de este marcador.',
   'refused-url': 'Este enlace no se puede abrir: solo se abren direcciones http y https.',
   'invalid-phone': 'El número de teléfono de este contenido no es válido.',
@@ -27,30 +26,41 @@ interface ActionView {
   caption: string;
   detail?: string;
   role: 'link' | 'button';
-  run(effects: ActionEffects): void;
+  run(): void;
 }
 
-function toActionView(action: SheetAction): ActionView | null {
+function toActionView(
+  action: SheetAction,
+  effects: ActionEffects,
+  onOpenInApp: () => void,
+): ActionView | null {
   switch (action.kind) {
     case 'open-url':
       return {
         caption: 'Abrir enlace',
         detail: action.url,
         role: 'link',
-        run: (effects) => effects.openWebPage(action.url),
+        run: () => effects.openWebPage(action.url),
       };
     case 'phone':
       return {
         caption: 'Llamar',
         detail: action.phone,
         role: 'link',
-        run: (effects) => effects.openPhone(action.href),
+        run: () => effects.openPhone(action.href),
       };
     case 'download':
       return {
         caption: action.what === 'event' ? 'Añadir al calendario' : 'Guardar contacto',
         role: 'button',
-        run: (effects) => effects.saveFile(action.fileName, action.mimeType, action.text),
+        run: () => effects.saveFile(action.fileName, action.mimeType, action.text),
+      };
+    case 'in-app':
+      return {
+        caption: 'Abrir en la aplicación',
+        detail: 'Este contenido se abre dentro de la aplicación.',
+        role: 'button',
+        run: onOpenInApp,
       };
     case 'note':
       return null;
@@ -62,13 +72,21 @@ export interface ContentSheetProps {
   isLogoVisible: boolean;
   effects: ActionEffects;
   onClose(): void;
+  /** puts the sheet away and asks the app to open the screen the content names */
+  onOpenInApp(): void;
 }
 
 /** The simulated SDK's own presentation of a marker's content. */
-export function ContentSheet({ presented, isLogoVisible, effects, onClose }: ContentSheetProps) {
+export function ContentSheet({
+  presented,
+  isLogoVisible,
+  effects,
+  onClose,
+  onOpenInApp,
+}: ContentSheetProps) {
   const { markerId, content, presentedAt } = presented;
   const action = describeMarkerAction(markerId, content, presentedAt);
-  const actionView = toActionView(action);
+  const actionView = toActionView(action, effects, onOpenInApp);
   const title = campaignNameOf(content) || 'Contenido del marcador';
   const titleId = useId();
   const cardRef = useRef<View>(null);
@@ -111,9 +129,9 @@ export function ContentSheet({ presented, isLogoVisible, effects, onClose }: Con
           {actionView ? (
             <Pressable
               style={styles.primaryButton}
-              onPress={() => actionView.run(effects)}
+              onPress={actionView.run}
               accessibilityRole={actionView.role}
-              {...(actionView.role === 'link' ? linkKeyProps(() => actionView.run(effects)) : {})}
+              {...(actionView.role === 'link' ? linkKeyProps(actionView.run) : {})}
               accessibilityLabel={actionView.caption}
               testID="scanner-sim-sheet-action"
             >

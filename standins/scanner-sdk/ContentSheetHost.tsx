@@ -22,6 +22,7 @@ export function ContentSheetHost({ core, effects }: ContentSheetHostProps) {
       isLogoVisible={isLogoVisible}
       effects={effects}
       onClose={core.closeSheet}
+      onOpenInApp={core.openInApp}
     />
   );
 }

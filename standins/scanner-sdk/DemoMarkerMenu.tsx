@@ -5,14 +5,20 @@ import { domNodeOf } from '@/ui/accessibility/domNodeOf';
 
 import { campaignNameOf } from './campaignName';
 import type { SimulatorCore } from './simulatorCore';
+import { useMenuKeys } from './useMenuKeys';
 
 // Above the visible top of the app's round button (95 units) and clear of its 250-unit circle.
 const BOTTOM_OFFSET = 112;
+// Below the app's first-time hint over the top of the picture: on a short window (a zoomed
+// page, a phone on its side) the list scrolls within what is left, rather than rise out of it.
+const TOP_OFFSET = 64;
 
 /** A discreet list of the demo markers, for scanning without a printed one. */
 export function DemoMarkerMenu({ core }: { core: SimulatorCore }) {
   const [isOpen, setIsOpen] = useState(false);
   const toggleRef = useRef<View>(null);
+  const anchorRef = useRef<View>(null);
+  useMenuKeys(anchorRef, toggleRef, isOpen, () => setIsOpen(false));
 
   const handleChoose = (markerId: string) => {
     // the chosen entry goes with the list: the focus waits on the button that opened it, where
@@ -22,8 +28,23 @@ export function DemoMarkerMenu({ core }: { core: SimulatorCore }) {
     core.recognise(markerId);
   };
 
+  // the button comes first, then the list it opens, as they are read; the list shows above it
   return (
-    <View style={styles.anchor}>
+    <View ref={anchorRef} style={styles.anchor}>
+      <Pressable
+        ref={toggleRef}
+        style={styles.toggle}
+        onPress={() => setIsOpen((open) => !open)}
+        accessibilityRole="button"
+        // the name begins with the caption that shows, so voice control finds it by it
+        accessibilityLabel={
+          isOpen ? 'Demo: ocultar marcadores de demostración' : 'Demo: marcadores de demostración'
+        }
+        accessibilityState={{ expanded: isOpen }}
+        testID="scanner-sim-demo-button"
+      >
+        <Text style={styles.toggleCaption}>{isOpen ? '✕' : '▦'} Demo</Text>
+      </Pressable>
       {isOpen ? (
         <View style={styles.panel} testID="scanner-sim-demo-list">
           <ScrollView>
@@ -50,20 +71,6 @@ export function DemoMarkerMenu({ core }: { core: SimulatorCore }) {
           </ScrollView>
         </View>
       ) : null}
-      <Pressable
-        ref={toggleRef}
-        style={styles.toggle}
-        onPress={() => setIsOpen((open) => !open)}
-        accessibilityRole="button"
-        // the name begins with the caption that shows, so voice control finds it by it
-        accessibilityLabel={
-          isOpen ? 'Demo: ocultar marcadores de demostración' : 'Demo: marcadores de demostración'
-        }
-        accessibilityState={{ expanded: isOpen }}
-        testID="scanner-sim-demo-button"
-      >
-        <Text style={styles.toggleCaption}>{isOpen ? '✕' : '▦'} Demo</Text>
-      </Pressable>
     </View>
   );
 }
@@ -72,12 +79,17 @@ const styles = StyleSheet.create({
   anchor: {
     position: 'absolute',
     left: 12,
+    top: TOP_OFFSET,
     bottom: BOTTOM_OFFSET,
     alignItems: 'flex-start',
+    flexDirection: 'column-reverse',
+    // only the button and the list take touches: the camera gets the rest
+    pointerEvents: 'box-none',
   },
   panel: {
     width: 260,
     maxHeight: 300,
+    flexShrink: 1,
     marginBottom: 8,
     borderRadius: 10,
     backgroundColor: 'rgba(20, 20, 24, 0.92)',
@@ -99,6 +111,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   toggle: {
+    flexShrink: 0,
     justifyContent: 'center',
     minHeight: 44,
     paddingHorizontal: 12,

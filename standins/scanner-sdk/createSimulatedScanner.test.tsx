@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ORLIX_EVENTS } from '@/scanner/nativeModule';
 
 import { createSimulatedScanner } from './createSimulatedScanner';
+import { createDeliveredMarkers, type TextStorage } from './deliveredMarkers';
 import type { DemoMarker } from './demoMarkers';
 
 const VALID_KEY = '0123456789abcdef0123456789ABCDEF';
@@ -20,7 +21,23 @@ const TEXT_MARKER: DemoMarker = {
   deliverAsText: true,
   content: { metadata: { campaignName: 'Como texto' } },
 };
-const markers = [URL_MARKER, TEXT_MARKER];
+const IN_APP_MARKER: DemoMarker = {
+  markerId: '33HISTORYAB',
+  content: {
+    metadata: { campaignName: 'Tu historial' },
+    action: { actionType: 'INTERNAL_LINK', link: 'vanto://history' },
+  },
+};
+const markers = [URL_MARKER, TEXT_MARKER, IN_APP_MARKER];
+
+/** A page's storage, as the simulator finds it after a reload of the page. */
+function pageStorage(): TextStorage {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => items.set(key, value),
+  };
+}
 
 function listen(sim: ReturnType<typeof createSimulatedScanner>, eventName: string) {
   const received: unknown[] = [];
@@ -92,6 +109,34 @@ describe('performMarker', () => {
     sim.module.performMarker(URL_MARKER.markerId);
     jest.runAllTimers();
     expect(contents[2]).toEqual({ markerId: URL_MARKER.markerId, data: URL_MARKER.content });
+  });
+
+  it('presents again what the camera delivered for a marker of its own, after a reload too', () => {
+    const storage = pageStorage();
+    const own = { metadata: { campaignName: 'Propia 7' }, action: { actionType: 'PHONE' } };
+    const first = createSimulatedScanner({ markers, delivered: createDeliveredMarkers(storage) });
+    const view = render(<first.CameraView isEnabled />);
+    first.testHook.showContent('33OWNMARKER', own);
+    first.testHook.showContent('22OWNT', '{"metadata":{"campaignName":"Como texto"}}');
+    act(() => jest.runAllTimers());
+    view.unmount();
+
+    const again = createSimulatedScanner({ markers, delivered: createDeliveredMarkers(storage) });
+    const contents = listen(again, ORLIX_EVENTS.MARKER_CONTENT);
+    const errors = listen(again, ORLIX_EVENTS.ERROR);
+    again.module.performMarker('33OWNMARKER');
+    again.module.performMarker('22OWNT');
+    jest.runAllTimers();
+    expect(contents).toEqual([
+      { markerId: '33OWNMARKER', data: own },
+      { markerId: '22OWNT', data: '{"metadata":{"campaignName":"Como texto"}}' },
+    ]);
+    // a subscriber that changes what it got changes nothing kept
+    (contents[0] as { data: typeof own }).data.metadata.campaignName = 'changed';
+    again.module.performMarker('33OWNMARKER');
+    jest.runAllTimers();
+    expect(contents[2]).toEqual({ markerId: '33OWNMARKER', data: own });
+    expect(errors).toEqual([]);
   });
 
   it.each([
@@ -330,6 +375,24 @@ describe('content sheet', () => {
     expect(screen.queryByTestId('scanner-sim-sheet')).toBeNull();
     expect(closes).toEqual([]);
     act(() => jest.runAllTimers());
+    expect(closes).toEqual([{}]);
+  });
+
+  it('asks the app to open the screen that in-app content names, and puts itself away', () => {
+    const sim = createSimulatedScanner({ markers });
+    const opened = listen(sim, ORLIX_EVENTS.OPEN_IN_APP);
+    const closes = listen(sim, ORLIX_EVENTS.CLOSE_CONTENT);
+    render(<sim.CameraView isEnabled={false} />);
+    sim.module.performMarker(IN_APP_MARKER.markerId);
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('Este contenido se abre dentro de la aplicación.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir en la aplicación' }));
+    expect(screen.queryByTestId('scanner-sim-sheet')).toBeNull();
+    act(() => jest.runAllTimers());
+    expect(opened).toEqual([
+      { markerId: IN_APP_MARKER.markerId, action: IN_APP_MARKER.content.action },
+    ]);
     expect(closes).toEqual([{}]);
   });
 

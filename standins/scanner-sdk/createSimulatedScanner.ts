@@ -1,5 +1,6 @@
 import type { ScannerPlatform } from '@/scanner/nativeModule';
 
+import { createDeliveredMarkers, type DeliveredMarkers } from './deliveredMarkers';
 import type { DemoMarker } from './demoMarkers';
 import { DEMO_MARKERS } from './demoMarkers';
 import { installSheetPresenter } from './installSheetPresenter';
@@ -17,6 +18,8 @@ export interface SimulatedScannerOptions {
   /** puts the hook on `window.scannerSimulator`; by default only where there is a page */
   installTestHook?: boolean;
   now?: () => number;
+  /** what it has delivered; by default kept in the page's storage, where there is one */
+  delivered?: DeliveredMarkers;
 }
 
 export interface SimulatedScanner extends ScannerPlatform {
@@ -30,6 +33,7 @@ export function createSimulatedScanner(options: SimulatedScannerOptions = {}): S
     markers: options.markers ?? DEMO_MARKERS,
     locationSearch: options.locationSearch,
     now: options.now ?? Date.now,
+    delivered: options.delivered ?? createDeliveredMarkers(),
   });
   installSheetPresenter(core);
 

@@ -90,9 +90,9 @@ describe('describeMarkerAction', () => {
     [
       'an internal link',
       withAction({ actionType: 'INTERNAL_LINK', link: 'vanto://history' }),
-      { kind: 'note', reason: 'in-app' },
+      { kind: 'in-app' },
     ],
-    ['a navigation', withAction({ actionType: 'NAVIGATE' }), { kind: 'note', reason: 'in-app' }],
+    ['a navigation', withAction({ actionType: 'NAVIGATE' }), { kind: 'in-app' }],
     ['data', withAction({ actionType: 'DATA', data: {} }), { kind: 'note', reason: 'data' }],
     ['no action', { metadata: {} }, { kind: 'note', reason: 'no-action' }],
     ['a null action', withAction(null), { kind: 'note', reason: 'no-action' }],

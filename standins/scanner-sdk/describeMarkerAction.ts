@@ -9,7 +9,6 @@ import { buildContactCard } from './contactCard';
 
 export type NoteReason =
   | 'no-action'
-  | 'in-app'
   | 'data'
   | 'refused-url'
   | 'invalid-phone'
@@ -28,6 +27,8 @@ export type SheetAction =
       text: string;
       what: 'event' | 'contact';
     }
+  /** a screen of the app, which the app is asked to open */
+  | { kind: 'in-app' }
   | { kind: 'note'; reason: NoteReason };
 
 /** A file name from the campaign name: plain lower-case letters, digits and hyphens. */
@@ -93,7 +94,7 @@ export function describeMarkerAction(
     }
     case EACTION_TYPES.INTERNAL_LINK:
     case EACTION_TYPES.NAVIGATE:
-      return { kind: 'note', reason: 'in-app' };
+      return { kind: 'in-app' };
     case EACTION_TYPES.DATA:
       return { kind: 'note', reason: 'data' };
     case undefined:

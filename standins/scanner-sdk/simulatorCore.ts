@@ -3,6 +3,7 @@ import type { MarkerContent } from '@/core/records/scan';
 import type { OrlixEventEmitter, OrlixNativeModule } from '@/scanner/nativeModule';
 import { ORLIX_EVENTS } from '@/scanner/nativeModule';
 
+import { createDeliveredMarkers, type DeliveredMarkers } from './deliveredMarkers';
 import type { DemoMarker } from './demoMarkers';
 import { findDemoMarker, toMarkerEventData } from './demoMarkers';
 import { createSimulatorEmitter } from './simulatorEmitter';
@@ -42,6 +43,8 @@ export interface SimulatorCoreOptions {
   /** the page address query; read from the page when missing */
   locationSearch?: string;
   now: () => number;
+  /** what it has delivered, to present again; kept in memory for the run unless given */
+  delivered?: DeliveredMarkers;
 }
 
 export interface SimulatorCore {
@@ -62,6 +65,8 @@ export interface SimulatorCore {
   recogniseContent(markerId: unknown, data: unknown): boolean;
   emitError(error: unknown): void;
   closeSheet(): void;
+  /** Puts the sheet away and asks the app to open the screen its content names. */
+  openInApp(): void;
   /** The first camera view to claim hosts the sheet; the returned function gives it up. */
   claimSheetHost(hostId: string): () => void;
 }
@@ -108,6 +113,7 @@ function readPageSearch(): string {
 
 export function createSimulatorCore(options: SimulatorCoreOptions): SimulatorCore {
   const { markers, now } = options;
+  const delivered = options.delivered ?? createDeliveredMarkers(null);
   const calls: RecordedCall[] = [];
   const { emitter, deliver } = createSimulatorEmitter();
   const settings: SimulatorSettings = { isLogoVisible: true, scannerParams: {} };
@@ -128,6 +134,12 @@ export function createSimulatorCore(options: SimulatorCoreOptions): SimulatorCor
 
   const error = (code: string, message: string): SimulatorError => ({ code, message });
 
+  const closeSheet = () => {
+    if (!viewState.sheet) return;
+    setViewState({ sheet: null });
+    runLater(() => deliver(ORLIX_EVENTS.CLOSE_CONTENT, {}));
+  };
+
   // Runs in the turn the caller has already left. The sheet shows content it can read; the
   // event carries the id and the content exactly as they were given.
   const present = (markerId: unknown, data: unknown) => {
@@ -143,6 +155,7 @@ export function createSimulatorCore(options: SimulatorCoreOptions): SimulatorCor
     if (lookingViews === 0) return false;
     runLater(() => {
       if (isScanRunning) deliver(ORLIX_EVENTS.MARKER_DETECT_SUCCESS, { data: { markerId } });
+      delivered.keep(markerId, data);
       present(markerId, data);
     });
     return true;
@@ -174,7 +187,10 @@ export function createSimulatorCore(options: SimulatorCoreOptions): SimulatorCor
       record('performMarker', [markerId]);
       const marker = findDemoMarker(markers, markerId);
       runLater(() => {
-        if (marker) present(marker.markerId, toMarkerEventData(marker));
+        // what it delivered, as it delivered it; failing that, the catalogue's
+        const kept = delivered.find(markerId);
+        if (kept) present(markerId, kept.data);
+        else if (marker) present(marker.markerId, toMarkerEventData(marker));
         else
           deliver(ORLIX_EVENTS.ERROR, {
             error: error('MARKER_NOT_FOUND', `No content for marker ${String(markerId)}`),
@@ -270,10 +286,17 @@ export function createSimulatorCore(options: SimulatorCoreOptions): SimulatorCor
     emitError(reported) {
       runLater(() => deliver(ORLIX_EVENTS.ERROR, { error: reported }));
     },
-    closeSheet() {
-      if (!viewState.sheet) return;
-      setViewState({ sheet: null });
-      runLater(() => deliver(ORLIX_EVENTS.CLOSE_CONTENT, {}));
+    closeSheet,
+    openInApp() {
+      const { sheet } = viewState;
+      if (!sheet) return;
+      closeSheet();
+      runLater(() =>
+        deliver(ORLIX_EVENTS.OPEN_IN_APP, {
+          markerId: sheet.markerId,
+          action: toRecordable(sheet.content.action),
+        }),
+      );
     },
     claimSheetHost(hostId) {
       hostClaims = [...hostClaims, hostId];

@@ -65,8 +65,3 @@ export function answerClientErrors(server: Server): void {
     res.end(body);
   });
 }
-
-/** HTTP/1.1 requires a Host header; HTTP/1.0 had none. */
-export function lacksHost(req: IncomingMessage): boolean {
-  return req.httpVersionMajor === 1 && req.httpVersionMinor >= 1 && req.headers.host === undefined;
-}

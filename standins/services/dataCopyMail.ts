@@ -49,7 +49,7 @@ export function buildDataCopyMail(locale: Locale, held: HeldData | null): MailCo
 }
 
 /** An address as the stand-ins compare them: trimmed, and blind to case. */
-export function normaliseAddress(address: string): string {
+function normaliseAddress(address: string): string {
   return address.trim().toLowerCase();
 }
 

@@ -1,4 +1,4 @@
-import { normaliseAddress } from './dataCopyMail';
+import { mailboxKey } from './mailbox';
 
 interface Deletion {
   /** when it was carried out, on the fence's own count */
@@ -40,7 +40,7 @@ export class DeletionFence {
 
   /** Whether a deletion since the request began names its user or the address it carries. */
   crosses(ticket: number, appUserId: string, address: string | null): boolean {
-    const key = address === null ? null : normaliseAddress(address);
+    const key = address === null ? null : mailboxKey(address);
     return this.deletions.some(
       (deletion) =>
         deletion.tick > ticket &&

@@ -1,34 +1,22 @@
-import { normaliseAddress } from './dataCopyMail';
-import { type RateDecision, type RateLimit, RateLimiter } from './RateLimiter';
+import type { MailSendLog, RateDecision, RateLimit } from './mailSendLog';
 
 /**
- * The limits on data-copy mails: per user, and per address they go to (whatever the case it is
- * written in), so that made-up user ids cannot flood one mailbox. A mail refused by either
- * limit counts against neither.
+ * The limits on data-copy mails: per user, and per mailbox they go to (whatever the case,
+ * blanks or `+tag` it is written with), so that made-up user ids cannot flood one mailbox.
+ * The counts live in the database: a restart of the stand-ins keeps them.
  */
 export class MailLimits {
-  private readonly byUser: RateLimiter;
-  private readonly byAddress: RateLimiter;
-
-  constructor(limit: RateLimit, now: () => number) {
-    this.byUser = new RateLimiter(limit, now);
-    this.byAddress = new RateLimiter(limit, now);
-  }
+  constructor(
+    private readonly limit: RateLimit,
+    private readonly sends: MailSendLog,
+  ) {}
 
   /** Counts one mail of the user to the address, or says how long until both limits allow it. */
   take(appUserId: string, address: string): RateDecision {
-    const addressKey = normaliseAddress(address);
-    const refusals = [this.byUser.check(appUserId), this.byAddress.check(addressKey)].flatMap(
-      (decision) => (decision.ok ? [] : [decision.retryAfterMs]),
-    );
-    if (refusals.length > 0) return { ok: false, retryAfterMs: Math.max(...refusals) };
-    this.byUser.take(appUserId);
-    this.byAddress.take(addressKey);
-    return { ok: true };
+    return this.sends.take(appUserId, address, this.limit);
   }
 
   clear(): void {
-    this.byUser.clear();
-    this.byAddress.clear();
+    this.sends.clear();
   }
 }

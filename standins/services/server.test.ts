@@ -104,7 +104,7 @@ describe('stand-in services', () => {
       expect(await deleted.json()).toEqual({
         ok: true,
         id: expect.any(Number),
-        removed: { acceptances: 1, dataCopyRequests: 1, outboxEmails: 1 },
+        removed: { acceptances: 1, dataCopyRequests: 1, outboxEmails: 1, addressesRemoved: 0 },
       });
 
       const gone = await records('device-1');
@@ -441,34 +441,6 @@ describe('stand-in services', () => {
       expect((await setFault(fault)).status).toBe(400);
     });
 
-    it.each(['example.com', 'vanto.example:80', '127.0.0.1.example.com', '10.0.0.1'])(
-      'answers no request whose Host is %s',
-      async (host) => {
-        const answer = await rawRequest(server.url, {
-          method: 'POST',
-          path: '/__standin/reset',
-          headers: { host },
-        });
-        expect(answer.status).toBe(403);
-        const listed = await rawRequest(server.url, {
-          path: '/__standin/records?appUserId=d',
-          headers: { host },
-        });
-        expect(listed.status).toBe(403);
-      },
-    );
-
-    it.each(['localhost', `localhost:8787`, '127.0.0.1:1', '[::1]:8787'])(
-      'answers requests whose Host is %s',
-      async (host) => {
-        const answer = await rawRequest(server.url, {
-          path: '/__standin/faults',
-          headers: { host },
-        });
-        expect(answer.status).toBe(200);
-      },
-    );
-
     it('refuses calls from pages of other origins', async () => {
       const answer = await fetch(`${server.url}/__standin/reset`, {
         method: 'POST',
@@ -733,15 +705,16 @@ describe('cross-origin calls', () => {
   });
 
   it.each(['http://evil.example', 'http://localhost:8082', 'null', 'https://localhost:8081'])(
-    'are refused from %s, and nothing answers with a wildcard',
+    'are refused from %s, preflight or not, and nothing answers with a wildcard',
     async (origin) => {
       const answer = await preflight(origin);
       expect(answer.status).toBe(403);
       expect(answer.headers.get('access-control-allow-origin')).toBeNull();
       const geo = await fetch(`${server.url}/v1/country`, { headers: { origin } });
-      expect(geo.status).toBe(200);
+      expect(geo.status).toBe(403);
       expect(geo.headers.get('access-control-allow-origin')).toBeNull();
       const plain = await fetch(`${server.url}/v1/country`);
+      expect(plain.status).toBe(200);
       expect(plain.headers.get('access-control-allow-origin')).toBeNull();
     },
   );
@@ -794,12 +767,19 @@ describe('the limit on mails', () => {
     expect(await statusesOf('device-1', 6)).toEqual([200, 200, 200, 200, 200, 429]);
   });
 
-  it('takes five mails to one address an hour, whatever the ids and the case it is written in', async () => {
+  it('takes five mails to one mailbox an hour, whatever the ids, the case and the +tag', async () => {
     const victim = 'victima@example.cr';
-    const spellings = [victim, 'VICTIMA@example.cr', 'Victima@Example.CR'];
+    const spellings = [
+      victim,
+      'VICTIMA@example.cr',
+      'Victima+1@Example.CR',
+      'victima+news@example.cr',
+    ];
     const statuses = await Promise.all(
       Array.from({ length: 100 }, (_, index) =>
-        askCopy(`made-up-${index}`, spellings[index % 3]).then((answer) => answer.status),
+        askCopy(`made-up-${index}`, spellings[index % spellings.length]).then(
+          (answer) => answer.status,
+        ),
       ),
     );
     expect(statuses.filter((status) => status === 200)).toHaveLength(5);
@@ -816,6 +796,32 @@ describe('the limit on mails', () => {
 
     clock += 60 * 60_000 + 1;
     expect(await statusesOf('made-up-101', 1, victim)).toEqual([200]);
+  });
+
+  it('keeps its counts across a restart of the stand-ins', async () => {
+    const dataDir = path.join(tempDir(), 'data');
+    const first = await start({ dataDir, now: () => clock });
+    const askAt = async (origin: string, appUserId: string, email: string) =>
+      (
+        await fetch(`${origin}/vanto/submit-unload-data-request`, {
+          method: 'POST',
+          headers: JSON_HEADERS,
+          body: JSON.stringify({ appUserId, email, locale: 'ES' }),
+        })
+      ).status;
+    for (let index = 0; index < 5; index += 1) {
+      expect(await askAt(first.url, `id-${index}`, `ana+${index}@example.cr`)).toBe(200);
+    }
+    await first.close();
+
+    const second = await start({ dataDir, now: () => clock });
+    try {
+      expect(await askAt(second.url, 'id-new', 'ANA@example.cr')).toBe(429);
+      clock += 60 * 60_000;
+      expect(await askAt(second.url, 'id-new', 'ana@example.cr')).toBe(200);
+    } finally {
+      await second.close();
+    }
   });
 
   it('starts afresh after a reset of the stand-ins', async () => {

@@ -3,14 +3,14 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { Socket } from 'node:net';
 
 import { sendError, sendJson } from './answers';
-import { answerClientErrors, lacksHost } from './clientErrors';
+import { answerClientErrors } from './clientErrors';
 import { answerCrossOrigin, createCorsPolicy, parseAllowedOrigin } from './corsPolicy';
 import { DeletionFence } from './deletionFence';
 import { FaultBook } from './faults';
 import { createHookRoutes } from './hookRoutes';
 import { MailLimits } from './mailLimits';
+import type { RateLimit } from './mailSendLog';
 import { loadPlacesData, PLACES_FILE, type PlacesData } from './placesData';
-import type { RateLimit } from './RateLimiter';
 import { hookRefusal, isLoopbackHost } from './requestChecks';
 import { RequestLog } from './requestLog';
 import {
@@ -21,6 +21,7 @@ import {
   type ServiceRoute,
 } from './routing';
 import { setSecurityHeaders } from './securityHeaders';
+import { createServedNames, headerCount, type ServedNames } from './servedNames';
 import { createServiceRoutes } from './serviceRoutes';
 import { openStandinStore, type StandinStore } from './standinStore';
 import { serveWebApp } from './staticFiles';
@@ -62,6 +63,9 @@ const API_PREFIXES = ['/vanto', '/v1', TEST_HOOKS_PREFIX];
 
 const MAIL_LIMIT: RateLimit = { count: 5, windowMs: 60 * 60_000 };
 
+type Admission = { url: URL } | { status: number; error: string };
+const refusal = (status: number, error: string): Admission => ({ status, error });
+
 function toQueryRecord(params: URLSearchParams): Record<string, string> {
   return Object.fromEntries(params.entries());
 }
@@ -81,10 +85,11 @@ export async function startStandinServer(options: StandinServerOptions): Promise
   const staticRoot = options.staticDir === undefined ? null : realpathSync(options.staticDir);
   const places: PlacesData = loadPlacesData(options.placesFile ?? PLACES_FILE);
   const store: StandinStore = openStandinStore(dataDir, now, options.deletionLogKey);
-  const mailLimits = new MailLimits(options.mailLimit ?? MAIL_LIMIT, now);
+  const mailLimits = new MailLimits(options.mailLimit ?? MAIL_LIMIT, store.mailSends);
   const deletionFence = new DeletionFence();
-  // both are known once the server listens, before the first request
+  // all three are known once the server listens, before the first request
   let cors = createCorsPolicy([]);
+  let servedNames: ServedNames = createServedNames(host, port);
   let ownOrigin = '';
   const faults = new FaultBook();
   const requestLog = new RequestLog();
@@ -164,20 +169,48 @@ export async function startStandinServer(options: StandinServerOptions): Promise
     await runHook(hookRoutes, context, hookPath);
   }
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    setSecurityHeaders(res);
-    if (lacksHost(req)) {
-      sendJson(res, 400, { error: 'The request has no Host header' }, { Connection: 'close' });
-      return;
-    }
+  /**
+   * The request's target, or why it is not one for these services: it must name one Host that
+   * the server serves under, and come from no page of an origin that may not call, whatever
+   * its route or method.
+   */
+  function admit(req: IncomingMessage): Admission {
+    if (headerCount(req, 'host') > 1)
+      return refusal(400, 'The request has more than one Host header');
+    if (req.headers.host === undefined) return refusal(400, 'The request has no Host header');
     const target = req.url ?? '/';
+    const isAbsoluteTarget = !target.startsWith('/');
     let url: URL;
     try {
-      url = new URL(target.startsWith('/') ? `http://standin.local${target}` : target);
+      url = new URL(isAbsoluteTarget ? target : `http://standin.local${target}`);
     } catch {
-      sendError(res, 400, 'The request target is not valid');
+      return refusal(400, 'The request target is not valid');
+    }
+    if (
+      !servedNames.allows(req.headers.host) ||
+      (isAbsoluteTarget && !servedNames.allows(url.host))
+    ) {
+      return refusal(403, 'The services answer only under their own address');
+    }
+    if (headerCount(req, 'origin') > 1) {
+      return refusal(400, 'The request has more than one Origin header');
+    }
+    const { origin } = req.headers;
+    if (origin !== undefined && cors.headersFor(origin) === null) {
+      return refusal(403, 'Calls from this origin are not allowed');
+    }
+    return { url };
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    setSecurityHeaders(res);
+    const admission = admit(req);
+    if ('error' in admission) {
+      // the body of a refused request is never read
+      sendJson(res, admission.status, { error: admission.error }, { Connection: 'close' });
       return;
     }
+    const { url } = admission;
     const { pathname } = url;
     if (isUnder(pathname, TEST_HOOKS_PREFIX)) {
       await handleHook({ req, res, url, params: {} }, pathname.slice(TEST_HOOKS_PREFIX.length));
@@ -233,6 +266,7 @@ export async function startStandinServer(options: StandinServerOptions): Promise
   const urlHost = host.includes(':') ? `[${host}]` : host;
   ownOrigin = `http://${urlHost}:${boundPort}`;
   cors = createCorsPolicy([ownOrigin, `http://localhost:${boundPort}`, ...extraOrigins]);
+  servedNames = createServedNames(host, boundPort);
   let closed: Promise<void> | null = null;
 
   return {

@@ -88,13 +88,22 @@ describe('stand-in store', () => {
 
     const deletion = store.deleteUserData(id);
 
-    expect(deletion.removed).toEqual({ acceptances: 2, dataCopyRequests: 1, outboxEmails: 1 });
+    expect(deletion.removed).toEqual({
+      acceptances: 2,
+      dataCopyRequests: 1,
+      outboxEmails: 1,
+      addressesRemoved: 0,
+    });
     for (const trace of traces)
       expect({ trace, files: filesHolding(trace) }).toEqual({ trace, files: [] });
     expect(filesHolding('luis@example.cr').length).toBeGreaterThan(0);
     // the log still answers for the id it was asked about
     expect(store.recordsFor(id).deletions).toEqual([
-      { id: deletion.id, deletedAt: NOW, removed: deletion.removed },
+      {
+        id: deletion.id,
+        deletedAt: NOW,
+        removed: { acceptances: 2, dataCopyRequests: 1, outboxEmails: 1 },
+      },
     ]);
     store.close();
     for (const trace of traces) expect(filesHolding(trace)).toEqual([]);
@@ -111,7 +120,7 @@ describe('stand-in store', () => {
   it('erases the deleted user’s address from every row that holds it, under any id', () => {
     const id = 'device-zelmira-4242';
     const address = 'zelmira.quesada@example.cr';
-    const spellings = [address, 'Zelmira.Quesada@Example.CR'];
+    const spellings = [address, 'Zelmira.Quesada+copy@Example.CR'];
     accept(id, { firstName: 'Zelmira', email: address });
     // another device asked for a copy to her address, and a third gave it as its own
     accept('device-other', { firstName: 'Luis', email: 'luis@example.cr' });
@@ -128,7 +137,12 @@ describe('stand-in store', () => {
 
     const deletion = store.deleteUserData(id);
 
-    expect(deletion.removed).toEqual({ acceptances: 2, dataCopyRequests: 1, outboxEmails: 1 });
+    expect(deletion.removed).toEqual({
+      acceptances: 1,
+      dataCopyRequests: 1,
+      outboxEmails: 1,
+      addressesRemoved: 1,
+    });
     expect(traces()).toEqual([]);
     store.close();
     expect(traces()).toEqual([]);
@@ -138,8 +152,12 @@ describe('stand-in store', () => {
     expect(other.acceptances).toHaveLength(1);
     expect(other.dataCopyRequests.map((row) => row.email)).toEqual(['luis@example.cr']);
     expect(other.outbox.map((row) => row.recipient)).toEqual(['luis@example.cr']);
-    expect(store.recordsFor('device-third').acceptances.map((row) => row.body.email)).toEqual([
-      'otra@example.cr',
+    // the third id's acceptance is its own record: it stays, without her address
+    expect(
+      store.recordsFor('device-third').acceptances.map(({ body }) => [body.firstName, body.email]),
+    ).toEqual([
+      ['Zelmira', null],
+      ['Otra', 'otra@example.cr'],
     ]);
   });
 

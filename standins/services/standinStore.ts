@@ -1,14 +1,17 @@
 import Database from 'better-sqlite3';
 
-import { buildDataCopyMail, type HeldData, normaliseAddress, selectHeldData } from './dataCopyMail';
+import { buildDataCopyMail, type HeldData, selectHeldData } from './dataCopyMail';
 import { keyedDigest } from './keyedDigest';
+import { mailboxKey } from './mailbox';
+import { createMailSendLog, MAIL_SENDS_SCHEMA, type MailSendLog } from './mailSendLog';
 import { prepareOwnerOnlyDatabase } from './ownerOnlyFiles';
 import type { AcceptTosBody, UnloadDataBody } from './requestBodies';
 
 export const DATABASE_FILE_NAME = 'standin.sqlite';
 
 // 2: the deletion log keeps a keyed hash of the user id in place of the id
-const SCHEMA_VERSION = 2;
+// 3: the mails sent are counted in the database, under keyed hashes
+const SCHEMA_VERSION = 3;
 
 // that a deletion was asked for, and when; the user is known only by a keyed hash of the id
 const DELETIONS_COLUMNS = `(
@@ -52,6 +55,7 @@ const SCHEMA = `
 
   CREATE TABLE IF NOT EXISTS deletions ${DELETIONS_COLUMNS};
   CREATE INDEX IF NOT EXISTS deletions_by_user ON deletions (app_user_hash, id);
+  ${MAIL_SENDS_SCHEMA}
 `;
 
 // the first schema logged the user id itself
@@ -95,14 +99,22 @@ export interface RemovedCounts {
   outboxEmails: number;
 }
 
+/** What a deletion did: the rows it removed, and the other ids' acceptances it took the address from. */
+export interface DeletionCounts extends RemovedCounts {
+  addressesRemoved: number;
+}
+
 export interface DeletionRecord {
   id: number;
   deletedAt: number;
   removed: RemovedCounts;
 }
 
-/** A deletion as it was carried out, with the addresses it erased (normalised). */
-export interface CompletedDeletion extends DeletionRecord {
+/** A deletion as it was carried out, with the mailboxes it erased (as `mailboxKey` gives them). */
+export interface CompletedDeletion {
+  id: number;
+  deletedAt: number;
+  removed: DeletionCounts;
   erasedAddresses: string[];
 }
 
@@ -124,6 +136,8 @@ export interface StandinStore {
   recordDataCopyRequest(request: UnloadDataBody): DataCopyOutcome;
   deleteUserData(appUserId: string): CompletedDeletion;
   recordsFor(appUserId: string): UserRecords;
+  /** the mails sent, as the limits count them */
+  mailSends: MailSendLog;
   reset(): void;
   close(): void;
 }
@@ -166,6 +180,16 @@ function checkpoint(db: Database.Database): void {
 }
 
 /**
+ * Rewrites the database into fresh pages and empties the log. Secure deletion zeroes a
+ * deleted row, but not the stale copies of it that moving rows between pages leaves in a
+ * page's free space; only a rewrite of every page drops those.
+ */
+function compact(db: Database.Database): void {
+  db.exec('VACUUM');
+  checkpoint(db);
+}
+
+/**
  * Opens (and on first use creates) the database file in `dataDir`. The deletion log knows
  * users by a keyed hash of their id, made with `deletionLogKey`.
  */
@@ -183,6 +207,8 @@ export function openStandinStore(
   db.pragma('foreign_keys = ON');
   // deleted rows are overwritten with zeros, not merely marked free
   db.pragma('secure_delete = ON');
+  // the copy that VACUUM makes stays in memory, never in a file of its own
+  db.pragma('temp_store = MEMORY');
   const version = db.pragma('user_version', { simple: true }) as number;
   if (version > SCHEMA_VERSION) {
     db.close();
@@ -199,9 +225,9 @@ export function openStandinStore(
   db.exec(SCHEMA);
   db.pragma(`user_version = ${SCHEMA_VERSION}`);
   checkpoint(db);
-  // addresses are compared as the mails compare them: trimmed and blind to case
-  db.function('address_key', { deterministic: true }, (address) =>
-    typeof address === 'string' ? normaliseAddress(address) : null,
+  // a deletion erases every spelling of the user's mailboxes
+  db.function('mailbox_key', { deterministic: true }, (address) =>
+    typeof address === 'string' ? mailboxKey(address) : null,
   );
 
   const statements = {
@@ -225,18 +251,21 @@ export function openStandinStore(
       `SELECT id, request_id, recipient, subject, text, data, created_at
        FROM outbox WHERE app_user_id = ? ORDER BY id`,
     ),
-    // a user's rows, and every row under any id that holds one of the addresses (a JSON list)
+    // a user's rows, and the mails and copy requests under any id that go to one of the
+    // user's mailboxes (a JSON list)
     deleteOutboxOf: db.prepare<[string, string]>(
       `DELETE FROM outbox WHERE app_user_id = ?
-         OR address_key(recipient) IN (SELECT value FROM json_each(?))`,
+         OR mailbox_key(recipient) IN (SELECT value FROM json_each(?))`,
     ),
     deleteDataCopyRequestsOf: db.prepare<[string, string]>(
       `DELETE FROM data_copy_requests WHERE app_user_id = ?
-         OR address_key(email) IN (SELECT value FROM json_each(?))`,
+         OR mailbox_key(email) IN (SELECT value FROM json_each(?))`,
     ),
-    deleteAcceptancesOf: db.prepare<[string, string]>(
-      `DELETE FROM acceptances WHERE app_user_id = ?
-         OR address_key(json_extract(body, '$.email')) IN (SELECT value FROM json_each(?))`,
+    deleteAcceptancesOf: db.prepare<[string]>('DELETE FROM acceptances WHERE app_user_id = ?'),
+    // another id's acceptance that names the address is that id's record: only the address goes
+    removeAddressFromAcceptances: db.prepare<[string]>(
+      `UPDATE acceptances SET body = json_set(body, '$.email', json('null'))
+       WHERE mailbox_key(json_extract(body, '$.email')) IN (SELECT value FROM json_each(?))`,
     ),
     insertDeletion: db.prepare<[string, number, number, number, number]>(
       `INSERT INTO deletions
@@ -297,13 +326,13 @@ export function openStandinStore(
     return { id: requestId, outboxId };
   });
 
-  /** The addresses the user gave as their own, in their acceptances of the terms. */
+  /** The mailboxes of the addresses the user gave as their own, in their acceptances. */
   const addressesOf = (appUserId: string): string[] => [
     ...new Set(
       acceptancesOf(appUserId)
         .map(({ body }) => body.email)
         .filter((email): email is string => typeof email === 'string' && email.trim() !== '')
-        .map(normaliseAddress),
+        .map(mailboxKey),
     ),
   ];
 
@@ -311,10 +340,11 @@ export function openStandinStore(
     const time = now();
     const erasedAddresses = addressesOf(appUserId);
     const addresses = JSON.stringify(erasedAddresses);
-    const removed: RemovedCounts = {
+    const removed: DeletionCounts = {
       outboxEmails: statements.deleteOutboxOf.run(appUserId, addresses).changes,
       dataCopyRequests: statements.deleteDataCopyRequestsOf.run(appUserId, addresses).changes,
-      acceptances: statements.deleteAcceptancesOf.run(appUserId, addresses).changes,
+      acceptances: statements.deleteAcceptancesOf.run(appUserId).changes,
+      addressesRemoved: statements.removeAddressFromAcceptances.run(addresses).changes,
     };
     const result = statements.insertDeletion.run(
       userDigest(appUserId),
@@ -327,7 +357,7 @@ export function openStandinStore(
   });
   const deleteUserData = (appUserId: string): CompletedDeletion => {
     const deletion = deleteRowsOf(appUserId);
-    checkpoint(db);
+    compact(db);
     return deletion;
   };
 
@@ -361,6 +391,7 @@ export function openStandinStore(
       DELETE FROM data_copy_requests;
       DELETE FROM acceptances;
       DELETE FROM deletions;
+      DELETE FROM mail_sends;
       DELETE FROM sqlite_sequence;
     `);
   });
@@ -370,9 +401,10 @@ export function openStandinStore(
     recordDataCopyRequest: (request) => recordDataCopyRequest(request),
     deleteUserData: (appUserId) => deleteUserData(appUserId),
     recordsFor: (appUserId) => recordsFor(appUserId),
+    mailSends: createMailSendLog(db, (text) => keyedDigest(deletionLogKey, text), now),
     reset: () => {
       deleteEverything();
-      checkpoint(db);
+      compact(db);
     },
     close: () => db.close(),
   };

@@ -1,5 +1,5 @@
 import { hasMember, isRecord } from '../isRecord';
-import { type SliceReading, UNREADABLE } from '../sliceReading';
+import { type SliceReading, unreadableSlice } from '../sliceReading';
 import { EAges, EGender, type Profile } from './profile';
 
 type Fits = (value: unknown) => boolean;
@@ -27,16 +27,17 @@ const MEMBERS: Readonly<Record<keyof Profile, Fits>> = {
  * nor one the user never gave. Members of no known meaning are kept as they are.
  */
 export function readSavedProfile(saved: unknown): SliceReading<Profile | null> {
-  if (saved === null) return { value: null, isFullyRead: true };
-  if (!isRecord(saved)) return UNREADABLE;
+  if (saved === null) return { value: null, unreadable: [] };
+  if (!isRecord(saved)) return unreadableSlice(saved);
 
   const profile: Record<string, unknown> = { ...saved };
-  let isFullyRead = true;
+  const unreadable: unknown[] = [];
   for (const [member, fits] of Object.entries(MEMBERS)) {
     if (hasMember(profile, member) && !fits(profile[member])) {
+      // only the member itself is set aside, not the rest of the profile
+      unreadable.push({ [member]: profile[member] });
       delete profile[member];
-      isFullyRead = false;
     }
   }
-  return { value: profile as Profile, isFullyRead };
+  return { value: profile as Profile, unreadable };
 }

@@ -1,5 +1,5 @@
 import { isRecord } from '../isRecord';
-import { type SliceReading, UNREADABLE } from '../sliceReading';
+import { type SliceReading, unreadableSlice } from '../sliceReading';
 import { isSoundEntry, type Scan } from './scan';
 
 // The content members are the SDK's, carried as they came; the app's own two must be ones a
@@ -10,13 +10,14 @@ function isEntry(saved: unknown): saved is Scan {
 
 /**
  * The saved history, entry by entry: one damaged entry costs that entry, not the whole
- * history. A marker saved twice keeps its newest entry.
+ * history. A marker saved twice keeps its newest entry; the older one is no damage, since
+ * nothing the history shows is lost with it.
  */
 export function readSavedScans(saved: unknown): SliceReading<Scan[]> {
-  if (!Array.isArray(saved)) return UNREADABLE;
+  if (!Array.isArray(saved)) return unreadableSlice(saved);
 
   const readable = saved.filter(isEntry);
-  let isFullyRead = readable.length === saved.length;
+  const unreadable = saved.filter((entry: unknown) => !isEntry(entry));
 
   const newest = new Map<string, Scan>();
   for (const scan of readable) {
@@ -24,6 +25,5 @@ export function readSavedScans(saved: unknown): SliceReading<Scan[]> {
     if (!kept || scan.scanTimestamp > kept.scanTimestamp) newest.set(scan.markerCode, scan);
   }
   const scans = readable.filter((scan) => newest.get(scan.markerCode) === scan);
-  if (scans.length !== readable.length) isFullyRead = false;
-  return { value: scans, isFullyRead };
+  return { value: scans, unreadable };
 }

@@ -32,6 +32,7 @@ const spanish: [HistoryKey, string][] = [
   ['history-action-internal-link', 'Enlace interno'],
   ['history-action-app-screen', 'Pantalla de la aplicación'],
   ['history-action-data', 'Datos'],
+  ['history-reopen-failed', 'No se pudo abrir este contenido. Compruebe la conexión.'],
 ];
 
 afterEach(() => {

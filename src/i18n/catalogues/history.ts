@@ -29,6 +29,7 @@ const es = {
   'history-action-internal-link': 'Enlace interno',
   'history-action-app-screen': 'Pantalla de la aplicación',
   'history-action-data': 'Datos',
+  'history-reopen-failed': 'No se pudo abrir este contenido. Compruebe la conexión.',
 } as const;
 
 export type HistoryKey = keyof typeof es;
@@ -60,6 +61,7 @@ const en: Record<HistoryKey, string> = {
   'history-action-internal-link': 'Internal link',
   'history-action-app-screen': 'App screen',
   'history-action-data': 'Data',
+  'history-reopen-failed': 'This content could not be opened. Check your connection.',
 };
 
 const pt: Record<HistoryKey, string> = {
@@ -89,6 +91,7 @@ const pt: Record<HistoryKey, string> = {
   'history-action-internal-link': 'Link interno',
   'history-action-app-screen': 'Tela do aplicativo',
   'history-action-data': 'Dados',
+  'history-reopen-failed': 'Não foi possível abrir este conteúdo. Verifique a conexão.',
 };
 
 export const historyCatalogues: Readonly<Record<ELanguage, Readonly<Record<HistoryKey, string>>>> =

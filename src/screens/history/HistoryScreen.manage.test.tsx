@@ -183,7 +183,9 @@ describe('clearing the history', () => {
 
     expect(store.getState().scans).toEqual([]);
     expect(screen.getByText('Sin escaneos')).toBeTruthy();
-    expect(screen.queryByText('HISTORIAL')).toBeNull();
+    // the title stays, with nothing left to clear
+    expect(screen.getByText('HISTORIAL')).toBeTruthy();
+    expect(screen.getByTestId('history-clear')).toBeDisabled();
     expect(screen.queryByTestId('history-clear-sheet')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Deshacer' })).toBeNull();
   });

@@ -37,11 +37,14 @@ afterEach(() => {
 });
 
 describe('HistoryScreen', () => {
-  it('shows only "Sin escaneos" and the scanner button while the history is empty, then the scans as they come', async () => {
+  it('shows its title over "Sin escaneos", with nothing to export or clear, and the scanner button while the history is empty, then the scans as they come', async () => {
     const { store, navigation } = await renderHistory();
 
     expect(screen.getByText('Sin escaneos')).toBeTruthy();
-    expect(screen.queryByText('HISTORIAL')).toBeNull();
+    expect(screen.getByText('HISTORIAL')).toBeTruthy();
+    expect(screen.getByTestId('history-export')).toBeDisabled();
+    expect(screen.getByTestId('history-clear')).toBeDisabled();
+    expect(screen.queryByTestId('history-search')).toBeNull();
     fireEvent.press(screen.getByTestId('navigation-overlay'));
     expect(navigation.navigate.mock.calls[0][0]).toBe('APP_SCANNER');
 
@@ -51,6 +54,7 @@ describe('HistoryScreen', () => {
 
     expect(screen.queryByText('Sin escaneos')).toBeNull();
     expect(screen.getByText('HISTORIAL')).toBeTruthy();
+    expect(screen.getByTestId('history-clear')).toBeEnabled();
     expect(shownTitles()).toEqual(['Noticias']);
   });
 

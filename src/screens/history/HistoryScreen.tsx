@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Scan } from '@/core/records/scan';
 import { t } from '@/i18n/i18n';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import type { APP_HISTORY } from '@/navigation/routes';
 import { NavigationOverlay } from '@/scanner/NavigationOverlay';
+import { RoundButtonRoom } from '@/scanner/RoundButtonRoom';
 import { box } from '@/ui/box';
 import { PlainText } from '@/ui/PlainText';
 import { sharedStyles } from '@/ui/styles';
@@ -22,8 +22,8 @@ import { UndoNotice } from './UndoNotice';
 import { useHistoryActions } from './useHistoryActions';
 import { useHistoryList } from './useHistoryList';
 
-// the navigation button shows its top 95 units over the list: the last row must clear it
-const LIST_END_MARGIN = 110;
+// the list ends above the round button already: a little air below its last row
+const LIST_END_MARGIN = 16;
 
 type HistoryScreenProps = AppStackScreenProps<typeof APP_HISTORY>;
 
@@ -35,8 +35,6 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
   const screenRef = useRef<View>(null);
   const listRef = useRef<HistoryListHandle>(null);
   const noDataRef = useRef<View>(null);
-  // the round button rises by the bottom inset: so does the end of the list
-  const { bottom } = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const styles = screenStyles(usePalette());
   const { scans, listed, hasNoResults, initialSlots, timeLabelOptions } = useHistoryList(query);
@@ -70,6 +68,8 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
   // drawn over the screen in both of its states, under the same keys: a notice on offer
   // stays when the last entry goes
   const layers = [
+    // the screen's content ends above the round button: no row ever scrolls under it
+    <RoundButtonRoom key="room" />,
     <NavigationOverlay key="overlay" navigation={navigation} />,
     <UndoNotice
       key="undo"
@@ -90,19 +90,38 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
     ) : null,
   ];
 
+  const isEmpty = !scans?.length;
+  // the title stands in both states, so that a person always knows where they are
+  const titleBar = (
+    <HistoryTitleBar
+      key="title"
+      isExportDisabled={listed.length === 0}
+      isClearDisabled={isEmpty}
+      onExport={actions.handleExport}
+      onClear={actions.handleOpenClearSheet}
+    />
+  );
+
   // the screen's boxes are drawn by a call, each one a component less before the first frame
-  if (!scans?.length) {
+  if (isEmpty) {
     return box({
       ref: screenRef,
       style: styles.screen,
       testID: 'history-screen',
       children: [
-        <View key="no-data" style={[sharedStyles.fill, sharedStyles.centre]}>
-          {/* where the focus goes once the history has been cleared */}
-          <View ref={noDataRef} tabIndex={-1} testID="history-no-data">
-            <PlainText style={styles.noData}>{t('history-screen-no-data')}</PlainText>
-          </View>
-        </View>,
+        box({
+          key: 'column',
+          style: [sharedStyles.readableColumn, sharedStyles.fill],
+          children: [
+            titleBar,
+            <View key="no-data" style={[sharedStyles.fill, sharedStyles.centre]}>
+              {/* where the focus goes once the history has been cleared */}
+              <View ref={noDataRef} tabIndex={-1} testID="history-no-data">
+                <PlainText style={styles.noData}>{t('history-screen-no-data')}</PlainText>
+              </View>
+            </View>,
+          ],
+        }),
         ...layers,
       ],
     });
@@ -118,12 +137,7 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
         key: 'column',
         style: [sharedStyles.readableColumn, sharedStyles.fill],
         children: [
-          <HistoryTitleBar
-            key="title"
-            isExportDisabled={listed.length === 0}
-            onExport={actions.handleExport}
-            onClear={actions.handleOpenClearSheet}
-          />,
+          titleBar,
           <HistorySearchField key="search" value={query} onChangeText={setQuery} />,
           // in place before anything is searched, so that "no results" is read out when it shows
           box({
@@ -141,7 +155,7 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
             sections={listed}
             renderRow={renderRow}
             initialSlots={initialSlots}
-            endMargin={LIST_END_MARGIN + bottom}
+            endMargin={LIST_END_MARGIN}
           />,
         ],
       }),

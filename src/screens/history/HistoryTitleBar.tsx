@@ -17,12 +17,19 @@ export const TITLE_BAR_HEIGHT = BUTTON_SIZE + 2 * BAR_PADDING;
 interface HistoryTitleBarProps {
   /** nothing is listed: there is nothing to export */
   isExportDisabled: boolean;
+  /** the history is empty: there is nothing to clear */
+  isClearDisabled: boolean;
   onExport: () => void;
   onClear: () => void;
 }
 
 /** The history's title, between the export of what is listed and the clearing of it all. */
-export function HistoryTitleBar({ isExportDisabled, onExport, onClear }: HistoryTitleBarProps) {
+export function HistoryTitleBar({
+  isExportDisabled,
+  isClearDisabled,
+  onExport,
+  onClear,
+}: HistoryTitleBarProps) {
   const header = screenHeaderStyles(usePalette());
   // the bar is a box drawn by a call: a component less in every opening of the history
   return box({
@@ -48,9 +55,9 @@ export function HistoryTitleBar({ isExportDisabled, onExport, onClear }: History
         key="clear"
         label={t('history-clear')}
         onPress={onClear}
-        isDisabled={false}
+        isDisabled={isClearDisabled}
         inProgress={false}
-        style={styles.button}
+        style={[styles.button, isClearDisabled && styles.disabled]}
         testID="history-clear"
       >
         <DeleteIcon width={22} height={22} />

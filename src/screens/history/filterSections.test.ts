@@ -67,7 +67,7 @@ describe('filterSections', () => {
   });
 
   it('gives back the same period when the query keeps all its scans', () => {
-    const [today] = filterSections(sections, 'a');
+    const [today] = filterSections(sections, 'd');
     expect(today).toBe(sections[0]);
     expect(filterSections(sections, 'limon')[0]).not.toBe(sections[0]);
   });

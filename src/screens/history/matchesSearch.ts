@@ -33,12 +33,28 @@ function searchableText(scan: Scan): string {
   return text;
 }
 
+// A letter is told by its having a case, which holds for the alphabets the app speaks in and
+// spares the engine Unicode classes; text in a script without case matches anywhere.
+const isWordCharacter = (character: string) =>
+  (character >= '0' && character <= '9') || character.toUpperCase() !== character.toLowerCase();
+
+/** Whether the term occurs in the text at the start of one of its words. */
+function startsAWord(text: string, term: string): boolean {
+  // a term that begins with a sign (".com", "«gana") may follow anything
+  const mayFollowAnything = !isWordCharacter(term[0]);
+  for (let at = text.indexOf(term); at !== -1; at = text.indexOf(term, at + 1)) {
+    if (at === 0 || mayFollowAnything || !isWordCharacter(text[at - 1])) return true;
+  }
+  return false;
+}
+
 /**
- * Whether the scan is found by every one of the terms (from `searchTerms`), each in its
- * campaign name or in its link's host.
+ * Whether the scan is found by every one of the terms (from `searchTerms`), each at the start
+ * of a word of its campaign name or of its link's host: "1" finds "Propia 1" and "Propia 10",
+ * not "Propia 21".
  */
 export function matchesSearch(scan: Scan, terms: readonly string[]): boolean {
   if (terms.length === 0) return true;
   const text = searchableText(scan);
-  return terms.every((term) => text.includes(term));
+  return terms.every((term) => startsAWord(text, term));
 }

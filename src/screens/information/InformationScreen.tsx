@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_VERSION } from '@/device/deviceInfo';
 import { t } from '@/i18n/i18n';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import type { APP_INFORMATION } from '@/navigation/routes';
 import { NavigationOverlay } from '@/scanner/NavigationOverlay';
+import { RoundButtonRoom } from '@/scanner/RoundButtonRoom';
+import { useRoundButtonRoom } from '@/scanner/useRoundButtonRoom';
 import { headingProps } from '@/ui/accessibility/headingProps';
 import { ScreenTitle } from '@/ui/ScreenTitle';
 import { screenHeaderStyles, sharedStyles } from '@/ui/styles';
@@ -16,16 +17,20 @@ import { themedStyles } from '@/ui/theme/themedStyles';
 
 import { INFORMATION_ENTRIES, type InformationEntry } from './informationEntries';
 
-// lets the last answer scroll clear of the navigation button
-const LIST_END_MARGIN = 90;
-const VERSION_BOTTOM = 6;
+// a little air below the last answer
+const LIST_END_MARGIN = 16;
+const VERSION_LINE_HEIGHT = 12;
+// from the top of the round button's room: the line stands beside the top of the circle,
+// where the curve leaves the corner free, and over no answer
+const VERSION_TOP_IN_ROOM = 2;
 
 const keyOfEntry = (entry: InformationEntry) => entry.question;
 
 /** Questions and answers about Vanto, and the version of the installed app. */
 export function InformationScreen({ navigation }: AppStackScreenProps<typeof APP_INFORMATION>) {
-  // the round button and the version line rise by the bottom inset: so does the list's end
-  const { bottom } = useSafeAreaInsets();
+  // the list ends above the round button; the version line stands in the room beside it
+  const roundButtonRoom = useRoundButtonRoom();
+  const versionBottom = roundButtonRoom - VERSION_TOP_IN_ROOM - VERSION_LINE_HEIGHT;
   const palette = usePalette();
   const styles = informationStyles(palette);
   const renderListItem = useCallback<ListRenderItem<InformationEntry>>(
@@ -51,17 +56,14 @@ export function InformationScreen({ navigation }: AppStackScreenProps<typeof APP
         renderItem={renderListItem}
         keyExtractor={keyOfEntry}
         initialNumToRender={INFORMATION_ENTRIES.length}
-        contentContainerStyle={[
-          sharedStyles.readableColumn,
-          styles.listContent,
-          { paddingBottom: LIST_END_MARGIN + bottom },
-        ]}
+        contentContainerStyle={[sharedStyles.readableColumn, styles.listContent, styles.listEnd]}
         style={sharedStyles.fill}
         testID="information-list"
       />
+      <RoundButtonRoom />
       <Text
         pointerEvents="none"
-        style={[styles.version, { bottom: VERSION_BOTTOM + bottom }]}
+        style={[styles.version, { bottom: versionBottom }]}
         testID="information-version"
       >
         {`${t('common-version')} ${APP_VERSION}`}
@@ -74,18 +76,15 @@ export function InformationScreen({ navigation }: AppStackScreenProps<typeof APP
 const informationStyles = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.background.screen },
   listContent: { paddingHorizontal: 20, paddingTop: 16 },
+  listEnd: { paddingBottom: LIST_END_MARGIN },
   entry: { marginBottom: 24 },
   question: { color: palette.text.accent, fontSize: 18, fontWeight: '600', marginBottom: 8 },
   answer: { color: palette.text.main, fontSize: 15, lineHeight: 22 },
-  // on the screen's own background: an answer scrolled under it passes out of sight rather
-  // than through its letters
   version: {
     position: 'absolute',
-    left: 4,
-    backgroundColor: palette.background.screen,
+    left: 8,
     color: palette.text.secondary,
     fontSize: 10,
-    paddingHorizontal: 4,
-    paddingVertical: 4,
+    lineHeight: VERSION_LINE_HEIGHT,
   },
 }));

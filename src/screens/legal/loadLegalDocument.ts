@@ -1,4 +1,4 @@
-import { CONTACT_MAILBOX } from '@/services/settings';
+import { CONTACT_MAILBOX, REQUEST_TIMEOUT_MS } from '@/services/settings';
 
 import { fillLegalDocument } from './fillLegalDocument';
 import { readDocumentFile } from './platform/readDocumentFile';
@@ -12,16 +12,39 @@ export function loadedLegalDocument(file: DocumentFile): string | undefined {
   return loaded.get(file);
 }
 
+/** Raised when a document's reading takes longer than a service request may. */
+class DocumentTimeoutError extends Error {
+  constructor() {
+    super(`The document was not read within ${REQUEST_TIMEOUT_MS} ms`);
+    this.name = 'DocumentTimeoutError';
+  }
+}
+
+/** The reading, given up after the services' time limit, so that the page can say so. */
+function readWithinTimeLimit(file: DocumentFile): Promise<string> {
+  const controller = new AbortController();
+  return new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      controller.abort();
+      reject(new DocumentTimeoutError());
+    }, REQUEST_TIMEOUT_MS);
+    readDocumentFile(file, controller.signal)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
+}
+
 /**
  * A legal document, read once and kept for the pages that show it again; a reading that failed
- * (the connection, in a browser) is forgotten, so that the next one reads again.
+ * or took too long (the connection, in a browser) is forgotten, so that the next one reads
+ * again.
  */
 export function loadLegalDocument(file: DocumentFile): Promise<string> {
   const text = loaded.get(file);
   if (text !== undefined) return Promise.resolve(text);
   let pending = reading.get(file);
   if (!pending) {
-    pending = readDocumentFile(file)
+    pending = readWithinTimeLimit(file)
       .then((fileText) => {
         const filled = fillLegalDocument(fileText, CONTACT_MAILBOX);
         loaded.set(file, filled);

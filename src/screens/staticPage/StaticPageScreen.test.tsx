@@ -17,7 +17,7 @@ import { setI18nConfig } from '@/i18n/i18n';
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/navigation/routes';
 import { fillLegalDocument } from '@/screens/legal/fillLegalDocument';
 import { documentReads } from '@/screens/legal/testing/phoneDocumentFiles';
-import { BASE_API_URL, CONTACT_MAILBOX } from '@/services/settings';
+import { BASE_API_URL, CONTACT_MAILBOX, REQUEST_TIMEOUT_MS } from '@/services/settings';
 import { type FetchDouble, installFetchDouble } from '@/services/testing/installFetchDouble';
 import { DeleteIcon } from '@/ui/icons/DeleteIcon';
 import { SaveIcon } from '@/ui/icons/SaveIcon';
@@ -165,6 +165,27 @@ describe('reading the document', () => {
     expect(accessButton()).toBeNull();
     finishLoading();
     expect(accessButton()).not.toBeNull();
+  });
+
+  it('gives up a reading that never ends after the services’ time limit, and says so', async () => {
+    jest.useFakeTimers();
+    try {
+      documentReads.isHanging = true;
+      renderPage(TERMS_AND_CONDITIONS);
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1));
+      expect(screen.getByTestId('static-page-loader')).toBeTruthy();
+      expect(notice()).toBeNull();
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(notice()).not.toBeNull();
+      expect(screen.queryByTestId('static-page-loader')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+    documentReads.isHanging = false;
+    fireEvent.press(screen.getByTestId('static-page-load-failed-action'));
+    await screen.findByTestId('static-page-document');
+    expect(webView().props.source.html).toContain(documentText('termsOfUse.html'));
   });
 
   it('shows a document read before at once, without reading it again', () => {

@@ -11,8 +11,8 @@ export interface FakeAnswer {
   body?: string;
 }
 
-/** Answers a request, or throws to stand for a network failure. */
-export type Answerer = (request: RecordedRequest) => FakeAnswer;
+/** Answers a request, now or later, or throws to stand for a network failure. */
+export type Answerer = (request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 export interface FetchDouble {
   requests: RecordedRequest[];
@@ -34,7 +34,7 @@ export function installFetchDouble(): FetchDouble {
       body: init.body === undefined || init.body === null ? undefined : String(init.body),
     };
     requests.push(request);
-    const { status = 200, body = '' } = answerer(request);
+    const { status = 200, body = '' } = await answerer(request);
     return {
       ok: status >= 200 && status < 300,
       status,

@@ -30,3 +30,25 @@ export function isFocusAdrift(): boolean {
   const active = document.activeElement;
   return active === null || active === document.body || !active.isConnected;
 }
+
+/** Keeps Tab and Shift+Tab going round the controls of `node`; returns the undo. */
+export function keepTabInside(node: HTMLElement): () => void {
+  const handleKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    const controls = focusablesIn(node);
+    if (controls.length === 0) return;
+    const first = controls[0];
+    const last = controls[controls.length - 1];
+    const active = document.activeElement;
+    const isInside = active instanceof HTMLElement && node.contains(active);
+    if (event.shiftKey && (!isInside || active === first)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && (!isInside || active === last)) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+  document.addEventListener('keydown', handleKey, true);
+  return () => document.removeEventListener('keydown', handleKey, true);
+}

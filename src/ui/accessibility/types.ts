@@ -41,9 +41,9 @@ export type UseModalLayer = (ref: ViewRef, isOpen: boolean, focus?: ModalLayerFo
 
 /**
  * For a panel that opens over the screen (the drawer): the focus moves to `targetRef` when it
- * opens, and goes back where it was when it closes.
+ * opens, Tab keeps it inside the panel, and it goes back where it was when the panel closes.
  */
-export type UseFocusWhileOpen = (targetRef: ViewRef, isOpen: boolean) => void;
+export type UseFocusWhileOpen = (panelRef: ViewRef, targetRef: ViewRef, isOpen: boolean) => void;
 
 /** Makes the focus of the keyboard show on every control. */
 export type InstallFocusRing = () => void;

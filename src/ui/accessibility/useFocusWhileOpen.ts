@@ -1,4 +1,5 @@
 import type { UseFocusWhileOpen } from './types';
 
 // Phones: the screen reader's own focus follows the drawer by itself.
-export const useFocusWhileOpen = ((_targetRef, _isOpen) => undefined) satisfies UseFocusWhileOpen;
+export const useFocusWhileOpen = ((_panelRef, _targetRef, _isOpen) =>
+  undefined) satisfies UseFocusWhileOpen;

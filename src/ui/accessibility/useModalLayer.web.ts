@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { domNodeOf } from './domNodeOf';
-import { canTakeFocusBack, firstFocusableIn, focusablesIn, isFocusAdrift } from './focusable';
+import { canTakeFocusBack, firstFocusableIn, isFocusAdrift, keepTabInside } from './focusable';
 import type { UseModalLayer, ViewRef } from './types';
 
 // The layer's own backdrop lies beside the sheet, hidden from screen readers: it stays live,
@@ -31,35 +31,17 @@ function makeOutsideInert(node: HTMLElement): () => void {
   return () => madeInert.forEach((element) => (element.inert = false));
 }
 
-/** Keeps Tab and Shift+Tab going round the controls of `node`; returns the undo. */
-function keepTabInside(node: HTMLElement): () => void {
-  const handleKey = (event: KeyboardEvent) => {
-    if (event.key !== 'Tab') return;
-    const controls = focusablesIn(node);
-    if (controls.length === 0) return;
-    const first = controls[0];
-    const last = controls[controls.length - 1];
-    const active = document.activeElement;
-    const isInside = active instanceof HTMLElement && node.contains(active);
-    if (event.shiftKey && (!isInside || active === first)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && (!isInside || active === last)) {
-      event.preventDefault();
-      first.focus();
-    }
-  };
-  document.addEventListener('keydown', handleKey, true);
-  return () => document.removeEventListener('keydown', handleKey, true);
-}
-
 /**
- * Back where the layer was opened from; when that has gone meanwhile (a press inside the
- * layer removed it), to the place its host keeps for that, if any.
+ * Back where the layer was opened from; when that has gone meanwhile, or takes no focus any
+ * more (a press inside the layer removed it, or left it nothing to do), to the place its host
+ * keeps for that, if any.
  */
 function giveFocusBack(opener: Element | null, fallbackRef: ViewRef | undefined): void {
-  const target = canTakeFocusBack(opener) ? opener : fallbackRef ? domNodeOf(fallbackRef) : null;
-  if (canTakeFocusBack(target)) target.focus({ preventScroll: true });
+  for (const target of [opener, fallbackRef ? domNodeOf(fallbackRef) : null]) {
+    if (!canTakeFocusBack(target)) continue;
+    target.focus({ preventScroll: true });
+    if (document.activeElement === target) return;
+  }
 }
 
 export const useModalLayer = ((ref, isOpen, { initialRef, fallbackRef } = {}) => {

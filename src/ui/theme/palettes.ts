@@ -57,6 +57,8 @@ export interface Palette {
     notice: FillColours & { action: string };
     /** the screen shown when the scanner cannot start */
     failure: FillColours;
+    /** a hint over the camera's picture, the same in both appearances */
+    overCamera: FillColours;
   };
   /** No text: icons, rules and marks. They keep the palette's colours, contrast aside. */
   mark: {
@@ -78,6 +80,8 @@ export interface Palette {
     spinnerOnFill: string;
     /** the large spinner of the loader */
     spinner: string;
+    /** a button on a notice, under a finger */
+    pressedOnNotice: string;
   };
   /** The placeholder of a field that cannot be used; an inactive control keeps a faint look. */
   inactiveText: string;
@@ -122,6 +126,7 @@ export const LIGHT_PALETTE: Palette = {
     busy: { body: MAIN_DARK, caption: WHITE },
     notice: { body: 'rgba(25, 25, 25, 0.95)', caption: WHITE, action: '#FDB62B' },
     failure: { body: MAIN_DARK, caption: WHITE },
+    overCamera: { body: 'rgba(0, 0, 0, 0.6)', caption: WHITE },
   },
   mark: {
     icon: MAIN_DARK,
@@ -133,6 +138,7 @@ export const LIGHT_PALETTE: Palette = {
     outline: '#72B503',
     spinnerOnFill: WHITE,
     spinner: BRAND_GREEN,
+    pressedOnNotice: 'rgba(255, 255, 255, 0.12)',
   },
   inactiveText: '#D8D8D8',
   veil: 'rgba(255, 255, 255, 0.8)',
@@ -168,6 +174,7 @@ const DARK_PALETTE: Palette = {
     busy: { body: '#3A3A3C', caption: WHITE },
     notice: { body: '#3A3A3C', caption: WHITE, action: '#FDB62B' },
     failure: { body: DARK_SCREEN, caption: LIGHT_TEXT },
+    overCamera: { body: 'rgba(0, 0, 0, 0.6)', caption: WHITE },
   },
   mark: {
     icon: LIGHT_TEXT,
@@ -179,6 +186,7 @@ const DARK_PALETTE: Palette = {
     outline: '#72B503',
     spinnerOnFill: WHITE,
     spinner: BRAND_GREEN,
+    pressedOnNotice: 'rgba(255, 255, 255, 0.12)',
   },
   inactiveText: '#4F4F4F',
   veil: 'rgba(18, 18, 18, 0.8)',

@@ -4,5 +4,8 @@
  */
 export type DocumentFile = number | string;
 
-/** The text of a document file: read from the phone's own files, or fetched by the browser. */
-export type ReadDocumentFile = (file: DocumentFile) => Promise<string>;
+/**
+ * The text of a document file: read from the phone's own files, or fetched by the browser,
+ * which gives up when `signal` is aborted.
+ */
+export type ReadDocumentFile = (file: DocumentFile, signal: AbortSignal) => Promise<string>;

@@ -12,9 +12,12 @@ import { documentFileOf } from './documentFileRegistry';
 export const documentReads = {
   files: [] as string[],
   isFailing: false,
+  /** the next readings never end, as on a storage that stalls */
+  isHanging: false,
   reset() {
     this.files = [];
     this.isFailing = false;
+    this.isHanging = false;
   },
 };
 
@@ -25,6 +28,7 @@ export const expoAssetDouble = {
       if (!file) throw new Error(`Module "${id}" is missing from the asset registry`);
       return {
         async downloadAsync() {
+          if (documentReads.isHanging) await new Promise(() => undefined);
           if (documentReads.isFailing) throw new Error('the asset could not be copied');
           return { localUri: pathToFileURL(file).href };
         },
