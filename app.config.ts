@@ -148,7 +148,8 @@ const config: ExpoConfig = {
   scheme: APP_SCHEME,
   version,
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  // the app follows the phone's appearance, light or dark (on Android through expo-system-ui)
+  userInterfaceStyle: 'automatic',
   platforms: ['ios', 'android', 'web'],
   icon: './assets/icon.png',
   ios: {
@@ -201,7 +202,14 @@ const config: ExpoConfig = {
   plugins: [
     [
       'expo-splash-screen',
-      { image: './assets/splash.png', imageWidth: 160, backgroundColor: '#FFFFFF' },
+      {
+        image: './assets/splash.png',
+        imageWidth: 160,
+        backgroundColor: '#FFFFFF',
+        // the background of the dark appearance's screens (check:native holds it to the
+        // palette), and the logo with its letters in that appearance's text colour
+        dark: { image: './assets/splash-dark.png', backgroundColor: '#121212' },
+      },
     ],
     // Android 12 and later copy data from phone to phone even without backups
     './plugins/withDataExtractionRules.ts',

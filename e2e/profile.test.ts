@@ -1,11 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { LIGHT_PALETTE } from '../src/ui/theme/palettes';
 import { screenshot } from './audit';
 import { type Device, DEVICES } from './devices';
 import { byTestId, openDrawer, press, pressDrawerEntry, typeInto, waitForDrawer } from './person';
 import { EMPTY_PROFILE, openApp, sharedBrowser, waitForScanner } from './start';
 import {
   callStandins,
+  cssColour,
   isInsideScreen,
   readUntil,
   simulatorCalls,
@@ -342,7 +344,11 @@ describe.each(DEVICES)('the profile fields on a $name screen', (device) => {
 
   it('names each filled field above its value, and gives the inputs their purposes', async () => {
     const { page, context, profile } = await openProfile(device);
-    const named = { text: 'Nombre', color: 'rgb(130, 130, 130)', isAbove: true };
+    const named = {
+      text: 'Nombre',
+      color: cssColour(LIGHT_PALETTE.text.secondary),
+      isAbove: true,
+    };
     await expect(caption(profile, 'firstName')).resolves.toMatchObject({ text: '' });
     const before = await field(profile, 'email').boundingBox();
 

@@ -15,6 +15,7 @@ import config, {
 import eas from '../eas.json';
 import { version as packageVersion } from '../package.json';
 import { checkAndroidPermissions } from './lib/native/androidPermissions';
+import { checkAppearance } from './lib/native/appearance';
 import { checkAndroidBackup, checkIosBackup } from './lib/native/backups';
 import { APP_LANGUAGES, checkCameraTexts } from './lib/native/cameraTexts';
 import { type CheckResult, formatResult } from './lib/native/checkResult';
@@ -105,6 +106,15 @@ async function checkProjects(androidFolder: string, iosFolder: string): Promise<
       appManifest,
       infoPlist,
       entitlements: readPlist(ios.readText(`${appName}/${appName}.entitlements`)),
+    }),
+    checkAppearance({
+      infoPlist,
+      androidStrings: android.readText('app/src/main/res/values/strings.xml'),
+      androidStyles: android.readText('app/src/main/res/values/styles.xml'),
+      androidNightColours: android.readText('app/src/main/res/values-night/colors.xml'),
+      iosSplashBackground: ios.readText(
+        `${appName}/Images.xcassets/SplashScreenBackground.colorset/Contents.json`,
+      ),
     }),
     checkVersions({
       packageVersion,

@@ -1,5 +1,6 @@
+import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { APP_VERSION } from '@/device/deviceInfo';
 import { t } from '@/i18n/i18n';
@@ -9,9 +10,10 @@ import { NavigationOverlay } from '@/scanner/NavigationOverlay';
 import { RoundButtonRoom } from '@/scanner/RoundButtonRoom';
 import { useRoundButtonRoom } from '@/scanner/useRoundButtonRoom';
 import { headingProps } from '@/ui/accessibility/headingProps';
-import { colors } from '@/ui/colors';
 import { ScreenTitle } from '@/ui/ScreenTitle';
-import { sharedStyles } from '@/ui/styles';
+import { screenHeaderStyles, sharedStyles } from '@/ui/styles';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 import { INFORMATION_ENTRIES, type InformationEntry } from './informationEntries';
 
@@ -22,15 +24,6 @@ const VERSION_LINE_HEIGHT = 12;
 // where the curve leaves the corner free, and over no answer
 const VERSION_TOP_IN_ROOM = 2;
 
-const renderListItem: ListRenderItem<InformationEntry> = ({ item }) => (
-  <View style={styles.entry}>
-    <Text {...headingProps(2)} style={styles.question}>
-      {item.question}
-    </Text>
-    <Text style={styles.answer}>{item.answer}</Text>
-  </View>
-);
-
 const keyOfEntry = (entry: InformationEntry) => entry.question;
 
 /** Questions and answers about Vanto, and the version of the installed app. */
@@ -38,9 +31,22 @@ export function InformationScreen({ navigation }: AppStackScreenProps<typeof APP
   // the list ends above the round button; the version line stands in the room beside it
   const roundButtonRoom = useRoundButtonRoom();
   const versionBottom = roundButtonRoom - VERSION_TOP_IN_ROOM - VERSION_LINE_HEIGHT;
+  const palette = usePalette();
+  const styles = informationStyles(palette);
+  const renderListItem = useCallback<ListRenderItem<InformationEntry>>(
+    ({ item }) => (
+      <View style={styles.entry}>
+        <Text {...headingProps(2)} style={styles.question}>
+          {item.question}
+        </Text>
+        <Text style={styles.answer}>{item.answer}</Text>
+      </View>
+    ),
+    [styles],
+  );
   return (
     <View style={styles.screen} testID="information-screen">
-      <View style={sharedStyles.screenHeaderContainer}>
+      <View style={screenHeaderStyles(palette).container}>
         <ScreenTitle text={t('drawer-item-information').toUpperCase()} />
       </View>
       {/* focusable: the answers hold no control, and the keyboard must still scroll them */}
@@ -67,18 +73,18 @@ export function InformationScreen({ navigation }: AppStackScreenProps<typeof APP
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const informationStyles = themedStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.background.screen },
   listContent: { paddingHorizontal: 20, paddingTop: 16 },
   listEnd: { paddingBottom: LIST_END_MARGIN },
   entry: { marginBottom: 24 },
-  question: { color: colors.brandPurple, fontSize: 18, fontWeight: '600', marginBottom: 8 },
-  answer: { color: colors.mainDark, fontSize: 15, lineHeight: 22 },
+  question: { color: palette.text.accent, fontSize: 18, fontWeight: '600', marginBottom: 8 },
+  answer: { color: palette.text.main, fontSize: 15, lineHeight: 22 },
   version: {
     position: 'absolute',
     left: 8,
-    color: colors.grey5,
+    color: palette.text.secondary,
     fontSize: 10,
     lineHeight: VERSION_LINE_HEIGHT,
   },
-});
+}));

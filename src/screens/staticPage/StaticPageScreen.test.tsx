@@ -21,6 +21,7 @@ import { BASE_API_URL, CONTACT_MAILBOX, REQUEST_TIMEOUT_MS } from '@/services/se
 import { type FetchDouble, installFetchDouble } from '@/services/testing/installFetchDouble';
 import { DeleteIcon } from '@/ui/icons/DeleteIcon';
 import { SaveIcon } from '@/ui/icons/SaveIcon';
+import { LIGHT_PALETTE } from '@/ui/theme/palettes';
 import { subscribeToToasts, type Toast, TOAST_DURATION } from '@/ui/toast/showToast';
 
 import { StaticPageScreen } from './StaticPageScreen';
@@ -233,7 +234,11 @@ describe('the document', () => {
       expect(CONTACT_MAILBOX).toMatch(/.@./);
       expect(html).toContain(` ${CONTACT_MAILBOX}`);
       expect(html).toMatch(new RegExp(`<html lang="${documentLanguage}">`));
-      expect(html).toMatch(/<style>[^]*body \{[^}]*color: #333333;[^}]*font-size: 16px;/);
+      expect(html).toMatch(
+        new RegExp(
+          `<style>[^]*body \\{[^}]*color: ${LIGHT_PALETTE.text.document};[^}]*font-size: 16px;`,
+        ),
+      );
     },
   );
 
@@ -336,10 +341,12 @@ describe('deleting the data', () => {
     await showPage(PRIVACY_POLICY, { profile: { ...ana, email: '' } });
     finishLoading();
 
-    expect(bodyColour('privacy-access-button')).toBe('#EFEFF4');
+    const { accentDisabled } = LIGHT_PALETTE.fill;
+    expect(bodyColour('privacy-access-button')).toBe(accentDisabled.body);
+    // the icon keeps the brand's pink, the text takes the shade that reads on the grey
     expect(within(accessButton()!).UNSAFE_getByType(SaveIcon).props.fill).toBe('#DA3391');
     expect(within(accessButton()!).getByText('Acceder a mis datos').props.style).toContainEqual({
-      color: '#DA3391',
+      color: accentDisabled.caption,
     });
     expect(accessButton()?.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(accessButton()!);
@@ -371,7 +378,7 @@ describe('deleting the data', () => {
     const release = holdRequests();
     await showPage(PRIVACY_POLICY, { profile: ana });
     finishLoading();
-    expect(bodyColour('privacy-delete-button')).toBe('#DA3391');
+    expect(bodyColour('privacy-delete-button')).toBe(LIGHT_PALETTE.fill.accent.body);
 
     deleteAfterAsking();
 
@@ -416,9 +423,10 @@ describe('a copy of the data', () => {
   async function openConfirmation() {
     await showPage(PRIVACY_POLICY, { profile: ana });
     finishLoading();
-    expect(bodyColour('privacy-access-button')).toBe('#DA3391');
-    expect(within(accessButton()!).UNSAFE_getByType(SaveIcon).props.fill).toBe('#fff');
-    expect(within(deleteButton()!).UNSAFE_getByType(DeleteIcon).props.fill).toBe('#fff');
+    const { accent } = LIGHT_PALETTE.fill;
+    expect(bodyColour('privacy-access-button')).toBe(accent.body);
+    expect(within(accessButton()!).UNSAFE_getByType(SaveIcon).props.fill).toBe(accent.caption);
+    expect(within(deleteButton()!).UNSAFE_getByType(DeleteIcon).props.fill).toBe(accent.caption);
     fireEvent.press(accessButton()!);
     return screen.getByTestId('privacy-confirm');
   }

@@ -31,11 +31,14 @@ HTML
   echo "wrote ${5#"$root/"}"
 }
 
-# centred <canvas size> <logo width> [css filter]: the whole logo at the centre of a square
+# the dark appearance's logo: the same drawing, its letters in the dark palette's text colour
+sed 's/#191919/#EDEDED/' "$here/logo.svg" >"$work/logo-dark.svg"
+
+# centred <canvas size> <logo width> [css filter] [logo file]: the whole logo at the centre
 centred() {
   local height
   height=$(awk "BEGIN { printf \"%.2f\", $2 * $LOGO_H / $LOGO_W }")
-  echo "<img src=\"file://$here/logo.svg\" style=\"position:absolute;width:${2}px;height:${height}px;left:50%;top:50%;transform:translate(-50%,-50%);filter:${3:-none}\">"
+  echo "<img src=\"file://${4:-$here/logo.svg}\" style=\"position:absolute;width:${2}px;height:${height}px;left:50%;top:50%;transform:translate(-50%,-50%);filter:${3:-none}\">"
 }
 
 # gridOnly <canvas size> <padding>: the logo's three cells alone, filling the square
@@ -58,5 +61,7 @@ shoot 1024 1024 transparent "$(centred 1024 580 'brightness(0)')" "$out/adaptive
 # The splash picture: the logo alone, shown on white 160 units wide (the config says so), drawn
 # at the size of the sharpest phones so that only smaller screens scale it.
 shoot 640 188 transparent "$(centred 640 600)" "$out/splash.png"
+# ... and on the dark appearance's background, in the dark appearance's letters
+shoot 640 188 transparent "$(centred 640 600 none "$work/logo-dark.svg")" "$out/splash-dark.png"
 # The browser tab: the wordmark is unreadable at 16 px, the colour grid is not.
 shoot 256 256 transparent "$(gridOnly 256 16)" "$out/favicon.png"
