@@ -7,12 +7,20 @@ import { readZipEntry } from './zipEntry';
 
 export type NativePlatform = 'android' | 'ios';
 
-/** Runs a command and gives what it printed; fails with what it said when it fails. */
-export function run(command: string, args: string[], cwd: string): Promise<string> {
+/**
+ * Runs a command, with `env` added to the environment, and gives what it printed; fails with
+ * what it said when it fails.
+ */
+export function run(
+  command: string,
+  args: string[],
+  cwd: string,
+  env: Record<string, string> = {},
+): Promise<string> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const out: Buffer[] = [];
