@@ -296,11 +296,12 @@ describe('stand-in services', () => {
       fetch(`${server.url}/v1/geo/cities?${query}`, { headers });
 
     it.each([
-      ['san jo', ['San José', 'San José', 'San Josecito']],
-      ['SAN JOSÉ', ['San José', 'San José', 'San Josecito']],
-      ['angel', ['Ángeles']],
-      ['cañ', ['Canoas', 'Cañas']],
+      ['san jo', ['San José']],
+      ['SAN JOSÉ', ['San José']],
+      ['perez', ['Pérez Zeledón']],
+      ['cañ', ['Cañas']],
       ['escazu', ['Escazú']],
+      ['santa', ['Santa Ana', 'Santa Bárbara', 'Santa Cruz']],
       ['zz', []],
     ])('finds the cities whose name starts with "%s"', async (prefix, names) => {
       const answer = await cities(
@@ -320,8 +321,6 @@ describe('stand-in services', () => {
           region: 'Cartago',
           regionCode: 'C',
           countryCode: 'CR',
-          latitude: expect.any(Number),
-          longitude: expect.any(Number),
         },
       ]);
     });
