@@ -187,3 +187,27 @@ export async function iosLibraryPrivacyManifests(root: string): Promise<SourcedT
   );
   return sourced(files, root, (file) => readOrNull(file)?.toString('utf8') ?? null);
 }
+
+/**
+ * The packages whose native code a release build of the platform links: the Expo modules and
+ * the React Native libraries that autolinking finds, less those only a debug build takes.
+ */
+export async function releaseLinkedPackages(
+  platform: NativePlatform,
+  root: string,
+): Promise<string[]> {
+  const [expoModules, reactNative] = await Promise.all([
+    autolinking<ExpoModulesAnswer>('resolve', platform, root),
+    autolinking<ReactNativeAnswer>('react-native-config', platform, root),
+  ]);
+  const names = expoModules.modules
+    .filter((module) => !module.debugOnly)
+    .map((module) => module.packageName);
+  for (const [name, dependency] of Object.entries(reactNative.dependencies)) {
+    const native = dependency.platforms[platform];
+    const buildTypes =
+      native && 'buildTypes' in native && Array.isArray(native.buildTypes) ? native.buildTypes : [];
+    if (native && (buildTypes.length === 0 || buildTypes.includes('release'))) names.push(name);
+  }
+  return [...new Set(names)];
+}

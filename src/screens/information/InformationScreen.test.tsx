@@ -48,6 +48,16 @@ describe('InformationScreen', () => {
     expect(navigation.navigate.mock.calls[0][0]).toBe('APP_SCANNER');
   });
 
+  it('leads from the foot of the answers to the libraries’ licences, a link named in the language in force', () => {
+    setI18nConfig('pt');
+    const { navigation } = renderInformation();
+
+    const link = screen.getByRole('link', { name: 'Licenças' });
+    expect(screen.UNSAFE_getByType(FlatList).props.ListFooterComponent).toBeTruthy();
+    fireEvent.press(link);
+    expect(navigation.navigate).toHaveBeenCalledWith('LICENSES');
+  });
+
   it('follows the language in force for the title and the version word only', () => {
     setI18nConfig('en');
     renderInformation();

@@ -1,13 +1,14 @@
 import type { ListRenderItem } from 'react-native';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_VERSION } from '@/device/deviceInfo';
 import { t } from '@/i18n/i18n';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
-import type { APP_INFORMATION } from '@/navigation/routes';
+import { type APP_INFORMATION, LICENSES } from '@/navigation/routes';
 import { NavigationOverlay } from '@/scanner/NavigationOverlay';
 import { headingProps } from '@/ui/accessibility/headingProps';
+import { linkKeyProps } from '@/ui/accessibility/linkKeyProps';
 import { colors } from '@/ui/colors';
 import { ScreenTitle } from '@/ui/ScreenTitle';
 import { sharedStyles } from '@/ui/styles';
@@ -17,6 +18,8 @@ import { INFORMATION_ENTRIES, type InformationEntry } from './informationEntries
 // lets the last answer scroll clear of the navigation button
 const LIST_END_MARGIN = 90;
 const VERSION_BOTTOM = 6;
+const LINK_BLUE = '#1A73E8';
+const TOUCH_TARGET = 44;
 
 const renderListItem: ListRenderItem<InformationEntry> = ({ item }) => (
   <View style={styles.entry}>
@@ -33,6 +36,20 @@ const keyOfEntry = (entry: InformationEntry) => entry.question;
 export function InformationScreen({ navigation }: AppStackScreenProps<typeof APP_INFORMATION>) {
   // the round button and the version line rise by the bottom inset: so does the list's end
   const { bottom } = useSafeAreaInsets();
+  const goToLicenses = () => navigation.navigate(LICENSES);
+  // the libraries' licences, at the foot of the answers
+  const licensesLink = (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={t('info-screen-licenses')}
+      {...linkKeyProps(goToLicenses)}
+      onPress={goToLicenses}
+      style={styles.linkTarget}
+      testID="information-licenses-link"
+    >
+      <Text style={styles.link}>{t('info-screen-licenses')}</Text>
+    </Pressable>
+  );
   return (
     <View style={styles.screen} testID="information-screen">
       <View style={sharedStyles.screenHeaderContainer}>
@@ -45,6 +62,7 @@ export function InformationScreen({ navigation }: AppStackScreenProps<typeof APP
         renderItem={renderListItem}
         keyExtractor={keyOfEntry}
         initialNumToRender={INFORMATION_ENTRIES.length}
+        ListFooterComponent={licensesLink}
         contentContainerStyle={[
           sharedStyles.readableColumn,
           styles.listContent,
@@ -71,6 +89,14 @@ const styles = StyleSheet.create({
   entry: { marginBottom: 24 },
   question: { color: colors.brandPurple, fontSize: 18, fontWeight: '600', marginBottom: 8 },
   answer: { color: colors.mainDark, fontSize: 15, lineHeight: 22 },
+  // the whole target clears the round button once the list is at its end
+  linkTarget: {
+    alignSelf: 'flex-start',
+    justifyContent: 'center',
+    marginBottom: 12,
+    minHeight: TOUCH_TARGET,
+  },
+  link: { color: LINK_BLUE, fontSize: 15 },
   version: {
     position: 'absolute',
     left: 8,
