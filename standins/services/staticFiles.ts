@@ -149,8 +149,13 @@ async function sendStaticFile(
   const compressible = isCompressible(contentType);
   const wanted = compressible ? pickEncoding(req.headers['accept-encoding']) : null;
   const version = `${file}:${stats.size}:${stats.mtimeMs}`;
-  const compressed =
-    wanted === null ? null : await copies.get(version, () => readFileSync(file), wanted);
+  let compressed: Buffer | null = null;
+  try {
+    if (wanted !== null) compressed = await copies.get(version, () => readFileSync(file), wanted);
+  } catch {
+    // the file as it is, rather than no answer
+    compressed = null;
+  }
   const encoding = compressed === null ? null : wanted;
   const headers: Record<string, string | number> = {
     'Content-Type': contentType,
