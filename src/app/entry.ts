@@ -15,4 +15,4 @@ import { setUpStatusBar } from './statusBar';
 setUpStatusBar(PALETTES[Appearance.getColorScheme() === 'dark' ? 'dark' : 'light']);
 // a phone may end a suspended app without warning: write what is pending first
 flushOnBackground(AppState, persistor);
-registerRoot(appManifest.name, () => App);
+registerRoot(appManifest.expo.slug, () => App);

@@ -34,7 +34,7 @@ export function AppLogo({ style, testID = 'app-logo' }: AppLogoProps) {
     <View
       accessible
       // the brand name reads the same in every language
-      accessibilityLabel={appManifest.displayName}
+      accessibilityLabel={appManifest.expo.name}
       accessibilityRole="image"
       style={[styles.logo, style]}
       testID={testID}

@@ -1,15 +1,16 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { APP_VERSION } from '@/device/deviceInfo';
 import { t } from '@/i18n/i18n';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
-import type { APP_INFORMATION } from '@/navigation/routes';
+import { type APP_INFORMATION, LICENSES } from '@/navigation/routes';
 import { NavigationOverlay } from '@/scanner/NavigationOverlay';
 import { RoundButtonRoom } from '@/scanner/RoundButtonRoom';
 import { useRoundButtonRoom } from '@/scanner/useRoundButtonRoom';
 import { headingProps } from '@/ui/accessibility/headingProps';
+import { linkKeyProps } from '@/ui/accessibility/linkKeyProps';
 import { ScreenTitle } from '@/ui/ScreenTitle';
 import { screenHeaderStyles, sharedStyles } from '@/ui/styles';
 import { usePalette } from '@/ui/theme/AppearanceProvider';
@@ -23,6 +24,7 @@ const VERSION_LINE_HEIGHT = 12;
 // from the top of the round button's room: the line stands beside the top of the circle,
 // where the curve leaves the corner free, and over no answer
 const VERSION_TOP_IN_ROOM = 2;
+const TOUCH_TARGET = 44;
 
 const keyOfEntry = (entry: InformationEntry) => entry.question;
 
@@ -44,6 +46,20 @@ export function InformationScreen({ navigation }: AppStackScreenProps<typeof APP
     ),
     [styles],
   );
+  const goToLicenses = () => navigation.navigate(LICENSES);
+  // the libraries' licences, at the foot of the answers
+  const licensesLink = (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={t('info-screen-licenses')}
+      {...linkKeyProps(goToLicenses)}
+      onPress={goToLicenses}
+      style={styles.linkTarget}
+      testID="information-licenses-link"
+    >
+      <Text style={styles.link}>{t('info-screen-licenses')}</Text>
+    </Pressable>
+  );
   return (
     <View style={styles.screen} testID="information-screen">
       <View style={screenHeaderStyles(palette).container}>
@@ -56,6 +72,7 @@ export function InformationScreen({ navigation }: AppStackScreenProps<typeof APP
         renderItem={renderListItem}
         keyExtractor={keyOfEntry}
         initialNumToRender={INFORMATION_ENTRIES.length}
+        ListFooterComponent={licensesLink}
         contentContainerStyle={[sharedStyles.readableColumn, styles.listContent, styles.listEnd]}
         style={sharedStyles.fill}
         testID="information-list"
@@ -80,6 +97,8 @@ const informationStyles = themedStyles((palette) => ({
   entry: { marginBottom: 24 },
   question: { color: palette.text.accent, fontSize: 18, fontWeight: '600', marginBottom: 8 },
   answer: { color: palette.text.main, fontSize: 15, lineHeight: 22 },
+  linkTarget: { alignSelf: 'flex-start', justifyContent: 'center', minHeight: TOUCH_TARGET },
+  link: { color: palette.text.link, fontSize: 15, textDecorationLine: 'underline' },
   version: {
     position: 'absolute',
     left: 8,

@@ -14,7 +14,7 @@ import { TEST_PROFILE } from '@/core/testing/testProfile';
 import { whenRestored } from '@/core/testing/whenRestored';
 import { loadDeviceInfo } from '@/device/deviceInfo';
 import { setI18nConfig } from '@/i18n/i18n';
-import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/navigation/routes';
+import { LICENSES, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/navigation/routes';
 import { fillLegalDocument } from '@/screens/legal/fillLegalDocument';
 import { documentReads } from '@/screens/legal/testing/phoneDocumentFiles';
 import { BASE_API_URL, CONTACT_MAILBOX, REQUEST_TIMEOUT_MS } from '@/services/settings';
@@ -256,6 +256,28 @@ describe('the document', () => {
     expect(StyleSheet.flatten(webView().props.containerStyle).height).toBe(2400);
     expect(webView().props.scrollEnabled).toBe(false);
   });
+
+  it.each([
+    ['es', 'LICENCIAS'],
+    ['pt', 'LICENÇAS'],
+    ['en', 'LICENSES'],
+  ])(
+    'shows the libraries’ licences in "%s" under %s, in their own words, without the privacy actions',
+    async (tag, header) => {
+      setI18nConfig(tag);
+      await showPage(LICENSES, { profile: ana, tag });
+      finishLoading();
+
+      expect(screen.getByText(header)).toBeTruthy();
+      const { html } = webView().props.source;
+      expect(html).toMatch(/<html lang="en">/);
+      expect(html).toContain('<h3>Third-party notices of Vanto</h3>');
+      expect(html).toMatch(/<h4>(?:[^<]|<br>)*react-native 0\.\d+\.\d+ \(MIT\)/);
+      expect(html).toContain('Permission is hereby granted, free of charge, to any person');
+      expect(accessButton()).toBeNull();
+      expect(deleteButton()).toBeNull();
+    },
+  );
 
   it('without a stored profile shows the privacy policy alone', async () => {
     await showPage(PRIVACY_POLICY);

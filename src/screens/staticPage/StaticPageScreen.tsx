@@ -23,7 +23,12 @@ import { withDocumentStyle } from './documentHtml';
 import { shouldStartLoad } from './linkPolicy';
 import { privacyFailureMessage } from './privacyFailureMessage';
 import { PrivacyPolicyActions } from './PrivacyPolicyActions';
-import { getDocumentFile, getDocumentLanguage, getHeaderText } from './staticPageTexts';
+import {
+  getDocumentFile,
+  getDocumentLanguage,
+  getDocumentPreparation,
+  getHeaderText,
+} from './staticPageTexts';
 import { useLegalDocument } from './useLegalDocument';
 import { HtmlView } from './webView/HtmlView';
 import type { LoadRequest } from './webView/HtmlViewProps';
@@ -50,7 +55,10 @@ const openOutside = (url: string) => {
 const handleShouldStartLoadWithRequest = ({ url }: LoadRequest) =>
   shouldStartLoad(url, openOutside);
 
-/** The terms of use or the privacy policy, by route; the latter with the privacy actions. */
+/**
+ * The terms of use, the privacy policy or the libraries' licences, by route; the privacy
+ * policy with the privacy actions.
+ */
 export function StaticPageScreen({ route, navigation }: StaticPageScreenProps) {
   const type = route?.name ?? '';
   const dispatch = useAppDispatch();
@@ -79,6 +87,7 @@ export function StaticPageScreen({ route, navigation }: StaticPageScreenProps) {
   const headerText = getHeaderText(type);
   const { document: legalDocument, retry } = useLegalDocument(
     getDocumentFile(type, lang.languageTag),
+    getDocumentPreparation(type),
   );
   const documentText = legalDocument.status === 'read' ? legalDocument.text : null;
   const documentLanguage = getDocumentLanguage(type, lang.languageTag);
