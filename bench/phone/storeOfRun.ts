@@ -22,4 +22,7 @@ export const storeModuleOfRun = {
   get saveFailures() {
     return parts.saveFailures;
   },
-};
+  get restoreLosses() {
+    return parts.restoreLosses;
+  },
+} satisfies typeof import('@/core/store');
