@@ -1,8 +1,8 @@
-import { Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/ui/colors';
-import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { iconRootProps } from '@/ui/icons/iconRootProps';
 
 /** The cross at the end of a search bar, drawn in the caller's colour. */
 export function ClosePicture({
@@ -13,8 +13,15 @@ export function ClosePicture({
   testID,
 }: IconProps) {
   return (
-    <IconFrame viewBox="0 0 16 16" width={width} height={height} style={style} testID={testID}>
+    <Svg
+      {...iconRootProps}
+      viewBox="0 0 16 16"
+      width={width}
+      height={height}
+      style={style}
+      testID={testID}
+    >
       <Path d="M2 2 14 14M14 2 2 14" stroke={fill} strokeWidth={1.8} strokeLinecap="round" />
-    </IconFrame>
+    </Svg>
   );
 }

@@ -1,8 +1,8 @@
-import { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/ui/colors';
-import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { iconRootProps } from '@/ui/icons/iconRootProps';
 
 /** The magnifier at the start of a search bar, drawn in the caller's colour. */
 export function MagnifierPicture({
@@ -13,9 +13,16 @@ export function MagnifierPicture({
   testID,
 }: IconProps) {
   return (
-    <IconFrame viewBox="0 0 16 16" width={width} height={height} style={style} testID={testID}>
+    <Svg
+      {...iconRootProps}
+      viewBox="0 0 16 16"
+      width={width}
+      height={height}
+      style={style}
+      testID={testID}
+    >
       <Circle cx={6.5} cy={6.5} r={5} stroke={fill} strokeWidth={1.6} fill="none" />
       <Path d="M10.2 10.2 15 15" stroke={fill} strokeWidth={1.8} strokeLinecap="round" />
-    </IconFrame>
+    </Svg>
   );
 }

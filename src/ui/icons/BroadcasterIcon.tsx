@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Circle, ClipPath, Defs, Image } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, Image } from 'react-native-svg';
 
 import { colors } from '@/ui/colors';
-import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { iconRootProps } from '@/ui/icons/iconRootProps';
 
 // The broadcaster's 72 × 72 picture, an asset of the app's own: a file beside the scripts
 // rather than carried in them
@@ -14,7 +14,14 @@ const CLIP_ID = 'broadcaster-icon-disc';
 // A light grey disc with the broadcaster's 72 × 72 picture drawn into it.
 export function BroadcasterIcon({ width = 29, height = 29, style, testID }: IconProps) {
   return (
-    <IconFrame viewBox="0 0 72 72" width={width} height={height} style={style} testID={testID}>
+    <Svg
+      {...iconRootProps}
+      viewBox="0 0 72 72"
+      width={width}
+      height={height}
+      style={style}
+      testID={testID}
+    >
       <Defs>
         <ClipPath id={CLIP_ID}>
           <Circle cx={36} cy={36} r={36} />
@@ -29,6 +36,6 @@ export function BroadcasterIcon({ width = 29, height = 29, style, testID }: Icon
         height={72}
         clipPath={`url(#${CLIP_ID})`}
       />
-    </IconFrame>
+    </Svg>
   );
 }

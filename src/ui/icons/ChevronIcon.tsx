@@ -1,12 +1,19 @@
-import { Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/ui/colors';
-import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { iconRootProps } from '@/ui/icons/iconRootProps';
 
 export function ChevronIcon({ width = 9, height = 14, style, testID }: IconProps) {
   return (
-    <IconFrame viewBox="0 0 9 14" width={width} height={height} style={style} testID={testID}>
+    <Svg
+      {...iconRootProps}
+      viewBox="0 0 9 14"
+      width={width}
+      height={height}
+      style={style}
+      testID={testID}
+    >
       <Path
         d="M1.5 1.5 7 7l-5.5 5.5"
         fill="none"
@@ -15,6 +22,6 @@ export function ChevronIcon({ width = 9, height = 14, style, testID }: IconProps
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </IconFrame>
+    </Svg>
   );
 }

@@ -1,8 +1,8 @@
-import { Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/ui/colors';
-import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { iconRootProps } from '@/ui/icons/iconRootProps';
 
 export function DeleteIcon({
   width = 24,
@@ -12,7 +12,14 @@ export function DeleteIcon({
   testID,
 }: IconProps) {
   return (
-    <IconFrame viewBox="0 0 24 24" width={width} height={height} style={style} testID={testID}>
+    <Svg
+      {...iconRootProps}
+      viewBox="0 0 24 24"
+      width={width}
+      height={height}
+      style={style}
+      testID={testID}
+    >
       {/* the lid with its handle, then the bin with two slots cut out of it: one path, one
           shape (the lid and the bin do not overlap, so the slots alone are cut out) */}
       <Path
@@ -20,6 +27,6 @@ export function DeleteIcon({
         fill={fill}
         fillRule="evenodd"
       />
-    </IconFrame>
+    </Svg>
   );
 }

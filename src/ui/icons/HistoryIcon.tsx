@@ -1,12 +1,19 @@
-import { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/ui/colors';
-import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { iconRootProps } from '@/ui/icons/iconRootProps';
 
 export function HistoryIcon({ width = 35, height = 31, style, testID }: IconProps) {
   return (
-    <IconFrame viewBox="0 0 35 31" width={width} height={height} style={style} testID={testID}>
+    <Svg
+      {...iconRootProps}
+      viewBox="0 0 35 31"
+      width={width}
+      height={height}
+      style={style}
+      testID={testID}
+    >
       {/* circular arrow turning back, its head on the left */}
       <Path
         d="M6.5 15.5A13.5 13.5 0 1 1 10.95 25.05"
@@ -26,6 +33,6 @@ export function HistoryIcon({ width = 35, height = 31, style, testID }: IconProp
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </IconFrame>
+    </Svg>
   );
 }

@@ -1,12 +1,19 @@
-import { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/ui/colors';
-import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { iconRootProps } from '@/ui/icons/iconRootProps';
 
 export function ProfileIcon({ width = 29, height = 29, style, testID }: IconProps) {
   return (
-    <IconFrame viewBox="0 0 29 29" width={width} height={height} style={style} testID={testID}>
+    <Svg
+      {...iconRootProps}
+      viewBox="0 0 29 29"
+      width={width}
+      height={height}
+      style={style}
+      testID={testID}
+    >
       <Circle cx={14.5} cy={14.5} r={13.5} fill="none" stroke={colors.mainDark} strokeWidth={1.6} />
       <Circle cx={14.5} cy={11.5} r={4.6} fill="none" stroke={colors.mainDark} strokeWidth={1.6} />
       <Path
@@ -16,6 +23,6 @@ export function ProfileIcon({ width = 29, height = 29, style, testID }: IconProp
         strokeWidth={1.6}
         strokeLinecap="round"
       />
-    </IconFrame>
+    </Svg>
   );
 }
