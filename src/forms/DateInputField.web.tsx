@@ -8,7 +8,7 @@ import {
   parseDateValue,
   parseIsoDay,
 } from '@/forms/dateValue';
-import { FieldShell } from '@/forms/FieldShell';
+import { fieldShell } from '@/forms/fieldShell';
 import { colors } from '@/ui/colors';
 
 // The browser's own date input: it shows the day in the reader's format and opens a calendar.
@@ -24,28 +24,27 @@ export const DateInputField = (({ name, label, errorMessage, value, onChange, pl
     if (date && !isAfterDay(date, new Date())) onChange(formatDateValue(date));
   };
 
-  return (
-    <FieldShell name={name} label={label} errorMessage={errorMessage} messageId={messageId}>
-      <input
-        type="date"
-        data-testid={`field-${name}`}
-        aria-label={label ?? placeholder}
-        aria-invalid={!!errorMessage}
-        aria-describedby={messageId}
-        title={placeholder}
-        max={maximumDay}
-        value={shownDate ? formatIsoDay(shownDate) : ''}
-        onChange={(event) => setDate(event.target.value)}
-        style={{
-          background: 'transparent',
-          border: 'none',
-          color: shownDate ? colors.black : colors.grey5,
-          flex: 1,
-          fontFamily: 'inherit',
-          fontSize: 16,
-          padding: '10px 0',
-        }}
-      />
-    </FieldShell>
+  return fieldShell(
+    { name, label, errorMessage, messageId },
+    <input
+      type="date"
+      data-testid={`field-${name}`}
+      aria-label={label ?? placeholder}
+      aria-invalid={!!errorMessage}
+      aria-describedby={errorMessage ? messageId : undefined}
+      title={placeholder}
+      max={maximumDay}
+      value={shownDate ? formatIsoDay(shownDate) : ''}
+      onChange={(event) => setDate(event.target.value)}
+      style={{
+        background: 'transparent',
+        border: 'none',
+        color: shownDate ? colors.black : colors.grey5,
+        flex: 1,
+        fontFamily: 'inherit',
+        fontSize: 16,
+        padding: '10px 0',
+      }}
+    />,
   );
 }) satisfies DateInputFieldComponent;

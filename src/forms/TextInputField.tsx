@@ -1,7 +1,7 @@
 import type { TextInputProps } from 'react-native';
 import { TextInput } from 'react-native';
 
-import { FieldShell } from '@/forms/FieldShell';
+import { fieldShell } from '@/forms/fieldShell';
 import { fieldStyles } from '@/forms/fieldStyles';
 import type { FieldWidgetProps } from '@/forms/types';
 import { useFieldMessage } from '@/forms/useFieldMessage';
@@ -29,23 +29,22 @@ export function TextInputField({
   ...inputProps
 }: TextInputFieldProps) {
   const { messageId, errorProps } = useFieldMessage(errorMessage);
-  return (
-    <FieldShell name={name} label={label} errorMessage={errorMessage} messageId={messageId}>
-      <TextInput
-        testID={`field-${name}`}
-        accessibilityLabel={label ?? inputProps.placeholder}
-        {...errorProps}
-        returnKeyType="done"
-        submitBehavior="blurAndSubmit"
-        {...inputProps}
-        multiline={false}
-        placeholderTextColor={colors.grey1}
-        style={fieldStyles.lineText}
-        value={value ?? ''}
-        onChangeText={onChange}
-        onFocus={() => onFocus()}
-        onBlur={() => onBlur()}
-      />
-    </FieldShell>
+  return fieldShell(
+    { name, label, errorMessage, messageId },
+    <TextInput
+      testID={`field-${name}`}
+      accessibilityLabel={label ?? inputProps.placeholder}
+      {...errorProps}
+      returnKeyType="done"
+      submitBehavior="blurAndSubmit"
+      {...inputProps}
+      multiline={false}
+      placeholderTextColor={colors.grey1}
+      style={fieldStyles.lineText}
+      value={value ?? ''}
+      onChangeText={onChange}
+      onFocus={() => onFocus()}
+      onBlur={() => onBlur()}
+    />,
   );
 }

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import { PixelRatio, Text, View } from 'react-native';
 
-import { fieldStyles } from '@/forms/fieldStyles';
+import { CAPTION_ROOM, fieldStyles, MESSAGE_ROOM } from '@/forms/fieldStyles';
 import { combineStyles } from '@/ui/combineStyles';
 
 export interface FieldShellProps {
@@ -15,50 +15,70 @@ export interface FieldShellProps {
   isLabelErrorShown?: boolean;
   isBorderErrorShown?: boolean;
   isMessageShown?: boolean;
-  children: ReactNode;
 }
 
-/** Caption, the field's line over its border, and the message line under it. */
-export function FieldShell({
-  name,
-  label,
-  errorMessage,
-  messageId,
-  isLabelErrorShown = true,
-  isBorderErrorShown = true,
-  isMessageShown = true,
-  children,
-}: FieldShellProps) {
+/** The height a caption or a message line takes: its line grows with the person's text size. */
+const roomOf = ({ lineHeight, gap }: { lineHeight: number; gap: number }) =>
+  gap + lineHeight * PixelRatio.getFontScale();
+
+/**
+ * Caption, the field's line over its border (holding `line`), and the message line under it.
+ * A caption or a message that is not there leaves its room empty, so that nothing moves when
+ * one comes, and costs no text of its own. Drawn by a call: a form draws one for each field.
+ */
+export function fieldShell(
+  {
+    name,
+    label,
+    errorMessage,
+    messageId,
+    isLabelErrorShown = true,
+    isBorderErrorShown = true,
+    isMessageShown = true,
+  }: FieldShellProps,
+  ...line: ReactNode[]
+): ReactElement {
   const hasError = !!errorMessage;
+  const message = isMessageShown ? errorMessage : null;
   return (
-    <View style={fieldStyles.container}>
-      {/* The caption keeps its line while there is none, so nothing moves when one comes; the
-          input is named by the same text, so screen readers skip the caption itself. */}
-      <Text
-        aria-hidden
-        testID={`field-${name}-label`}
-        style={combineStyles(
-          hasError && isLabelErrorShown,
-          fieldStyles.label,
-          fieldStyles.labelError,
-        )}
-      >
-        {label ?? ''}
-      </Text>
-      <View
-        testID={`field-${name}-line`}
-        style={combineStyles(
-          hasError && isBorderErrorShown,
-          fieldStyles.line,
-          fieldStyles.lineError,
-        )}
-      >
-        {children}
-      </View>
-      {/* a hidden message keeps its line, so nothing below moves under the user's finger */}
-      <Text nativeID={messageId} style={fieldStyles.message}>
-        {isMessageShown ? (errorMessage ?? '') : ''}
-      </Text>
+    <View
+      style={[
+        fieldStyles.container,
+        !label && { paddingTop: roomOf(CAPTION_ROOM) },
+        !message && { paddingBottom: roomOf(MESSAGE_ROOM) },
+      ]}
+    >
+      {/* the input is named by the same text, so screen readers skip the caption itself */}
+      {label ? (
+        <Text
+          aria-hidden
+          testID={`field-${name}-label`}
+          style={combineStyles(
+            hasError && isLabelErrorShown,
+            fieldStyles.label,
+            fieldStyles.labelError,
+          )}
+        >
+          {label}
+        </Text>
+      ) : null}
+      {createElement(
+        View,
+        {
+          testID: `field-${name}-line`,
+          style: combineStyles(
+            hasError && isBorderErrorShown,
+            fieldStyles.line,
+            fieldStyles.lineError,
+          ),
+        },
+        ...line,
+      )}
+      {message ? (
+        <Text nativeID={messageId} style={fieldStyles.message}>
+          {message}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -2,6 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/colors';
 
+// the caption over a field and the message under it: one line each, and the gap to the field
+export const CAPTION_ROOM = { lineHeight: 16, gap: 2 };
+export const MESSAGE_ROOM = { lineHeight: 16, gap: 4 };
+
 /** The look the field widgets share: caption, line with its border, message line. */
 export const fieldStyles = StyleSheet.create({
   container: {
@@ -11,9 +15,8 @@ export const fieldStyles = StyleSheet.create({
   label: {
     color: colors.grey1,
     fontSize: 12,
-    lineHeight: 16,
-    marginBottom: 2,
-    minHeight: 16,
+    lineHeight: CAPTION_ROOM.lineHeight,
+    marginBottom: CAPTION_ROOM.gap,
   },
   labelError: {
     color: colors.error,
@@ -50,8 +53,8 @@ export const fieldStyles = StyleSheet.create({
   message: {
     color: colors.error,
     fontSize: 12,
-    marginTop: 4,
-    minHeight: 16,
+    lineHeight: MESSAGE_ROOM.lineHeight,
+    marginTop: MESSAGE_ROOM.gap,
   },
   caret: {
     marginLeft: 8,
