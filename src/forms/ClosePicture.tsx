@@ -13,14 +13,7 @@ export function ClosePicture({
   testID,
 }: IconProps) {
   return (
-    <Svg
-      {...iconRootProps}
-      viewBox="0 0 16 16"
-      width={width}
-      height={height}
-      style={style}
-      testID={testID}
-    >
+    <Svg {...iconRootProps('0 0 16 16', { width, height, style, testID })}>
       <Path d="M2 2 14 14M14 2 2 14" stroke={fill} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );

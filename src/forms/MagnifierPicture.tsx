@@ -13,14 +13,7 @@ export function MagnifierPicture({
   testID,
 }: IconProps) {
   return (
-    <Svg
-      {...iconRootProps}
-      viewBox="0 0 16 16"
-      width={width}
-      height={height}
-      style={style}
-      testID={testID}
-    >
+    <Svg {...iconRootProps('0 0 16 16', { width, height, style, testID })}>
       <Circle cx={6.5} cy={6.5} r={5} stroke={fill} strokeWidth={1.6} fill="none" />
       <Path d="M10.2 10.2 15 15" stroke={fill} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>

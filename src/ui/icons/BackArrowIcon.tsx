@@ -6,14 +6,7 @@ import { iconRootProps } from '@/ui/icons/iconRootProps';
 
 export function BackArrowIcon({ width = 24, height = 24, style, testID }: IconProps) {
   return (
-    <Svg
-      {...iconRootProps}
-      viewBox="0 0 24 24"
-      width={width}
-      height={height}
-      style={style}
-      testID={testID}
-    >
+    <Svg {...iconRootProps('0 0 24 24', { width, height, style, testID })}>
       <Path
         d="M20 12H4.5M11 5.5 4.5 12l6.5 6.5"
         fill="none"

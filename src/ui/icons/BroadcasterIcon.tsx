@@ -14,14 +14,7 @@ const CLIP_ID = 'broadcaster-icon-disc';
 // A light grey disc with the broadcaster's 72 × 72 picture drawn into it.
 export function BroadcasterIcon({ width = 29, height = 29, style, testID }: IconProps) {
   return (
-    <Svg
-      {...iconRootProps}
-      viewBox="0 0 72 72"
-      width={width}
-      height={height}
-      style={style}
-      testID={testID}
-    >
+    <Svg {...iconRootProps('0 0 72 72', { width, height, style, testID })}>
       <Defs>
         <ClipPath id={CLIP_ID}>
           <Circle cx={36} cy={36} r={36} />

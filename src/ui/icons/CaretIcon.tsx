@@ -6,14 +6,7 @@ import { iconRootProps } from '@/ui/icons/iconRootProps';
 
 export function CaretIcon({ width = 10, height = 5, style, testID }: IconProps) {
   return (
-    <Svg
-      {...iconRootProps}
-      viewBox="0 0 10 5"
-      width={width}
-      height={height}
-      style={style}
-      testID={testID}
-    >
+    <Svg {...iconRootProps('0 0 10 5', { width, height, style, testID })}>
       <Path d="M0 0h10L5 5z" fill={colors.grey6} />
     </Svg>
   );

@@ -6,14 +6,7 @@ import { iconRootProps } from '@/ui/icons/iconRootProps';
 
 export function ChevronIcon({ width = 9, height = 14, style, testID }: IconProps) {
   return (
-    <Svg
-      {...iconRootProps}
-      viewBox="0 0 9 14"
-      width={width}
-      height={height}
-      style={style}
-      testID={testID}
-    >
+    <Svg {...iconRootProps('0 0 9 14', { width, height, style, testID })}>
       <Path
         d="M1.5 1.5 7 7l-5.5 5.5"
         fill="none"

@@ -12,14 +12,7 @@ export function DeleteIcon({
   testID,
 }: IconProps) {
   return (
-    <Svg
-      {...iconRootProps}
-      viewBox="0 0 24 24"
-      width={width}
-      height={height}
-      style={style}
-      testID={testID}
-    >
+    <Svg {...iconRootProps('0 0 24 24', { width, height, style, testID })}>
       {/* the lid with its handle, then the bin with two slots cut out of it: one path, one
           shape (the lid and the bin do not overlap, so the slots alone are cut out) */}
       <Path

@@ -8,14 +8,7 @@ const [GREEN, PINK] = brandTrio;
 
 export function DrawerCloseIcon({ width = 24, height = 24, style, testID }: IconProps) {
   return (
-    <Svg
-      {...iconRootProps}
-      viewBox="0 0 24 24"
-      width={width}
-      height={height}
-      style={style}
-      testID={testID}
-    >
+    <Svg {...iconRootProps('0 0 24 24', { width, height, style, testID })}>
       <Line x1={5} y1={5} x2={19} y2={19} stroke={GREEN} strokeWidth={3} strokeLinecap="round" />
       <Line x1={19} y1={5} x2={5} y2={19} stroke={PINK} strokeWidth={3} strokeLinecap="round" />
     </Svg>

@@ -13,13 +13,8 @@ const RED = '#CE1126';
 export function FlagIcon({ width = 10, height = 6, style, testID }: IconProps) {
   return (
     <Svg
-      {...iconRootProps}
-      viewBox="0 0 10 6"
+      {...iconRootProps('0 0 10 6', { width, height, style, testID })}
       preserveAspectRatio="none"
-      width={width}
-      height={height}
-      style={style}
-      testID={testID}
     >
       <Rect x={0} y={0} width={10} height={6} fill={BLUE} />
       <Rect x={-1} y={1.5} width={12} height={3} fill={RED} stroke={WHITE} strokeWidth={1} />

@@ -6,14 +6,7 @@ import { iconRootProps } from '@/ui/icons/iconRootProps';
 
 export function HistoryIcon({ width = 35, height = 31, style, testID }: IconProps) {
   return (
-    <Svg
-      {...iconRootProps}
-      viewBox="0 0 35 31"
-      width={width}
-      height={height}
-      style={style}
-      testID={testID}
-    >
+    <Svg {...iconRootProps('0 0 35 31', { width, height, style, testID })}>
       {/* circular arrow turning back, its head on the left */}
       <Path
         d="M6.5 15.5A13.5 13.5 0 1 1 10.95 25.05"

@@ -6,14 +6,7 @@ import { iconRootProps } from '@/ui/icons/iconRootProps';
 
 export function InformationIcon({ width = 29, height = 29, style, testID }: IconProps) {
   return (
-    <Svg
-      {...iconRootProps}
-      viewBox="0 0 29 29"
-      width={width}
-      height={height}
-      style={style}
-      testID={testID}
-    >
+    <Svg {...iconRootProps('0 0 29 29', { width, height, style, testID })}>
       <Circle cx={14.5} cy={14.5} r={13.5} fill="none" stroke={colors.mainDark} strokeWidth={1.6} />
       <Path
         d="M10.8 11.4a3.7 3.7 0 1 1 5.4 3.3c-1.1.6-1.7 1.4-1.7 2.6v.9"

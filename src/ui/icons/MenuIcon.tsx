@@ -6,14 +6,7 @@ import { iconRootProps } from '@/ui/icons/iconRootProps';
 
 export function MenuIcon({ width = 24, height = 24, style, testID }: IconProps) {
   return (
-    <Svg
-      {...iconRootProps}
-      viewBox="0 0 24 24"
-      width={width}
-      height={height}
-      style={style}
-      testID={testID}
-    >
+    <Svg {...iconRootProps('0 0 24 24', { width, height, style, testID })}>
       {brandTrio.map((color, index) => (
         <Rect key={color} x={2} y={4.5 + index * 6} width={20} height={3} rx={1.5} fill={color} />
       ))}

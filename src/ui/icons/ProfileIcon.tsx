@@ -6,14 +6,7 @@ import { iconRootProps } from '@/ui/icons/iconRootProps';
 
 export function ProfileIcon({ width = 29, height = 29, style, testID }: IconProps) {
   return (
-    <Svg
-      {...iconRootProps}
-      viewBox="0 0 29 29"
-      width={width}
-      height={height}
-      style={style}
-      testID={testID}
-    >
+    <Svg {...iconRootProps('0 0 29 29', { width, height, style, testID })}>
       <Circle cx={14.5} cy={14.5} r={13.5} fill="none" stroke={colors.mainDark} strokeWidth={1.6} />
       <Circle cx={14.5} cy={11.5} r={4.6} fill="none" stroke={colors.mainDark} strokeWidth={1.6} />
       <Path

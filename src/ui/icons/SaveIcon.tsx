@@ -12,14 +12,7 @@ export function SaveIcon({
   testID,
 }: IconProps) {
   return (
-    <Svg
-      {...iconRootProps}
-      viewBox="0 0 25 24"
-      width={width}
-      height={height}
-      style={style}
-      testID={testID}
-    >
+    <Svg {...iconRootProps('0 0 25 24', { width, height, style, testID })}>
       {/* an arrow pointing down, then the tray it points into: one path, one shape */}
       <Path
         d="M11.2 2h2.6v9.4h3.9l-5.2 6-5.2-6h3.9zM2 14.5h2.6v4.9h15.8v-4.9H23V22H2z"

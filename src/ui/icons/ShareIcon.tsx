@@ -12,14 +12,7 @@ export function ShareIcon({
   testID,
 }: IconProps) {
   return (
-    <Svg
-      {...iconRootProps}
-      viewBox="0 0 24 24"
-      width={width}
-      height={height}
-      style={style}
-      testID={testID}
-    >
+    <Svg {...iconRootProps('0 0 24 24', { width, height, style, testID })}>
       {/* arrow pointing up, out of the box */}
       <Path d="M12 1.8l5.2 5.6h-3.9v8.2h-2.6V7.4H6.8z" fill={fill} />
       {/* the open box it leaves */}
