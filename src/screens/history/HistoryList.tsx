@@ -1,14 +1,21 @@
-import { type ReactElement, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
-import type { SectionListData, SectionListRenderItem } from 'react-native';
-import { SectionList } from 'react-native';
+import {
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
+import type { ListRenderItem } from 'react-native';
+import { FlatList } from 'react-native';
 
 import type { Scan } from '@/core/records/scan';
 import { sharedStyles } from '@/ui/styles';
 
 import { HistorySectionHeader } from './HistorySectionHeader';
+import { type ListedRow, listedRows } from './listedRows';
 import { listKeyboardDismissMode } from './platform/listKeyboardDismissMode';
-import { scanRowKey } from './scanRowKey';
-import type { ListedSection } from './useHistoryList';
+import type { HistorySection } from './sectionsData';
 
 /** What the screen asks of its list. */
 export interface HistoryListHandle {
@@ -17,10 +24,10 @@ export interface HistoryListHandle {
 }
 
 interface HistoryListProps {
-  sections: readonly ListedSection[];
+  sections: readonly HistorySection[];
   /** one row */
   renderRow: (scan: Scan) => ReactElement;
-  /** the list's slots (a period's band, its rows and its end) drawn before its first frame */
+  /** the list's rows (bands and entries) drawn before its first frame */
   initialSlots: number;
   /** room below the last row */
   endMargin: number;
@@ -31,16 +38,12 @@ interface HistoryListProps {
 // where the list's own default of ten each way draws most of a full history soon after opening
 const LIST_WINDOW_SIZE = 7;
 
-const renderSectionHeader = ({ section }: { section: SectionListData<Scan, ListedSection> }) => (
-  <HistorySectionHeader section={section} />
-);
-
-const getKeyExtractor = (scan: Scan) => scanRowKey(scan);
+const keyOf = (row: ListedRow) => row.key;
 
 /**
- * The scrolling list of the periods, each under its sticky band: the platform's virtualised
- * list, which draws the rows as they scroll into view. On phones a drag of the list puts the
- * keyboard away, as a finger starts it.
+ * The scrolling list of the periods, each under its band, which sticks to the top while its
+ * entries scroll under it: the platform's virtualised list, which draws the rows as they scroll
+ * into view. On phones a drag of the list puts the keyboard away, as a finger starts it.
  */
 export function HistoryList({
   sections,
@@ -49,24 +52,24 @@ export function HistoryList({
   endMargin,
   ref,
 }: HistoryListProps) {
-  const listRef = useRef<SectionList<Scan, ListedSection>>(null);
+  const listRef = useRef<FlatList<ListedRow>>(null);
   useImperativeHandle(ref, () => ({
-    scrollToTop: () =>
-      listRef.current?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: false }),
+    scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
   }));
-  const renderItem = useCallback<SectionListRenderItem<Scan, ListedSection>>(
-    ({ item }) => renderRow(item),
+  const { rows, bandIndices } = useMemo(() => listedRows(sections), [sections]);
+  const renderItem = useCallback<ListRenderItem<ListedRow>>(
+    ({ item }) =>
+      item.kind === 'band' ? <HistorySectionHeader section={item.section} /> : renderRow(item.scan),
     [renderRow],
   );
 
   return (
-    <SectionList
+    <FlatList
       ref={listRef}
-      sections={sections}
+      data={rows}
       renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
-      keyExtractor={getKeyExtractor}
-      stickySectionHeadersEnabled
+      keyExtractor={keyOf}
+      stickyHeaderIndices={bandIndices}
       initialNumToRender={initialSlots}
       windowSize={LIST_WINDOW_SIZE}
       keyboardShouldPersistTaps="handled"

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { SectionList } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { FILTER_SCANS } from '@/core/actionTypes';
 import type { Scan } from '@/core/records/scan';
@@ -82,7 +82,8 @@ describe('HistoryScreen', () => {
       'Concurso del lunes',
       'Receta de la semana pasada',
     ]);
-    expect(screen.UNSAFE_getByType(SectionList).props.stickySectionHeadersEnabled).toBe(true);
+    // the bands, and only they, stick to the top of the list while their entries scroll
+    expect(screen.UNSAFE_getByType(FlatList).props.stickyHeaderIndices).toEqual([0, 3, 5]);
   });
 
   it('shows the title bar and nothing else when every scan is older than last month', async () => {

@@ -10,20 +10,20 @@ export const SECTION_BAND_PADDING = 8;
 export const SECTION_HEADER_HEIGHT = SECTION_TITLE_LINE_HEIGHT + 2 * SECTION_BAND_PADDING;
 
 /**
- * The slots of a section list that fill `height` from its top: a section takes one slot for its
- * header, one for each row and one for its footer (the list counts a footer even when it draws
- * none). Each slot more is drawn before the first frame and slows the opening of the list.
+ * The rows of the list (bands and entries) that fill `height` from its top: a period takes
+ * one row for its band and one for each entry. Each row more is drawn before the first frame
+ * and slows the opening of the list.
  */
 export function firstBatchSize(rowsBySection: readonly number[], height: number): number {
   let slots = 0;
   let filled = 0;
   for (const rows of rowsBySection) {
+    if (filled >= height) break;
     slots += 1;
     filled += SECTION_HEADER_HEIGHT;
     const fitting = Math.min(rows, Math.max(0, Math.ceil((height - filled) / ROW_HEIGHT)));
-    slots += fitting + 1;
+    slots += fitting;
     filled += fitting * ROW_HEIGHT;
-    if (filled >= height) break;
   }
   return Math.max(1, slots);
 }

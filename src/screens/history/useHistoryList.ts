@@ -16,13 +16,10 @@ import { TITLE_BAR_HEIGHT } from './HistoryTitleBar';
 import { searchTerms } from './matchesSearch';
 import { isTwentyFourHourClock } from './platform/isTwentyFourHourClock';
 import type { ScanTimeLabelOptions } from './scanTimeLabel';
-import { type HistorySection, sectionsData } from './sectionsData';
+import { sectionsData } from './sectionsData';
 
 // the list stands under the main header, the title bar and the search
 const LIST_WINDOW_HEIGHT = SCREEN_HEIGHT - HEADER_HEIGHT - TITLE_BAR_HEIGHT - SEARCH_BAR_HEIGHT;
-
-/** A period as the list holds it: keyed by its name, so that its rows keep their keys. */
-export type ListedSection = HistorySection & { key: string };
 
 const selectScans = (state: AppState) => state.scans;
 /** The language in force, in which the rows tell times and the share text dates. */
@@ -31,12 +28,7 @@ export const selectLanguageTag = (state: AppState) => state.lang?.languageTag ??
 /** The periods as they stand at this instant, in the week of the language in force. */
 function groupAsOfNow(scans: readonly Scan[] | null | undefined) {
   const now = Date.now();
-  // the list would key a period by its place, which changes as a search hides the ones before
-  const sections = sectionsData(scans, now, getFirstDayOfWeek()).map((section): ListedSection => ({
-    ...section,
-    key: section.title,
-  }));
-  return { sections, now };
+  return { sections: sectionsData(scans, now, getFirstDayOfWeek()), now };
 }
 
 /** What the history screen lists for a search: the stored scans by period, and how to draw them. */
