@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { useAppSelector } from '@/core/hooks';
 import { ELanguage } from '@/core/records/languages';
@@ -20,6 +21,12 @@ import { sectionsData } from './sectionsData';
 
 // the list stands under the main header, the title bar and the search
 const LIST_WINDOW_HEIGHT = SCREEN_HEIGHT - HEADER_HEIGHT - TITLE_BAR_HEIGHT - SEARCH_BAR_HEIGHT;
+// What the list draws before the screen's first frame. On phones the screen comes in from off
+// screen (it slides in from the edge on iOS, fades in from nothing on Android), so its first
+// frames show next to nothing of the list, which draws the rest of its window as soon as it has
+// laid itself out, a frame or two later: the top third of the window is drawn first. A browser
+// shows a new screen at once, and the list fills its whole window before the first frame.
+const FIRST_FRAME_HEIGHT = Platform.OS === 'web' ? LIST_WINDOW_HEIGHT : LIST_WINDOW_HEIGHT / 3;
 
 const selectScans = (state: AppState) => state.scans;
 /** The language in force, in which the rows tell times and the share text dates. */
@@ -47,7 +54,7 @@ export function useHistoryList(query: string) {
     () =>
       firstBatchSize(
         listed.map((section) => section.data.length),
-        LIST_WINDOW_HEIGHT,
+        FIRST_FRAME_HEIGHT,
       ),
     [listed],
   );
