@@ -29,25 +29,30 @@ export const SMALL_PHONE: Device = {
   name: 'small phone',
   viewport: { width: 360, height: 740 },
 };
+/** A desktop browser with a laptop's window. */
+export const WIDE_DESKTOP: Device = {
+  ...DESKTOP,
+  name: 'wide desktop',
+  viewport: { width: 1280, height: 800 },
+};
+/** A 1280 × 800 window at 200 % zoom: half as many CSS pixels each way. */
+export const ZOOMED_DESKTOP: Device = {
+  name: 'zoomed desktop',
+  viewport: { width: 640, height: 400 },
+  isMobile: false,
+  hasTouch: false,
+  deviceScaleFactor: 2,
+};
+/** A phone turned on its side. */
+export const PHONE_ON_ITS_SIDE: Device = {
+  ...PHONE,
+  name: 'phone on its side',
+  viewport: { width: 844, height: 390 },
+};
 /** Every browser the flows run in; `describe.each(DEVICES)` runs a group in each. */
 export const DEVICES: readonly Device[] = [DESKTOP, PHONE, SMALL_PHONE];
 /** Windows shorter than a phone's: 200 % zoom of a 1280 × 800 window, and a phone on its side. */
-export const SHORT_WINDOWS: readonly Device[] = [
-  {
-    name: 'zoomed desktop',
-    viewport: { width: 640, height: 400 },
-    isMobile: false,
-    hasTouch: false,
-    deviceScaleFactor: 2,
-  },
-  {
-    name: 'phone on its side',
-    viewport: { width: 844, height: 390 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 3,
-  },
-];
+export const SHORT_WINDOWS: readonly Device[] = [ZOOMED_DESKTOP, PHONE_ON_ITS_SIDE];
 
 const deviceOfPage = new WeakMap<Page, Device>();
 

@@ -6,7 +6,7 @@ import { screenshot } from './audit';
 import { DEVICES } from './devices';
 import { byTestId, openDrawerItem, press, typeInto } from './person';
 import { closeContentSheet, ownContent, showContent } from './simulatedCamera';
-import { openApp, savedScan, sharedBrowser, waitForScanner } from './start';
+import { openApp, savedScan, sharedBrowser, waitForScanner, waitForScannerAtRest } from './start';
 import { readUntil, storedScans } from './state';
 
 const browser = sharedBrowser();
@@ -35,6 +35,7 @@ describe.each(DEVICES)('opening a history entry again on a $name screen', (devic
       (count) => count === 1,
     );
     await closeContentSheet(page);
+    await waitForScannerAtRest(page);
     const before = await storedScans(page);
 
     await page.reload();

@@ -1,7 +1,7 @@
 import { DEVICES } from './devices';
 import { byTestId, openDrawerItem } from './person';
 import { closeContentSheet, ownContent, showContent } from './simulatedCamera';
-import { openApp, sharedBrowser, waitForScanner } from './start';
+import { openApp, sharedBrowser, waitForScanner, waitForScannerAtRest } from './start';
 import { readUntil, savedMarkerCodes, storedScans } from './state';
 
 const browser = sharedBrowser();
@@ -36,6 +36,7 @@ describe.each(DEVICES)('scanner input outside the limits, on the $name', (device
     const savedSize = await page.evaluate(() => window.localStorage.getItem('rootState')?.length);
     expect(savedSize).toBeLessThan(10_000);
     await closeContentSheet(page);
+    await waitForScannerAtRest(page);
 
     // nothing of it is met, and set aside, at the next start
     await page.reload();

@@ -4,7 +4,7 @@ import { screenshot } from './audit';
 import { DESKTOP, PHONE } from './devices';
 import { byTestId, openDrawer, openDrawerItem, waitForDrawer } from './person';
 import { closeContentSheet } from './simulatedCamera';
-import { openApp, sharedBrowser, waitForScanner } from './start';
+import { openApp, sharedBrowser, waitForScanner, waitForScannerAtRest } from './start';
 import { readUntil, savedMarkerCodes, simulatorCalls } from './state';
 
 const browser = sharedBrowser();
@@ -50,6 +50,7 @@ describe.each([DESKTOP, PHONE])('a Vanto link in the browser build, on the $name
     // the address no longer carries the marker: a reload opens nothing again
     expect(new URL(page.url()).search).toBe('');
     await closeContentSheet(page);
+    await waitForScannerAtRest(page);
     await page.reload();
     await waitForScanner(page);
     await page.waitForTimeout(800);

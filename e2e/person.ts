@@ -15,6 +15,12 @@ export async function press(target: Locator, options: { force?: boolean } = {}):
   else await target.click(options);
 }
 
+/** A press at a point of the screen: a tap on a touch screen, a click elsewhere. */
+export async function pressAt(page: Page, point: { x: number; y: number }): Promise<void> {
+  if (deviceOf(page).hasTouch) await page.touchscreen.tap(point.x, point.y);
+  else await page.mouse.click(point.x, point.y);
+}
+
 /** A press held down as a person holds it: a finger on a touch screen, the mouse elsewhere. */
 export async function longPress(target: Locator, holdMs = 800): Promise<void> {
   const page = target.page();

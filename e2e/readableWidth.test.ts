@@ -2,19 +2,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { TEST_PROFILE } from '../src/core/testing/testProfile';
 import { screenshot } from './audit';
-import { DESKTOP, type Device, DEVICES } from './devices';
+import { type Device, DEVICES, WIDE_DESKTOP } from './devices';
 import { byTestId, openDrawerItem } from './person';
 import { openApp, savedScan, sharedBrowser, waitForScanner } from './start';
 import { readUntil } from './state';
 
 const browser = sharedBrowser();
 
-// a desktop browser with a laptop's window, where lines would otherwise run 1,232 px wide
-const WIDE_DESKTOP: Device = {
-  ...DESKTOP,
-  name: 'wide desktop',
-  viewport: { width: 1280, height: 800 },
-};
+// on a laptop's window lines would otherwise run 1,232 px wide
 const READABLE_WIDTH = 640;
 
 /** Where the element stands across the window: its width and how far its centre is off the middle. */

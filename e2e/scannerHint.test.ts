@@ -5,7 +5,7 @@ import { screenshot } from './audit';
 import { DEVICES, SHORT_WINDOWS } from './devices';
 import { byTestId, openDrawerItem, press } from './person';
 import { closeContentSheet, showMarker } from './simulatedCamera';
-import { openApp, savedScan, sharedBrowser, waitForScanner } from './start';
+import { openApp, savedScan, sharedBrowser, waitForScanner, waitForScannerAtRest } from './start';
 import { readUntil, storedScans } from './state';
 
 const browser = sharedBrowser();
@@ -91,7 +91,7 @@ describe.each(DEVICES)('the first-time hint once scanned, on a $name screen', (d
     await press(byTestId(page, 'history-clear-confirm'));
     await byTestId(page, 'history-no-data').waitFor({ state: 'visible' });
     await press(byTestId(page, 'history-screen').locator('[data-testid="navigation-overlay"]'));
-    await waitForScanner(page);
+    await waitForScannerAtRest(page);
     await page.reload();
     await waitForScanner(page);
     await page.waitForTimeout(300);

@@ -159,3 +159,16 @@ export async function waitForScanner(page: Page): Promise<void> {
   await byTestId(page, 'scanner-screen').waitFor({ state: 'visible' });
   await byTestId(page, 'navigation-overlay').first().waitFor({ state: 'visible' });
 }
+
+/**
+ * Waits until the scanner is in front with nothing left to undo. The app then leaves its own
+ * entry in the browser's history (a screen or a sheet has just closed), and a reload started
+ * while the browser is still going back is cancelled.
+ */
+export async function waitForScannerAtRest(page: Page): Promise<void> {
+  await waitForScanner(page);
+  await page.waitForFunction(() => {
+    const state: unknown = window.history.state;
+    return !(typeof state === 'object' && state !== null && 'isVantoBackStep' in state);
+  });
+}

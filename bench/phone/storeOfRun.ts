@@ -25,4 +25,4 @@ export const storeModuleOfRun = {
   get restoreLosses() {
     return parts.restoreLosses;
   },
-} satisfies typeof import('@/core/store');
+} satisfies Record<keyof typeof import('@/core/store'), unknown>;

@@ -78,19 +78,20 @@ describe(`safe areas on ${Platform.OS} (insets ${INSETS.top} and ${INSETS.bottom
   it('raises the round button by the bottom inset, so that its top 95 units show above it', () => {
     renderOnPhone(<NavigationOverlay navigation={{ navigate: jest.fn() }} />);
 
-    const { bottom } = styleOf('navigation-overlay-anchor');
+    // what shows of the circle reaches down to the screen's edge, through the inset
+    const { height } = styleOf('navigation-overlay-anchor');
     const circle = StyleSheet.flatten(screen.getByTestId('navigation-overlay').props.style);
-    expect(circle.height + bottom - INSETS.bottom).toBe(95);
+    expect(height - INSETS.bottom).toBe(95);
+    expect(circle.height).toBe(250);
   });
 
-  it('lets the help screen end and its version line clear the raised round button', () => {
+  it('ends the help screen above the raised round button, its version line beside the circle', () => {
     renderOnPhone(<InformationScreen {...informationProps} />);
 
-    expect(styleOf('information-version').bottom).toBe(6 + INSETS.bottom);
-    const list = screen.getByTestId('information-list');
-    expect(StyleSheet.flatten(list.props.contentContainerStyle).paddingBottom).toBe(
-      90 + INSETS.bottom,
-    );
+    // the room under the list: what shows of the button, a gap and the inset
+    expect(styleOf('round-button-room').height).toBe(95 + 8 + INSETS.bottom);
+    // the line's top 2 units below the room's, above the inset
+    expect(styleOf('information-version').bottom).toBe(95 + 8 + INSETS.bottom - 2 - 12);
   });
 
   it('keeps the undo notice above the raised round button', () => {

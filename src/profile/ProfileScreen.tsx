@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { connect, useAppStore } from '@/core/hooks';
 import type { Profile } from '@/core/records/profile';
@@ -16,6 +15,7 @@ import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import type { PROFILE_SCREEN } from '@/navigation/routes';
 import { APP_SCANNER } from '@/navigation/routes';
 import { NavigationOverlay } from '@/scanner/NavigationOverlay';
+import { RoundButtonRoom } from '@/scanner/RoundButtonRoom';
 import type { City } from '@/services/locationLookups';
 import { getCountryCities } from '@/services/locationLookups';
 import type { AcceptTosRequest } from '@/services/userDataRequests';
@@ -45,9 +45,6 @@ import {
 import { ProfilePage } from './ProfilePage';
 import { SubmitButton } from './SubmitButton';
 
-// the navigation button shows its top 95 units over the page: the button must clear it
-const PAGE_END_MARGIN = 120;
-
 // a person's name starts with a capital, each of its words too
 const NAME_INPUT = { autoCapitalize: 'words', autoCorrect: false } as const;
 
@@ -74,8 +71,6 @@ type ProfileFormApi = AppFormRenderProps<ProfileFormValues>['form'];
 function ProfileScreenView(props: ProfileScreenProps) {
   const { profile, navigation } = props;
   const initialValues = getInitialValues(profile);
-  // the round button rises by the bottom inset: so does the end of the page
-  const { bottom } = useSafeAreaInsets();
   // read as the person leaves, when the drawing may not yet show what was just stored
   const store = useAppStore();
   // the city last chosen in the list, whose region the form keeps only when it has one
@@ -114,10 +109,7 @@ function ProfileScreenView(props: ProfileScreenProps) {
 
   return (
     <View style={styles.screen} testID="profile-screen">
-      <ProfilePage
-        contentContainerStyle={{ paddingBottom: PAGE_END_MARGIN + bottom }}
-        testID="profile-page"
-      >
+      <ProfilePage contentContainerStyle={styles.pageContent} testID="profile-page">
         <View style={sharedStyles.screenHeaderContainer}>
           <ScreenTitle text={t('drawer-item-profile').toUpperCase()} />
         </View>
@@ -208,6 +200,8 @@ function ProfileScreenView(props: ProfileScreenProps) {
           )}
         </AppForm>
       </ProfilePage>
+      {/* the page ends above the round button: no field or button ever scrolls under it */}
+      <RoundButtonRoom />
       <NavigationOverlay navigation={navigation} />
     </View>
   );
@@ -218,6 +212,7 @@ export const ProfileScreen = connect(mapStateToProps, mapDispatchToProps)(Profil
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white, flex: 1 },
+  pageContent: { paddingBottom: 24 },
   body: { paddingHorizontal: 24, paddingTop: 4 },
   saveButton: { backgroundColor: colors.brandPurple },
   saveButtonText: { color: colors.white },

@@ -7,7 +7,7 @@ const logo = require('./assets/logo.png');
 const APP_LOGO_WIDTH = 92;
 const APP_LOGO_HEIGHT = 24;
 
-/** The broadcaster's app logo, 92 × 24, named "Vanto" for screen readers. */
+/** The broadcaster's app logo, 92 × 24 unless its style says, named "Vanto" for screen readers. */
 export type AppLogoProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -29,7 +29,7 @@ export function AppLogo({ style, testID = 'app-logo' }: AppLogoProps) {
         accessibilityIgnoresInvertColors
         resizeMode="contain"
         source={logo}
-        style={styles.logo}
+        style={styles.picture}
       />
     </View>
   );
@@ -37,4 +37,6 @@ export function AppLogo({ style, testID = 'app-logo' }: AppLogoProps) {
 
 const styles = StyleSheet.create({
   logo: { height: APP_LOGO_HEIGHT, width: APP_LOGO_WIDTH },
+  // the picture fills its box, so that a box drawn smaller shows all of it, smaller
+  picture: { height: '100%', width: '100%' },
 });

@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Scan } from '@/core/records/scan';
 import { t } from '@/i18n/i18n';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import type { APP_HISTORY } from '@/navigation/routes';
 import { NavigationOverlay } from '@/scanner/NavigationOverlay';
+import { RoundButtonRoom } from '@/scanner/RoundButtonRoom';
 import { box } from '@/ui/box';
 import { colors } from '@/ui/colors';
 import { PlainText } from '@/ui/PlainText';
@@ -21,8 +21,8 @@ import { UndoNotice } from './UndoNotice';
 import { useHistoryActions } from './useHistoryActions';
 import { useHistoryList } from './useHistoryList';
 
-// the navigation button shows its top 95 units over the list: the last row must clear it
-const LIST_END_MARGIN = 110;
+// the list ends above the round button already: a little air below its last row
+const LIST_END_MARGIN = 16;
 
 type HistoryScreenProps = AppStackScreenProps<typeof APP_HISTORY>;
 
@@ -34,8 +34,6 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
   const screenRef = useRef<View>(null);
   const listRef = useRef<HistoryListHandle>(null);
   const noDataRef = useRef<View>(null);
-  // the round button rises by the bottom inset: so does the end of the list
-  const { bottom } = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const { scans, listed, hasNoResults, initialSlots, timeLabelOptions } = useHistoryList(query);
   const actions = useHistoryActions(listed, () => setQuery(''));
@@ -68,6 +66,8 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
   // drawn over the screen in both of its states, under the same keys: a notice on offer
   // stays when the last entry goes
   const layers = [
+    // the screen's content ends above the round button: no row ever scrolls under it
+    <RoundButtonRoom key="room" />,
     <NavigationOverlay key="overlay" navigation={navigation} />,
     <UndoNotice
       key="undo"
@@ -153,7 +153,7 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
             sections={listed}
             renderRow={renderRow}
             initialSlots={initialSlots}
-            endMargin={LIST_END_MARGIN + bottom}
+            endMargin={LIST_END_MARGIN}
           />,
         ],
       }),

@@ -1,17 +1,17 @@
 import { useEffect, useRef } from 'react';
 import type { View as ViewType } from 'react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n/i18n';
+import { useRoundButtonRoom } from '@/scanner/useRoundButtonRoom';
 import { box } from '@/ui/box';
 import { colors } from '@/ui/colors';
 import { announceToast } from '@/ui/toast/announceToast';
 
 import { useUndoNoticeFocus } from './platform/useUndoNoticeFocus';
 
-// the round button back to the scanner shows its top 95 units: the notice stands above it
-const ABOVE_SCANNER_BUTTON = 95 + 12;
+// between the notice and the room the screen keeps for the round button
+const NOTICE_GAP = 4;
 
 interface UndoNoticeProps {
   isOpen: boolean;
@@ -30,8 +30,8 @@ export function UndoNotice({ isOpen, onUndo, screenRef, rowIndex }: UndoNoticePr
   const undoRef = useRef<ViewType>(null);
   const message = t('history-deleted-notice');
   useUndoNoticeFocus(screenRef, undoRef, isOpen, rowIndex);
-  // the round button rises by the bottom inset: so does the notice
-  const { bottom } = useSafeAreaInsets();
+  // above the round button, whatever its size and the bottom inset
+  const roundButtonRoom = useRoundButtonRoom();
 
   useEffect(() => {
     if (isOpen) announceToast(message);
@@ -39,7 +39,7 @@ export function UndoNotice({ isOpen, onUndo, screenRef, rowIndex }: UndoNoticePr
 
   // boxes drawn by a call, a component less each in every opening of the history
   return box({
-    style: isOpen ? [styles.notice, { bottom: ABOVE_SCANNER_BUTTON + bottom }] : styles.idle,
+    style: isOpen ? [styles.notice, { bottom: roundButtonRoom + NOTICE_GAP }] : styles.idle,
     testID: 'history-undo-notice',
     children: [
       box({

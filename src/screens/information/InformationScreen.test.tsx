@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { APP_VERSION } from '@/device/deviceInfo';
 import { setI18nConfig } from '@/i18n/i18n';
@@ -39,10 +39,11 @@ describe('InformationScreen', () => {
     expect(questionTexts()).toHaveLength(9);
     INFORMATION_ENTRIES.forEach((entry) => expect(screen.getByText(entry.answer)).toBeTruthy());
     expect(screen.getByTestId('information-version').props.children).toBe(`Versión ${APP_VERSION}`);
-    const listEnd = StyleSheet.flatten(
-      screen.UNSAFE_getByType(FlatList).props.contentContainerStyle,
-    );
-    expect(listEnd.paddingBottom).toBe(90);
+    // the list ends above the round button's room, where the version line stands, whole
+    const version = StyleSheet.flatten(screen.getByTestId('information-version').props.style);
+    const room = StyleSheet.flatten(screen.getByTestId('round-button-room').props.style);
+    expect(version.bottom).toBeGreaterThanOrEqual(0);
+    expect(version.bottom + version.lineHeight).toBeLessThanOrEqual(room.height);
 
     fireEvent.press(screen.getByTestId('navigation-overlay'));
     expect(navigation.navigate.mock.calls[0][0]).toBe('APP_SCANNER');

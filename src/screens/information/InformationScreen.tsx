@@ -1,12 +1,13 @@
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_VERSION } from '@/device/deviceInfo';
 import { t } from '@/i18n/i18n';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import type { APP_INFORMATION } from '@/navigation/routes';
 import { NavigationOverlay } from '@/scanner/NavigationOverlay';
+import { RoundButtonRoom } from '@/scanner/RoundButtonRoom';
+import { useRoundButtonRoom } from '@/scanner/useRoundButtonRoom';
 import { headingProps } from '@/ui/accessibility/headingProps';
 import { colors } from '@/ui/colors';
 import { ScreenTitle } from '@/ui/ScreenTitle';
@@ -14,9 +15,12 @@ import { sharedStyles } from '@/ui/styles';
 
 import { INFORMATION_ENTRIES, type InformationEntry } from './informationEntries';
 
-// lets the last answer scroll clear of the navigation button
-const LIST_END_MARGIN = 90;
-const VERSION_BOTTOM = 6;
+// a little air below the last answer
+const LIST_END_MARGIN = 16;
+const VERSION_LINE_HEIGHT = 12;
+// from the top of the round button's room: the line stands beside the top of the circle,
+// where the curve leaves the corner free, and over no answer
+const VERSION_TOP_IN_ROOM = 2;
 
 const renderListItem: ListRenderItem<InformationEntry> = ({ item }) => (
   <View style={styles.entry}>
@@ -31,8 +35,9 @@ const keyOfEntry = (entry: InformationEntry) => entry.question;
 
 /** Questions and answers about Vanto, and the version of the installed app. */
 export function InformationScreen({ navigation }: AppStackScreenProps<typeof APP_INFORMATION>) {
-  // the round button and the version line rise by the bottom inset: so does the list's end
-  const { bottom } = useSafeAreaInsets();
+  // the list ends above the round button; the version line stands in the room beside it
+  const roundButtonRoom = useRoundButtonRoom();
+  const versionBottom = roundButtonRoom - VERSION_TOP_IN_ROOM - VERSION_LINE_HEIGHT;
   return (
     <View style={styles.screen} testID="information-screen">
       <View style={sharedStyles.screenHeaderContainer}>
@@ -45,17 +50,14 @@ export function InformationScreen({ navigation }: AppStackScreenProps<typeof APP
         renderItem={renderListItem}
         keyExtractor={keyOfEntry}
         initialNumToRender={INFORMATION_ENTRIES.length}
-        contentContainerStyle={[
-          sharedStyles.readableColumn,
-          styles.listContent,
-          { paddingBottom: LIST_END_MARGIN + bottom },
-        ]}
+        contentContainerStyle={[sharedStyles.readableColumn, styles.listContent, styles.listEnd]}
         style={sharedStyles.fill}
         testID="information-list"
       />
+      <RoundButtonRoom />
       <Text
         pointerEvents="none"
-        style={[styles.version, { bottom: VERSION_BOTTOM + bottom }]}
+        style={[styles.version, { bottom: versionBottom }]}
         testID="information-version"
       >
         {`${t('common-version')} ${APP_VERSION}`}
@@ -68,6 +70,7 @@ export function InformationScreen({ navigation }: AppStackScreenProps<typeof APP
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   listContent: { paddingHorizontal: 20, paddingTop: 16 },
+  listEnd: { paddingBottom: LIST_END_MARGIN },
   entry: { marginBottom: 24 },
   question: { color: colors.brandPurple, fontSize: 18, fontWeight: '600', marginBottom: 8 },
   answer: { color: colors.mainDark, fontSize: 15, lineHeight: 22 },
@@ -76,5 +79,6 @@ const styles = StyleSheet.create({
     left: 8,
     color: colors.grey5,
     fontSize: 10,
+    lineHeight: VERSION_LINE_HEIGHT,
   },
 });
