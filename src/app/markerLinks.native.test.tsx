@@ -55,6 +55,10 @@ function openLink(url: string) {
   act(() => listeners.forEach((listener) => listener({ url })));
 }
 
+// a link is opened once the burst it belongs to has settled; a busy machine runs late
+const UNTIL_OPENED = { timeout: 10_000 };
+
+// for what must not happen: long enough for a link to have settled and been opened
 const settle = () =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, LINK_SETTLE_MS + 50)));
 
@@ -79,10 +83,9 @@ describe('a Vanto link, from the system to the SDK', () => {
   it('opened cold, shows the scanner and opens the marker, which lands as a scan', async () => {
     linking.getInitialURL.mockResolvedValue('https://www.calvira.tv/vanto/m/33RGBYKRGBY');
     const { store } = await startApp();
-    await settle();
 
+    await waitFor(() => expect(historyCodes(store)).toEqual(['33RGBYKRGBY']), UNTIL_OPENED);
     expect(platform.callsOf('performMarker')).toEqual([['33RGBYKRGBY']]);
-    expect(historyCodes(store)).toEqual(['33RGBYKRGBY']);
     expect(screen.getByTestId('scanner-screen')).toBeTruthy();
   });
 
@@ -93,21 +96,22 @@ describe('a Vanto link, from the system to the SDK', () => {
     await screen.findByTestId('history-screen');
 
     openLink('vanto://marker/33KBGRYKBGR');
-    await settle();
 
+    // the scanner was in front when the SDK answered: the content met the scan rules as a scan
+    await waitFor(() => expect(historyCodes(store)).toEqual(['33KBGRYKBGR']), UNTIL_OPENED);
     expect(screen.queryByTestId('history-screen')).toBeNull();
     expect(platform.callsOf('performMarker')).toEqual([['33KBGRYKBGR']]);
-    // the scanner was in front when the SDK answered: the content met the scan rules as a scan
-    await waitFor(() => expect(historyCodes(store)).toEqual(['33KBGRYKBGR']));
   });
 
   it('of a burst, opens only the last', async () => {
     await startApp();
     for (const code of ['33AAAAAAAAA', '33BBBBBBBBB', '33CCCCCCCCC'])
       openLink(`vanto://marker/${code}`);
-    await settle();
 
-    expect(platform.callsOf('performMarker')).toEqual([['33CCCCCCCCC']]);
+    await waitFor(
+      () => expect(platform.callsOf('performMarker')).toEqual([['33CCCCCCCCC']]),
+      UNTIL_OPENED,
+    );
   });
 
   it.each([

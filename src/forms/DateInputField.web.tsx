@@ -9,7 +9,8 @@ import {
   parseIsoDay,
 } from '@/forms/dateValue';
 import { fieldShell } from '@/forms/fieldShell';
-import { colors } from '@/ui/colors';
+import { fieldStylesOf } from '@/forms/fieldStyles';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 // The browser's own date input: it shows the day in the reader's format and opens a calendar.
 export const DateInputField = (({ name, label, errorMessage, value, onChange, placeholder }) => {
@@ -17,6 +18,9 @@ export const DateInputField = (({ name, label, errorMessage, value, onChange, pl
   const maximumDay = formatIsoDay(new Date());
   const messageId = useId();
   const shownDate = parseDateValue(value);
+  const palette = usePalette();
+  const { text } = palette;
+  const fieldStyles = fieldStylesOf(palette);
 
   const setDate = (text: string) => {
     const date = parseIsoDay(text);
@@ -25,7 +29,7 @@ export const DateInputField = (({ name, label, errorMessage, value, onChange, pl
   };
 
   return fieldShell(
-    { name, label, errorMessage, messageId },
+    { fieldStyles, name, label, errorMessage, messageId },
     <input
       type="date"
       data-testid={`field-${name}`}
@@ -39,7 +43,7 @@ export const DateInputField = (({ name, label, errorMessage, value, onChange, pl
       style={{
         background: 'transparent',
         border: 'none',
-        color: shownDate ? colors.black : colors.grey5,
+        color: shownDate ? text.strong : text.secondary,
         flex: 1,
         fontFamily: 'inherit',
         fontSize: 16,

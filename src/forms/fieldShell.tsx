@@ -1,10 +1,12 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { PixelRatio, Text, View } from 'react-native';
 
-import { CAPTION_ROOM, fieldStyles, MESSAGE_ROOM } from '@/forms/fieldStyles';
+import { CAPTION_ROOM, type fieldStylesOf, MESSAGE_ROOM } from '@/forms/fieldStyles';
 import { combineStyles } from '@/ui/combineStyles';
 
 export interface FieldShellProps {
+  /** the field styles in the appearance in force, as the widget reads them */
+  fieldStyles: ReturnType<typeof fieldStylesOf>;
   /** the field's name: the line is `field-<name>-line` */
   name: string;
   label?: string;
@@ -28,6 +30,7 @@ const roomOf = ({ lineHeight, gap }: { lineHeight: number; gap: number }) =>
  */
 export function fieldShell(
   {
+    fieldStyles,
     name,
     label,
     errorMessage,

@@ -1,35 +1,33 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/ui/colors';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 // the caption over a field and the message under it: one line each, and the gap to the field
 export const CAPTION_ROOM = { lineHeight: 16, gap: 2 };
 export const MESSAGE_ROOM = { lineHeight: 16, gap: 4 };
 
 /** The look the field widgets share: caption, line with its border, message line. */
-export const fieldStyles = StyleSheet.create({
+export const fieldStylesOf = themedStyles((palette) => ({
   container: {
     marginBottom: 8,
     width: '100%',
   },
   label: {
-    color: colors.grey1,
+    color: palette.text.secondary,
     fontSize: 12,
     lineHeight: CAPTION_ROOM.lineHeight,
     marginBottom: CAPTION_ROOM.gap,
   },
   labelError: {
-    color: colors.error,
+    color: palette.text.error,
   },
   line: {
     alignItems: 'center',
-    borderBottomColor: colors.grey1,
+    borderBottomColor: palette.mark.line,
     borderBottomWidth: 1,
     flexDirection: 'row',
     minHeight: 44,
   },
   lineError: {
-    borderBottomColor: colors.error,
+    borderBottomColor: palette.mark.error,
   },
   lineButton: {
     alignItems: 'center',
@@ -38,20 +36,20 @@ export const fieldStyles = StyleSheet.create({
   },
   // 44 high at least: a finger's width, whatever the font
   lineText: {
-    color: colors.black,
+    color: palette.text.strong,
     flex: 1,
     fontSize: 16,
     minHeight: 44,
     paddingVertical: 10,
   },
   placeholderText: {
-    color: colors.grey5,
+    color: palette.text.secondary,
   },
   disabledText: {
-    color: colors.grey6,
+    color: palette.inactiveText,
   },
   message: {
-    color: colors.error,
+    color: palette.text.error,
     fontSize: 12,
     lineHeight: MESSAGE_ROOM.lineHeight,
     marginTop: MESSAGE_ROOM.gap,
@@ -59,6 +57,6 @@ export const fieldStyles = StyleSheet.create({
   caret: {
     marginLeft: 8,
   },
-});
+}));
 
 export const CARET_SIZE = 12;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from './colors';
 import { Loader } from './Loader';
+import { usePalette } from './theme/AppearanceProvider';
 
 export interface ButtonBaseProps {
   /** the accessible name */
@@ -31,6 +31,7 @@ export function ButtonBase({
   spinnerTestID,
   children,
 }: ButtonBaseProps) {
+  const palette = usePalette();
   const handlePress = () => {
     if (!inProgress && !isDisabled) onPress();
   };
@@ -49,7 +50,11 @@ export function ButtonBase({
       style={({ pressed }) => [style, pressed && styles.pressed]}
       testID={testID}
     >
-      {inProgress ? <Loader size="small" color={colors.white} testID={spinnerTestID} /> : children}
+      {inProgress ? (
+        <Loader size="small" color={palette.mark.spinnerOnFill} testID={spinnerTestID} />
+      ) : (
+        children
+      )}
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/core/hooks';
 import { ELanguage } from '@/core/records/languages';
@@ -44,6 +44,8 @@ export function useHistoryList(query: string) {
   const languageTag = useAppSelector(selectLanguageTag);
   // the device's clock setting as the screen opens
   const [is24HourClock] = useState(isTwentyFourHourClock);
+  // a larger text size makes the rows taller: fewer of them fill the window
+  const { fontScale } = useWindowDimensions();
 
   // Grouped, and the times of the rows told, with the time of the moment the list changes:
   // neither moves on as time passes. Each key press then only filters what is grouped.
@@ -55,8 +57,9 @@ export function useHistoryList(query: string) {
       firstBatchSize(
         listed.map((section) => section.data.length),
         FIRST_FRAME_HEIGHT,
+        fontScale,
       ),
-    [listed],
+    [listed, fontScale],
   );
   const timeLabelOptions = useMemo<ScanTimeLabelOptions>(
     () => ({ now, language: languageTag, is24HourClock }),

@@ -1,16 +1,17 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '@/ui/colors';
 import type { IconProps } from '@/ui/icons/IconProps';
 import { iconRootProps } from '@/ui/icons/iconRootProps';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 export function BackArrowIcon({ width = 24, height = 24, style, testID }: IconProps) {
+  const { mark } = usePalette();
   return (
     <Svg {...iconRootProps('0 0 24 24', { width, height, style, testID })}>
       <Path
         d="M20 12H4.5M11 5.5 4.5 12l6.5 6.5"
         fill="none"
-        stroke={colors.mainDark}
+        stroke={mark.icon}
         strokeWidth={2.2}
         strokeLinecap="round"
         strokeLinejoin="round"

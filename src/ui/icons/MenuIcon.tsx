@@ -1,8 +1,8 @@
 import Svg, { Rect } from 'react-native-svg';
 
-import { brandTrio } from '@/ui/colors';
 import type { IconProps } from '@/ui/icons/IconProps';
 import { iconRootProps } from '@/ui/icons/iconRootProps';
+import { brandTrio } from '@/ui/theme/palettes';
 
 export function MenuIcon({ width = 24, height = 24, style, testID }: IconProps) {
   return (
