@@ -2,9 +2,11 @@ import {
   type ReactElement,
   type Ref,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList } from 'react-native';
@@ -27,8 +29,10 @@ interface HistoryListProps {
   sections: readonly HistorySection[];
   /** one row */
   renderRow: (scan: Scan) => ReactElement;
-  /** the list's rows (bands and entries) drawn before its first frame */
+  /** the list's rows (bands and entries) that fill its window */
   initialSlots: number;
+  /** those of them drawn before the screen's first frame */
+  firstFrameSlots: number;
   /** room below the last row */
   endMargin: number;
   ref?: Ref<HistoryListHandle>;
@@ -49,9 +53,17 @@ export function HistoryList({
   sections,
   renderRow,
   initialSlots,
+  firstFrameSlots,
   endMargin,
   ref,
 }: HistoryListProps) {
+  // the list keeps its first rows drawn whatever it lists: a third of its window for the first
+  // frame, then all of it, so that the rows a cleared search brings back come in at once
+  const [isFirstDrawing, setIsFirstDrawing] = useState(true);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setIsFirstDrawing(false));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const listRef = useRef<FlatList<ListedRow>>(null);
   useImperativeHandle(ref, () => ({
     scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
@@ -70,7 +82,7 @@ export function HistoryList({
       renderItem={renderItem}
       keyExtractor={keyOf}
       stickyHeaderIndices={bandIndices}
-      initialNumToRender={initialSlots}
+      initialNumToRender={isFirstDrawing ? firstFrameSlots : initialSlots}
       windowSize={LIST_WINDOW_SIZE}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode={listKeyboardDismissMode}

@@ -12,8 +12,9 @@ import {
   type FakeScannerPlatform,
 } from '@/scanner/testing/createFakeScannerPlatform';
 
-import { ROW_HEIGHT, SECTION_HEADER_HEIGHT } from './firstBatchSize';
+import { ROW_HEIGHT } from './firstBatchSize';
 import {
+  layOutHistoryList,
   renderHistoryScreen as renderHistory,
   shownSections,
   shownTitles,
@@ -90,40 +91,21 @@ describe('HistoryScreen', () => {
 
   it('draws the top of its window first, then the whole window once the list has laid itself out', async () => {
     const minutes = Array.from({ length: 40 }, (_, index) => index);
-    await renderHistory(
-      minutes.map((minute) =>
-        scan(
-          `m-${minute}`,
-          dayjs('2024-03-13 09:59').subtract(minute, 'minute').format('YYYY-MM-DD HH:mm'),
-          `Programa ${minute}`,
-        ),
+    const scans = minutes.map((minute) =>
+      scan(
+        `m-${minute}`,
+        dayjs('2024-03-13 09:59').subtract(minute, 'minute').format('YYYY-MM-DD HH:mm'),
+        `Programa ${minute}`,
       ),
     );
+    await renderHistory(scans, undefined, { isLaidOut: false });
     const firstDrawn = shownTitles().length;
-    const windowHeight = SCREEN_HEIGHT - 200;
-    const rowsInWindow = Math.ceil(windowHeight / ROW_HEIGHT);
+    const rowsInWindow = Math.ceil((SCREEN_HEIGHT - 200) / ROW_HEIGHT);
     expect(firstDrawn).toBeGreaterThan(0);
     expect(firstDrawn).toBeLessThan(rowsInWindow);
 
     // the platform reports where the list and its rows lie, as it does after the first frame
-    const list = screen.getByTestId('history-list');
-    fireEvent(list, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: windowHeight } },
-    });
-    fireEvent(list, 'contentSizeChange', 390, firstDrawn * ROW_HEIGHT + SECTION_HEADER_HEIGHT);
-    screen.getAllByTestId('history-item').forEach((row, index) =>
-      fireEvent(row, 'layout', {
-        nativeEvent: {
-          layout: {
-            x: 0,
-            y: SECTION_HEADER_HEIGHT + index * ROW_HEIGHT,
-            width: 390,
-            height: ROW_HEIGHT,
-          },
-        },
-      }),
-    );
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await layOutHistoryList();
 
     expect(shownTitles().length).toBeGreaterThanOrEqual(rowsInWindow);
     expect(shownTitles().slice(0, 3)).toEqual(['Programa 0', 'Programa 1', 'Programa 2']);

@@ -26,6 +26,7 @@ const LIST_WINDOW_HEIGHT = SCREEN_HEIGHT - HEADER_HEIGHT - TITLE_BAR_HEIGHT - SE
 // frames show next to nothing of the list, which draws the rest of its window as soon as it has
 // laid itself out, a frame or two later: the top third of the window is drawn first. A browser
 // shows a new screen at once, and the list fills its whole window before the first frame.
+// Once the screen is up, what a search lists fills the whole window at once.
 const FIRST_FRAME_HEIGHT = Platform.OS === 'web' ? LIST_WINDOW_HEIGHT : LIST_WINDOW_HEIGHT / 3;
 
 const selectScans = (state: AppState) => state.scans;
@@ -52,15 +53,13 @@ export function useHistoryList(query: string) {
   const { sections, now } = useMemo(() => groupAsOfNow(scans), [scans]);
   const listed = useMemo(() => filterSections(sections, query), [sections, query]);
   const hasNoResults = listed.length === 0 && searchTerms(query).length > 0;
-  const initialSlots = useMemo(
-    () =>
-      firstBatchSize(
-        listed.map((section) => section.data.length),
-        FIRST_FRAME_HEIGHT,
-        fontScale,
-      ),
-    [listed, fontScale],
-  );
+  const { initialSlots, firstFrameSlots } = useMemo(() => {
+    const rowsBySection = listed.map((section) => section.data.length);
+    return {
+      initialSlots: firstBatchSize(rowsBySection, LIST_WINDOW_HEIGHT, fontScale),
+      firstFrameSlots: firstBatchSize(rowsBySection, FIRST_FRAME_HEIGHT, fontScale),
+    };
+  }, [listed, fontScale]);
   const timeLabelOptions = useMemo<ScanTimeLabelOptions>(
     () => ({ now, language: languageTag, is24HourClock }),
     [now, languageTag, is24HourClock],
@@ -70,5 +69,5 @@ export function useHistoryList(query: string) {
     if (hasNoResults) announceToast(t('history-search-no-results'));
   }, [hasNoResults]);
 
-  return { scans, listed, hasNoResults, initialSlots, timeLabelOptions };
+  return { scans, listed, hasNoResults, initialSlots, firstFrameSlots, timeLabelOptions };
 }
