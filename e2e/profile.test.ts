@@ -335,16 +335,22 @@ describe.each(DEVICES)('the profile screen on a $name screen', (device) => {
 describe.each(DEVICES)('the profile fields on a $name screen', (device) => {
   afterEach(clearFaults);
 
-  /** The caption above a field: its text, colour and whether it stands above the value. */
-  const caption = (profile: Locator, name: string) =>
-    profile.locator(`[data-testid="field-${name}-label"]`).evaluate((label) => {
-      const line = label.nextElementSibling?.getBoundingClientRect();
+  /**
+   * The caption above a field: its text, colour and whether it stands above the value; a field
+   * without one has no caption drawn, only its room.
+   */
+  const caption = async (profile: Locator, name: string) => {
+    const label = profile.locator(`[data-testid="field-${name}-label"]`);
+    if ((await label.count()) === 0) return { text: '' };
+    return label.evaluate((element) => {
+      const line = element.nextElementSibling?.getBoundingClientRect();
       return {
-        text: label.textContent,
-        color: getComputedStyle(label).color,
-        isAbove: line !== undefined && label.getBoundingClientRect().bottom <= line.top + 0.5,
+        text: element.textContent,
+        color: getComputedStyle(element).color,
+        isAbove: line !== undefined && element.getBoundingClientRect().bottom <= line.top + 0.5,
       };
     });
+  };
 
   it('names each filled field above its value, and gives the inputs their purposes', async () => {
     const { page, context, profile } = await openProfile(device);

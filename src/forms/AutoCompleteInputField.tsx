@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { AutoCompleteModal } from '@/forms/AutoCompleteModal';
 import type { DebouncedSearch, DebouncedSearchState } from '@/forms/createDebouncedSearch';
 import { createDebouncedSearch } from '@/forms/createDebouncedSearch';
-import { FieldShell } from '@/forms/FieldShell';
+import { fieldShell } from '@/forms/fieldShell';
 import { CARET_SIZE, fieldStylesOf } from '@/forms/fieldStyles';
 import { isEmptyValue } from '@/forms/isEmptyValue';
 import type { FieldWidgetProps } from '@/forms/types';
@@ -123,7 +123,8 @@ export function AutoCompleteInputField<O extends AutoCompleteOption = AutoComple
         testID={`field-${name}-search`}
         searchLabel={fieldName}
       />
-      <FieldShell name={name} label={label} errorMessage={errorMessage} messageId={messageId}>
+      {fieldShell(
+        { fieldStyles, name, label, errorMessage, messageId },
         <Pressable
           testID={`field-${name}`}
           accessibilityRole="button"
@@ -144,8 +145,8 @@ export function AutoCompleteInputField<O extends AutoCompleteOption = AutoComple
             {hasValue ? shownValue : (placeholder ?? '')}
           </Text>
           <CaretIcon width={CARET_SIZE} height={CARET_SIZE} style={fieldStyles.caret} />
-        </Pressable>
-      </FieldShell>
+        </Pressable>,
+      )}
     </>
   );
 }

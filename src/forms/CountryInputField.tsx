@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getFlagEmoji, isAllowedCountryCode } from '@/forms/countries';
 import { CountrySelectModal } from '@/forms/CountrySelectModal';
-import { FieldShell } from '@/forms/FieldShell';
+import { fieldShell } from '@/forms/fieldShell';
 import { CARET_SIZE, fieldStylesOf } from '@/forms/fieldStyles';
 import { isEmptyValue } from '@/forms/isEmptyValue';
 import type { CountryRecord, CountryValue, FieldWidgetProps } from '@/forms/types';
@@ -51,7 +51,8 @@ export function CountryInputField({
         onChangeCountry={handleChangeCountry}
         testID={`field-${name}-search`}
       />
-      <FieldShell name={name} label={label} errorMessage={errorMessage} messageId={messageId}>
+      {fieldShell(
+        { fieldStyles, name, label, errorMessage, messageId },
         <Pressable
           testID={`field-${name}`}
           accessibilityRole="button"
@@ -73,8 +74,8 @@ export function CountryInputField({
             </Text>
           )}
           <CaretIcon width={CARET_SIZE} height={CARET_SIZE} style={fieldStyles.caret} />
-        </Pressable>
-      </FieldShell>
+        </Pressable>,
+      )}
     </>
   );
 }

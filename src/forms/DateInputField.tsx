@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import type { DateInputFieldComponent } from '@/forms/DateInputFieldProps';
 import { DatePickerSheet } from '@/forms/DatePickerSheet';
 import { formatDateValue, isAfterDay, parseDateValue } from '@/forms/dateValue';
-import { FieldShell } from '@/forms/FieldShell';
+import { fieldShell } from '@/forms/fieldShell';
 import { CARET_SIZE, fieldStylesOf } from '@/forms/fieldStyles';
 import { useFieldMessage } from '@/forms/useFieldMessage';
 import { CaretIcon } from '@/ui/icons/CaretIcon';
@@ -34,7 +34,8 @@ export const DateInputField = (({ name, label, errorMessage, value, onChange, pl
         onConfirm={setDate}
         onCancel={() => setIsPickerOpen(false)}
       />
-      <FieldShell name={name} label={label} errorMessage={errorMessage} messageId={messageId}>
+      {fieldShell(
+        { fieldStyles, name, label, errorMessage, messageId },
         <Pressable
           testID={`field-${name}`}
           accessibilityRole="button"
@@ -50,8 +51,8 @@ export const DateInputField = (({ name, label, errorMessage, value, onChange, pl
             {shownDate ? formatDateValue(shownDate) : (placeholder ?? '')}
           </Text>
           <CaretIcon width={CARET_SIZE} height={CARET_SIZE} style={fieldStyles.caret} />
-        </Pressable>
-      </FieldShell>
+        </Pressable>,
+      )}
     </>
   );
 }) satisfies DateInputFieldComponent;

@@ -8,7 +8,8 @@ import {
   parseDateValue,
   parseIsoDay,
 } from '@/forms/dateValue';
-import { FieldShell } from '@/forms/FieldShell';
+import { fieldShell } from '@/forms/fieldShell';
+import { fieldStylesOf } from '@/forms/fieldStyles';
 import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 // The browser's own date input: it shows the day in the reader's format and opens a calendar.
@@ -17,7 +18,9 @@ export const DateInputField = (({ name, label, errorMessage, value, onChange, pl
   const maximumDay = formatIsoDay(new Date());
   const messageId = useId();
   const shownDate = parseDateValue(value);
-  const { text } = usePalette();
+  const palette = usePalette();
+  const { text } = palette;
+  const fieldStyles = fieldStylesOf(palette);
 
   const setDate = (text: string) => {
     const date = parseIsoDay(text);
@@ -25,28 +28,27 @@ export const DateInputField = (({ name, label, errorMessage, value, onChange, pl
     if (date && !isAfterDay(date, new Date())) onChange(formatDateValue(date));
   };
 
-  return (
-    <FieldShell name={name} label={label} errorMessage={errorMessage} messageId={messageId}>
-      <input
-        type="date"
-        data-testid={`field-${name}`}
-        aria-label={label ?? placeholder}
-        aria-invalid={!!errorMessage}
-        aria-describedby={messageId}
-        title={placeholder}
-        max={maximumDay}
-        value={shownDate ? formatIsoDay(shownDate) : ''}
-        onChange={(event) => setDate(event.target.value)}
-        style={{
-          background: 'transparent',
-          border: 'none',
-          color: shownDate ? text.strong : text.secondary,
-          flex: 1,
-          fontFamily: 'inherit',
-          fontSize: 16,
-          padding: '10px 0',
-        }}
-      />
-    </FieldShell>
+  return fieldShell(
+    { fieldStyles, name, label, errorMessage, messageId },
+    <input
+      type="date"
+      data-testid={`field-${name}`}
+      aria-label={label ?? placeholder}
+      aria-invalid={!!errorMessage}
+      aria-describedby={errorMessage ? messageId : undefined}
+      title={placeholder}
+      max={maximumDay}
+      value={shownDate ? formatIsoDay(shownDate) : ''}
+      onChange={(event) => setDate(event.target.value)}
+      style={{
+        background: 'transparent',
+        border: 'none',
+        color: shownDate ? text.strong : text.secondary,
+        flex: 1,
+        fontFamily: 'inherit',
+        fontSize: 16,
+        padding: '10px 0',
+      }}
+    />,
   );
 }) satisfies DateInputFieldComponent;

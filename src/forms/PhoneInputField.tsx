@@ -4,7 +4,7 @@ import { Pressable, Text, TextInput } from 'react-native';
 
 import { getFlagEmoji } from '@/forms/countries';
 import { CountrySelectModal } from '@/forms/CountrySelectModal';
-import { FieldShell } from '@/forms/FieldShell';
+import { fieldShell } from '@/forms/fieldShell';
 import { CARET_SIZE, fieldStylesOf } from '@/forms/fieldStyles';
 import { isEmptyValue } from '@/forms/isEmptyValue';
 import type { CountryRecord, FieldWidgetProps, PhoneValue } from '@/forms/types';
@@ -88,15 +88,17 @@ export function PhoneInputField({
         showCallingCode
         testID={`field-${name}-country-search`}
       />
-      <FieldShell
-        name={name}
-        label={label}
-        errorMessage={errorMessage}
-        isLabelErrorShown={false}
-        isBorderErrorShown={!isFocused}
-        isMessageShown={!isFocused}
-        messageId={messageId}
-      >
+      {fieldShell(
+        {
+          fieldStyles,
+          name,
+          label,
+          errorMessage,
+          isLabelErrorShown: false,
+          isBorderErrorShown: !isFocused,
+          isMessageShown: !isFocused,
+          messageId,
+        },
         <Pressable
           testID={`field-${name}-country`}
           accessibilityRole="button"
@@ -107,7 +109,7 @@ export function PhoneInputField({
           {phone?.code ? <Text style={styles.flag}>{getFlagEmoji(phone.code)}</Text> : null}
           {phone?.callingCode ? <Text style={styles.callingCode}>{phone.callingCode}</Text> : null}
           <CaretIcon width={CARET_SIZE} height={CARET_SIZE} />
-        </Pressable>
+        </Pressable>,
         <TextInput
           testID={`field-${name}`}
           accessibilityLabel={label ?? inputProps.placeholder}
@@ -124,8 +126,8 @@ export function PhoneInputField({
           onChangeText={handleChangeNumber}
           onFocus={handleFocus}
           onBlur={handleBlur}
-        />
-      </FieldShell>
+        />,
+      )}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { FieldShell } from '@/forms/FieldShell';
+import { fieldShell } from '@/forms/fieldShell';
 import { CARET_SIZE, fieldStylesOf } from '@/forms/fieldStyles';
 import { isEmptyValue } from '@/forms/isEmptyValue';
 import { PickerControl } from '@/forms/PickerControl';
@@ -30,21 +30,20 @@ export function PickerInputField<V = unknown>({
   const { messageId, errorProps } = useFieldMessage(errorMessage);
   const fieldStyles = fieldStylesOf(usePalette());
 
-  return (
-    <FieldShell name={name} label={label} errorMessage={errorMessage} messageId={messageId}>
-      <PickerControl
-        testID={`field-${name}`}
-        accessibilityLabel={label ?? placeholder}
-        errorProps={errorProps}
-        entries={entries}
-        selectedIndex={selectedIndex}
-        hasValue={!isEmptyValue(value)}
-        onSelectIndex={(index) => {
-          const entry = entries[index];
-          if (entry) onChange(entry.value);
-        }}
-      />
-      <CaretIcon width={CARET_SIZE} height={CARET_SIZE} style={fieldStyles.caret} />
-    </FieldShell>
+  return fieldShell(
+    { fieldStyles, name, label, errorMessage, messageId },
+    <PickerControl
+      testID={`field-${name}`}
+      accessibilityLabel={label ?? placeholder}
+      errorProps={errorProps}
+      entries={entries}
+      selectedIndex={selectedIndex}
+      hasValue={!isEmptyValue(value)}
+      onSelectIndex={(index) => {
+        const entry = entries[index];
+        if (entry) onChange(entry.value);
+      }}
+    />,
+    <CaretIcon width={CARET_SIZE} height={CARET_SIZE} style={fieldStyles.caret} />,
   );
 }

@@ -1,7 +1,7 @@
 import type { TextInputProps } from 'react-native';
 import { TextInput } from 'react-native';
 
-import { FieldShell } from '@/forms/FieldShell';
+import { fieldShell } from '@/forms/fieldShell';
 import { fieldStylesOf } from '@/forms/fieldStyles';
 import type { FieldWidgetProps } from '@/forms/types';
 import { useFieldMessage } from '@/forms/useFieldMessage';
@@ -31,23 +31,22 @@ export function TextInputField({
   const { messageId, errorProps } = useFieldMessage(errorMessage);
   const palette = usePalette();
   const fieldStyles = fieldStylesOf(palette);
-  return (
-    <FieldShell name={name} label={label} errorMessage={errorMessage} messageId={messageId}>
-      <TextInput
-        testID={`field-${name}`}
-        accessibilityLabel={label ?? inputProps.placeholder}
-        {...errorProps}
-        returnKeyType="done"
-        submitBehavior="blurAndSubmit"
-        {...inputProps}
-        multiline={false}
-        placeholderTextColor={palette.text.secondary}
-        style={fieldStyles.lineText}
-        value={value ?? ''}
-        onChangeText={onChange}
-        onFocus={() => onFocus()}
-        onBlur={() => onBlur()}
-      />
-    </FieldShell>
+  return fieldShell(
+    { fieldStyles, name, label, errorMessage, messageId },
+    <TextInput
+      testID={`field-${name}`}
+      accessibilityLabel={label ?? inputProps.placeholder}
+      {...errorProps}
+      returnKeyType="done"
+      submitBehavior="blurAndSubmit"
+      {...inputProps}
+      multiline={false}
+      placeholderTextColor={palette.text.secondary}
+      style={fieldStyles.lineText}
+      value={value ?? ''}
+      onChangeText={onChange}
+      onFocus={() => onFocus()}
+      onBlur={() => onBlur()}
+    />,
   );
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { useEffect, useRef } from 'react';
-import { Field, useForm } from 'react-final-form';
+import { useField, useForm } from 'react-final-form';
 
 import { REVALIDATE_MUTATOR } from '@/forms/AppForm';
 import { getError } from '@/forms/getError';
@@ -44,25 +44,25 @@ export function createFieldKind<P extends AnyWidgetProps>(
   Widget: ComponentType<P>,
   kindName: string,
 ) {
+  // the form's own hook rather than its field component: a layer less in every field
   function FieldKind({ name, validate, data }: FieldKindProps<P>) {
+    const { input, meta } = useField(name, {
+      validate: validateField(name, validate),
+      parse: keepAsGiven,
+    });
+    // after the field's own hook, whose effects hand the form the new rules first
     useRevalidationOnRuleChange(validate);
-    return (
-      <Field name={name} validate={validateField(name, validate)} parse={keepAsGiven}>
-        {({ input, meta }) => {
-          // the order matters: `data` replaces the form's settings, never the message
-          const props = {
-            name: input.name,
-            value: input.value,
-            onChange: (value: unknown) => input.onChange(value),
-            onFocus: () => input.onFocus(),
-            onBlur: () => input.onBlur(),
-            ...data,
-            errorMessage: getError(meta),
-          } as unknown as P;
-          return <Widget {...props} />;
-        }}
-      </Field>
-    );
+    // the order matters: `data` replaces the form's settings, never the message
+    const props = {
+      name: input.name,
+      value: input.value,
+      onChange: (value: unknown) => input.onChange(value),
+      onFocus: () => input.onFocus(),
+      onBlur: () => input.onBlur(),
+      ...data,
+      errorMessage: getError(meta),
+    } as unknown as P;
+    return <Widget {...props} />;
   }
   FieldKind.displayName = kindName;
   return FieldKind;

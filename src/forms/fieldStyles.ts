@@ -1,5 +1,9 @@
 import { themedStyles } from '@/ui/theme/themedStyles';
 
+// the caption over a field and the message under it: one line each, and the gap to the field
+export const CAPTION_ROOM = { lineHeight: 16, gap: 2 };
+export const MESSAGE_ROOM = { lineHeight: 16, gap: 4 };
+
 /** The look the field widgets share: caption, line with its border, message line. */
 export const fieldStylesOf = themedStyles((palette) => ({
   container: {
@@ -9,9 +13,8 @@ export const fieldStylesOf = themedStyles((palette) => ({
   label: {
     color: palette.text.secondary,
     fontSize: 12,
-    lineHeight: 16,
-    marginBottom: 2,
-    minHeight: 16,
+    lineHeight: CAPTION_ROOM.lineHeight,
+    marginBottom: CAPTION_ROOM.gap,
   },
   labelError: {
     color: palette.text.error,
@@ -48,8 +51,8 @@ export const fieldStylesOf = themedStyles((palette) => ({
   message: {
     color: palette.text.error,
     fontSize: 12,
-    marginTop: 4,
-    minHeight: 16,
+    lineHeight: MESSAGE_ROOM.lineHeight,
+    marginTop: MESSAGE_ROOM.gap,
   },
   caret: {
     marginLeft: 8,

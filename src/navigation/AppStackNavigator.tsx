@@ -7,34 +7,34 @@ import { usePalette } from '@/ui/theme/AppearanceProvider';
 import { BackHeader } from './BackHeader';
 import { ScreenBoundary } from './deferred/ScreenBoundary';
 import { screenLoading } from './deferred/screenLoading';
-import { InertWhileBlurred } from './InertWhileBlurred';
+import { focusLayers } from './focus/focusLayers';
 import { MainHeader } from './MainHeader';
 import type { AppStackParamList } from './navigationTypes';
 import { APP_SCANNER } from './routes';
-import { ScreenLayout } from './ScreenLayout';
 import { type HeaderKind, type RouteName, SCREEN_TABLE, STACK_ROUTES } from './screenTable';
 
 const Stack = createStackNavigator<AppStackParamList>();
+const { ScreenLayer, HeaderLayer } = focusLayers;
 
 const HEADER_OPTIONS: Record<HeaderKind, StackNavigationOptions> = {
   main: {
     header: () => (
-      <InertWhileBlurred>
+      <HeaderLayer>
         <MainHeader />
-      </InertWhileBlurred>
+      </HeaderLayer>
     ),
   },
   back: {
     header: () => (
-      <InertWhileBlurred>
+      <HeaderLayer>
         <BackHeader />
-      </InertWhileBlurred>
+      </HeaderLayer>
     ),
   },
 };
 
 const renderScreenLayout = ({ children }: { children: ReactNode }) => (
-  <ScreenLayout>{children}</ScreenLayout>
+  <ScreenLayer>{children}</ScreenLayer>
 );
 
 /** The stack's registration of one route of the table, as this platform loads its screen. */
@@ -49,9 +49,9 @@ function stackScreen<R extends RouteName>(route: R) {
   }
   // a screen that breaks as it is drawn says so in its place, rather than taking the app down
   const renderLayout = ({ children }: { children: ReactNode }) => (
-    <ScreenLayout>
+    <ScreenLayer>
       <ScreenBoundary screen={drawing.boundary}>{children}</ScreenBoundary>
-    </ScreenLayout>
+    </ScreenLayer>
   );
   return (
     <Stack.Screen

@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { memo, useRef } from 'react';
+import { memo, type RefObject, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,11 +50,7 @@ interface DrawerMenuProps {
 }
 
 function DrawerMenuView({ navigation, isOpen = true }: DrawerMenuProps) {
-  useLanguageTag();
-  const profile = useAppSelector(selectProfile);
-  const insets = useSafeAreaInsets();
   const styles = menuStyles(usePalette());
-  const shouldMarkProfile = isProfileEmpty(profile);
   const menuRef = useRef<View>(null);
   const closeButtonRef = useRef<View>(null);
   // closed, it is out of sight: out of reach of the keyboard and screen readers too; closing,
@@ -64,6 +60,37 @@ function DrawerMenuView({ navigation, isOpen = true }: DrawerMenuProps) {
   useFocusWhileOpen(menuRef, closeButtonRef, isOpen);
   useEscapeKey(() => navigation.closeDrawer(), isOpen);
   useBackStep(isOpen, () => navigation.closeDrawer());
+
+  return (
+    <View
+      ref={menuRef}
+      pointerEvents={isOpen ? 'auto' : 'none'}
+      style={styles.container}
+      testID="drawer-menu"
+    >
+      <DrawerMenuContent navigation={navigation} closeButtonRef={closeButtonRef} />
+    </View>
+  );
+}
+
+interface DrawerMenuContentProps {
+  navigation: DrawerMenuProps['navigation'];
+  closeButtonRef: RefObject<View | null>;
+}
+
+/**
+ * What the menu shows. It does not change as the drawer opens and closes, which every visit
+ * of a screen does: it is drawn again only for the language, the appearance or the profile's dot.
+ */
+const DrawerMenuContent = memo(function DrawerMenuContent({
+  navigation,
+  closeButtonRef,
+}: DrawerMenuContentProps) {
+  useLanguageTag();
+  const profile = useAppSelector(selectProfile);
+  const insets = useSafeAreaInsets();
+  const styles = menuStyles(usePalette());
+  const shouldMarkProfile = isProfileEmpty(profile);
 
   // the drawer's handle reaches the stack's routes only through the screen that holds it
   // Back to the route where the stack already holds it, rather than a second copy on top; the
@@ -75,66 +102,59 @@ function DrawerMenuView({ navigation, isOpen = true }: DrawerMenuProps) {
   };
 
   return (
-    <View
-      ref={menuRef}
-      pointerEvents={isOpen ? 'auto' : 'none'}
-      style={styles.container}
-      testID="drawer-menu"
+    // A window too short for the menu (a zoomed page, a phone on its side) scrolls it, rather
+    // than draw its foot over the items; on any other the foot stands at the bottom.
+    <ScrollView
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID="drawer-menu-scroll"
     >
-      {/* A window too short for the menu (a zoomed page, a phone on its side) scrolls it, rather
-          than draw its foot over the items; on any other the foot stands at the bottom. */}
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        testID="drawer-menu-scroll"
-      >
-        <View style={styles.upper}>
-          <View style={styles.headerRow}>
-            <AppLogo />
-            <Pressable
-              ref={closeButtonRef}
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y-close-menu')}
-              onPress={() => navigation.closeDrawer()}
-              style={styles.closeButton}
-              testID="drawer-close-button"
-            >
-              <DrawerCloseIcon />
-            </Pressable>
-          </View>
-          {DRAWER_ITEMS.map(({ name, labelKey, Icon }) => (
-            <DrawerMenuItem
-              key={name}
-              label={t(labelKey)}
-              Icon={Icon}
-              hasDot={name === PROFILE_SCREEN && shouldMarkProfile}
-              dotLabel={t('a11y-profile-incomplete')}
-              onPress={() => navigateTo(name)}
-              testID={`drawer-item-${name}`}
-            />
-          ))}
-          <View style={styles.rule} />
-          <BroadcasterSiteRow />
+      <View style={styles.upper}>
+        <View style={styles.headerRow}>
+          <AppLogo />
+          <Pressable
+            ref={closeButtonRef}
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y-close-menu')}
+            onPress={() => navigation.closeDrawer()}
+            style={styles.closeButton}
+            testID="drawer-close-button"
+          >
+            <DrawerCloseIcon />
+          </Pressable>
         </View>
-        <View style={[styles.foot, { paddingBottom: FOOT_MARGIN + insets.bottom }]}>
-          {FOOT_LINKS.map(({ name, labelKey }) => (
-            <Pressable
-              key={name}
-              accessibilityRole="link"
-              accessibilityLabel={t(labelKey)}
-              {...linkKeyProps(() => navigateTo(name))}
-              onPress={() => navigateTo(name)}
-              style={styles.linkTarget}
-              testID={`drawer-link-${name}`}
-            >
-              <Text style={styles.link}>{t(labelKey)}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </ScrollView>
-    </View>
+        {DRAWER_ITEMS.map(({ name, labelKey, Icon }) => (
+          <DrawerMenuItem
+            key={name}
+            label={t(labelKey)}
+            Icon={Icon}
+            hasDot={name === PROFILE_SCREEN && shouldMarkProfile}
+            dotLabel={t('a11y-profile-incomplete')}
+            onPress={() => navigateTo(name)}
+            testID={`drawer-item-${name}`}
+          />
+        ))}
+        <View style={styles.rule} />
+        <BroadcasterSiteRow />
+      </View>
+      <View style={[styles.foot, { paddingBottom: FOOT_MARGIN + insets.bottom }]}>
+        {FOOT_LINKS.map(({ name, labelKey }) => (
+          <Pressable
+            key={name}
+            accessibilityRole="link"
+            accessibilityLabel={t(labelKey)}
+            {...linkKeyProps(() => navigateTo(name))}
+            onPress={() => navigateTo(name)}
+            style={styles.linkTarget}
+            testID={`drawer-link-${name}`}
+          >
+            <Text style={styles.link}>{t(labelKey)}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </ScrollView>
   );
-}
+});
 
 /** The drawer's content: the main screens, the broadcaster's site and the legal pages. */
 export const DrawerMenu = memo(DrawerMenuView);

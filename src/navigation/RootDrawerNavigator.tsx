@@ -3,15 +3,14 @@ import {
   type DrawerContentComponentProps,
   useDrawerStatus,
 } from '@react-navigation/drawer';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { t } from '@/i18n/i18n';
-import { useInert } from '@/ui/accessibility/useInert';
 import { runWhenIdle } from '@/ui/runWhenIdle';
 
 import { AppStackNavigator } from './AppStackNavigator';
 import { DrawerMenu } from './DrawerMenu';
+import { focusLayers } from './focus/focusLayers';
 import type { RootDrawerParamList } from './navigationTypes';
 import { APP_SCREEN } from './routes';
 
@@ -33,15 +32,13 @@ function DrawerMenuPanel({ navigation }: DrawerContentComponentProps) {
 
 const renderDrawerMenu = (props: DrawerContentComponentProps) => <DrawerMenuPanel {...props} />;
 
-// While the drawer is open, the screen beside it is out of reach of the keyboard and of
-// screen readers, as the part of a page under a dialog is.
+const { DrawerSideLayer } = focusLayers;
+
 function AppScreen() {
-  const ref = useRef<View>(null);
-  useInert(ref, useDrawerStatus() === 'open');
   return (
-    <View ref={ref} style={styles.fill}>
+    <DrawerSideLayer>
       <AppStackNavigator />
-    </View>
+    </DrawerSideLayer>
   );
 }
 
@@ -51,6 +48,8 @@ export function RootDrawerNavigator() {
       initialRouteName={APP_SCREEN}
       backBehavior="initialRoute"
       drawerContent={renderDrawerMenu}
+      // its one scene is never covered by another: nothing to detach, no wrappers to build
+      detachInactiveScreens={false}
       screenOptions={{
         drawerPosition: 'right',
         // only the header's menu button opens the drawer
@@ -63,5 +62,3 @@ export function RootDrawerNavigator() {
     </Drawer.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

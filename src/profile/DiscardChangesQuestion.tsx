@@ -67,10 +67,16 @@ export function DiscardChangesQuestion({
     if (!navigation.isFocused()) navigation.popTo(PROFILE_SCREEN);
   };
 
+  // the sheet is made when the question is first asked, not with the form
+  const isAsked = pendingLeave !== null;
+  const [isSheetMade, setIsSheetMade] = useState(false);
+  if (isAsked && !isSheetMade) setIsSheetMade(true);
+  if (!isSheetMade) return null;
+
   const question = t('profile-discard-question');
   return (
     <ConfirmationSheet
-      isOpen={pendingLeave !== null}
+      isOpen={isAsked}
       label={question}
       title={question}
       message={t('profile-discard-message')}

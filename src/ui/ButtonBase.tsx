@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Loader } from './Loader';
 import { usePalette } from './theme/AppearanceProvider';
@@ -37,7 +37,7 @@ export function ButtonBase({
   };
 
   return (
-    <TouchableOpacity
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       // the aria names: react-native-web reads these, and drops an accessibilityState
@@ -46,7 +46,8 @@ export function ButtonBase({
       // a disabled button takes no touches and gives no feedback; one in progress still does
       disabled={isDisabled}
       onPress={handlePress}
-      style={style}
+      // dimmed while a finger is on it, as a touchable's opacity: no animated view of its own
+      style={({ pressed }) => [style, pressed && styles.pressed]}
       testID={testID}
     >
       {inProgress ? (
@@ -54,6 +55,8 @@ export function ButtonBase({
       ) : (
         children
       )}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ pressed: { opacity: 0.2 } });

@@ -1,14 +1,23 @@
-import { type ReactElement, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
-import type { SectionListData, SectionListRenderItem } from 'react-native';
-import { SectionList } from 'react-native';
+import {
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ListRenderItem } from 'react-native';
+import { FlatList } from 'react-native';
 
 import type { Scan } from '@/core/records/scan';
 import { sharedStyles } from '@/ui/styles';
 
 import { HistorySectionHeader } from './HistorySectionHeader';
+import { type ListedRow, listedRows } from './listedRows';
 import { listKeyboardDismissMode } from './platform/listKeyboardDismissMode';
-import { scanRowKey } from './scanRowKey';
-import type { ListedSection } from './useHistoryList';
+import type { HistorySection } from './sectionsData';
 
 /** What the screen asks of its list. */
 export interface HistoryListHandle {
@@ -17,11 +26,13 @@ export interface HistoryListHandle {
 }
 
 interface HistoryListProps {
-  sections: readonly ListedSection[];
+  sections: readonly HistorySection[];
   /** one row */
   renderRow: (scan: Scan) => ReactElement;
-  /** the list's slots (a period's band, its rows and its end) drawn before its first frame */
+  /** the list's rows (bands and entries) that fill its window */
   initialSlots: number;
+  /** those of them drawn before the screen's first frame */
+  firstFrameSlots: number;
   /** room below the last row */
   endMargin: number;
   ref?: Ref<HistoryListHandle>;
@@ -31,43 +42,47 @@ interface HistoryListProps {
 // where the list's own default of ten each way draws most of a full history soon after opening
 const LIST_WINDOW_SIZE = 7;
 
-const renderSectionHeader = ({ section }: { section: SectionListData<Scan, ListedSection> }) => (
-  <HistorySectionHeader section={section} />
-);
-
-const getKeyExtractor = (scan: Scan) => scanRowKey(scan);
+const keyOf = (row: ListedRow) => row.key;
 
 /**
- * The scrolling list of the periods, each under its sticky band: the platform's virtualised
- * list, which draws the rows as they scroll into view. On phones a drag of the list puts the
- * keyboard away, as a finger starts it.
+ * The scrolling list of the periods, each under its band, which sticks to the top while its
+ * entries scroll under it: the platform's virtualised list, which draws the rows as they scroll
+ * into view. On phones a drag of the list puts the keyboard away, as a finger starts it.
  */
 export function HistoryList({
   sections,
   renderRow,
   initialSlots,
+  firstFrameSlots,
   endMargin,
   ref,
 }: HistoryListProps) {
-  const listRef = useRef<SectionList<Scan, ListedSection>>(null);
+  // the list keeps its first rows drawn whatever it lists: a third of its window for the first
+  // frame, then all of it, so that the rows a cleared search brings back come in at once
+  const [isFirstDrawing, setIsFirstDrawing] = useState(true);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setIsFirstDrawing(false));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const listRef = useRef<FlatList<ListedRow>>(null);
   useImperativeHandle(ref, () => ({
-    scrollToTop: () =>
-      listRef.current?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: false }),
+    scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
   }));
-  const renderItem = useCallback<SectionListRenderItem<Scan, ListedSection>>(
-    ({ item }) => renderRow(item),
+  const { rows, bandIndices } = useMemo(() => listedRows(sections), [sections]);
+  const renderItem = useCallback<ListRenderItem<ListedRow>>(
+    ({ item }) =>
+      item.kind === 'band' ? <HistorySectionHeader section={item.section} /> : renderRow(item.scan),
     [renderRow],
   );
 
   return (
-    <SectionList
+    <FlatList
       ref={listRef}
-      sections={sections}
+      data={rows}
       renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
-      keyExtractor={getKeyExtractor}
-      stickySectionHeadersEnabled
-      initialNumToRender={initialSlots}
+      keyExtractor={keyOf}
+      stickyHeaderIndices={bandIndices}
+      initialNumToRender={isFirstDrawing ? firstFrameSlots : initialSlots}
       windowSize={LIST_WINDOW_SIZE}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode={listKeyboardDismissMode}

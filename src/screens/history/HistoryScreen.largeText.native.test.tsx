@@ -1,5 +1,5 @@
 import { act, cleanup, screen } from '@testing-library/react-native';
-import { SectionList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -21,7 +21,7 @@ const MANY = Array.from({ length: 60 }, (_, index) =>
   }),
 );
 
-const firstBatch = () => screen.UNSAFE_getByType(SectionList).props.initialNumToRender as number;
+const firstBatch = () => screen.UNSAFE_getByType(FlatList).props.initialNumToRender as number;
 
 async function swipeOpen(markerCode: string) {
   await act(async () => {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { SectionList } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { FILTER_SCANS } from '@/core/actionTypes';
 import type { Scan } from '@/core/records/scan';
+import { SCREEN_HEIGHT } from '@/device/deviceInfo';
 import { filterAndSetScans } from '@/scanner/scanActions';
 import { provideScannerPlatform } from '@/scanner/scannerPlatform';
 import {
@@ -11,7 +12,9 @@ import {
   type FakeScannerPlatform,
 } from '@/scanner/testing/createFakeScannerPlatform';
 
+import { ROW_HEIGHT } from './firstBatchSize';
 import {
+  layOutHistoryList,
   renderHistoryScreen as renderHistory,
   shownSections,
   shownTitles,
@@ -82,7 +85,30 @@ describe('HistoryScreen', () => {
       'Concurso del lunes',
       'Receta de la semana pasada',
     ]);
-    expect(screen.UNSAFE_getByType(SectionList).props.stickySectionHeadersEnabled).toBe(true);
+    // the bands, and only they, stick to the top of the list while their entries scroll
+    expect(screen.UNSAFE_getByType(FlatList).props.stickyHeaderIndices).toEqual([0, 3, 5]);
+  });
+
+  it('draws the top of its window first, then the whole window once the list has laid itself out', async () => {
+    const minutes = Array.from({ length: 40 }, (_, index) => index);
+    const scans = minutes.map((minute) =>
+      scan(
+        `m-${minute}`,
+        dayjs('2024-03-13 09:59').subtract(minute, 'minute').format('YYYY-MM-DD HH:mm'),
+        `Programa ${minute}`,
+      ),
+    );
+    await renderHistory(scans, undefined, { isLaidOut: false });
+    const firstDrawn = shownTitles().length;
+    const rowsInWindow = Math.ceil((SCREEN_HEIGHT - 200) / ROW_HEIGHT);
+    expect(firstDrawn).toBeGreaterThan(0);
+    expect(firstDrawn).toBeLessThan(rowsInWindow);
+
+    // the platform reports where the list and its rows lie, as it does after the first frame
+    await layOutHistoryList();
+
+    expect(shownTitles().length).toBeGreaterThanOrEqual(rowsInWindow);
+    expect(shownTitles().slice(0, 3)).toEqual(['Programa 0', 'Programa 1', 'Programa 2']);
   });
 
   it('shows the title bar and nothing else when every scan is older than last month', async () => {

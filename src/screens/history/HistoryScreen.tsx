@@ -37,7 +37,8 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
   const noDataRef = useRef<View>(null);
   const [query, setQuery] = useState('');
   const styles = screenStyles(usePalette());
-  const { scans, listed, hasNoResults, initialSlots, timeLabelOptions } = useHistoryList(query);
+  const { scans, listed, hasNoResults, initialSlots, firstFrameSlots, timeLabelOptions } =
+    useHistoryList(query);
   const actions = useHistoryActions(listed, () => setQuery(''));
   const { handleOpen, handleDelete, handleShare } = actions;
   // the question is made when it is first asked, not with the list
@@ -155,6 +156,7 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
             sections={listed}
             renderRow={renderRow}
             initialSlots={initialSlots}
+            firstFrameSlots={firstFrameSlots}
             endMargin={LIST_END_MARGIN}
           />,
         ],

@@ -30,9 +30,9 @@ function sectionHeaderHeightAt(fontScale: number): number {
 }
 
 /**
- * The slots of a section list that fill `height` from its top: a section takes one slot for its
- * header, one for each row and one for its footer (the list counts a footer even when it draws
- * none). Each slot more is drawn before the first frame and slows the opening of the list.
+ * The rows of the list (bands and entries) that fill `height` from its top: a period takes
+ * one row for its band and one for each entry. Each row more is drawn before the first frame
+ * and slows the opening of the list.
  */
 export function firstBatchSize(
   rowsBySection: readonly number[],
@@ -44,12 +44,12 @@ export function firstBatchSize(
   let slots = 0;
   let filled = 0;
   for (const rows of rowsBySection) {
+    if (filled >= height) break;
     slots += 1;
     filled += headerHeight;
     const fitting = Math.min(rows, Math.max(0, Math.ceil((height - filled) / rowHeight)));
-    slots += fitting + 1;
+    slots += fitting;
     filled += fitting * rowHeight;
-    if (filled >= height) break;
   }
   return Math.max(1, slots);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/core/hooks';
 import { ELanguage } from '@/core/records/languages';
@@ -17,13 +17,17 @@ import { TITLE_BAR_HEIGHT } from './HistoryTitleBar';
 import { searchTerms } from './matchesSearch';
 import { isTwentyFourHourClock } from './platform/isTwentyFourHourClock';
 import type { ScanTimeLabelOptions } from './scanTimeLabel';
-import { type HistorySection, sectionsData } from './sectionsData';
+import { sectionsData } from './sectionsData';
 
 // the list stands under the main header, the title bar and the search
 const LIST_WINDOW_HEIGHT = SCREEN_HEIGHT - HEADER_HEIGHT - TITLE_BAR_HEIGHT - SEARCH_BAR_HEIGHT;
-
-/** A period as the list holds it: keyed by its name, so that its rows keep their keys. */
-export type ListedSection = HistorySection & { key: string };
+// What the list draws before the screen's first frame. On phones the screen comes in from off
+// screen (it slides in from the edge on iOS, fades in from nothing on Android), so its first
+// frames show next to nothing of the list, which draws the rest of its window as soon as it has
+// laid itself out, a frame or two later: the top third of the window is drawn first. A browser
+// shows a new screen at once, and the list fills its whole window before the first frame.
+// Once the screen is up, what a search lists fills the whole window at once.
+const FIRST_FRAME_HEIGHT = Platform.OS === 'web' ? LIST_WINDOW_HEIGHT : LIST_WINDOW_HEIGHT / 3;
 
 const selectScans = (state: AppState) => state.scans;
 /** The language in force, in which the rows tell times and the share text dates. */
@@ -32,12 +36,7 @@ export const selectLanguageTag = (state: AppState) => state.lang?.languageTag ??
 /** The periods as they stand at this instant, in the week of the language in force. */
 function groupAsOfNow(scans: readonly Scan[] | null | undefined) {
   const now = Date.now();
-  // the list would key a period by its place, which changes as a search hides the ones before
-  const sections = sectionsData(scans, now, getFirstDayOfWeek()).map((section): ListedSection => ({
-    ...section,
-    key: section.title,
-  }));
-  return { sections, now };
+  return { sections: sectionsData(scans, now, getFirstDayOfWeek()), now };
 }
 
 /** What the history screen lists for a search: the stored scans by period, and how to draw them. */
@@ -54,15 +53,13 @@ export function useHistoryList(query: string) {
   const { sections, now } = useMemo(() => groupAsOfNow(scans), [scans]);
   const listed = useMemo(() => filterSections(sections, query), [sections, query]);
   const hasNoResults = listed.length === 0 && searchTerms(query).length > 0;
-  const initialSlots = useMemo(
-    () =>
-      firstBatchSize(
-        listed.map((section) => section.data.length),
-        LIST_WINDOW_HEIGHT,
-        fontScale,
-      ),
-    [listed, fontScale],
-  );
+  const { initialSlots, firstFrameSlots } = useMemo(() => {
+    const rowsBySection = listed.map((section) => section.data.length);
+    return {
+      initialSlots: firstBatchSize(rowsBySection, LIST_WINDOW_HEIGHT, fontScale),
+      firstFrameSlots: firstBatchSize(rowsBySection, FIRST_FRAME_HEIGHT, fontScale),
+    };
+  }, [listed, fontScale]);
   const timeLabelOptions = useMemo<ScanTimeLabelOptions>(
     () => ({ now, language: languageTag, is24HourClock }),
     [now, languageTag, is24HourClock],
@@ -72,5 +69,5 @@ export function useHistoryList(query: string) {
     if (hasNoResults) announceToast(t('history-search-no-results'));
   }, [hasNoResults]);
 
-  return { scans, listed, hasNoResults, initialSlots, timeLabelOptions };
+  return { scans, listed, hasNoResults, initialSlots, firstFrameSlots, timeLabelOptions };
 }

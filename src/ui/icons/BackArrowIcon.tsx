@@ -1,13 +1,13 @@
-import { Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { iconRootProps } from '@/ui/icons/iconRootProps';
 import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 export function BackArrowIcon({ width = 24, height = 24, style, testID }: IconProps) {
   const { mark } = usePalette();
   return (
-    <IconFrame viewBox="0 0 24 24" width={width} height={height} style={style} testID={testID}>
+    <Svg {...iconRootProps('0 0 24 24', { width, height, style, testID })}>
       <Path
         d="M20 12H4.5M11 5.5 4.5 12l6.5 6.5"
         fill="none"
@@ -16,6 +16,6 @@ export function BackArrowIcon({ width = 24, height = 24, style, testID }: IconPr
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </IconFrame>
+    </Svg>
   );
 }

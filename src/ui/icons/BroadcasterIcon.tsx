@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Circle, ClipPath, Defs, Image } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, Image } from 'react-native-svg';
 
-import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { iconRootProps } from '@/ui/icons/iconRootProps';
 import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 // The broadcaster's 72 × 72 picture, an asset of the app's own: a file beside the scripts
@@ -15,7 +15,7 @@ const CLIP_ID = 'broadcaster-icon-disc';
 export function BroadcasterIcon({ width = 29, height = 29, style, testID }: IconProps) {
   const { mark } = usePalette();
   return (
-    <IconFrame viewBox="0 0 72 72" width={width} height={height} style={style} testID={testID}>
+    <Svg {...iconRootProps('0 0 72 72', { width, height, style, testID })}>
       <Defs>
         <ClipPath id={CLIP_ID}>
           <Circle cx={36} cy={36} r={36} />
@@ -30,6 +30,6 @@ export function BroadcasterIcon({ width = 29, height = 29, style, testID }: Icon
         height={72}
         clipPath={`url(#${CLIP_ID})`}
       />
-    </IconFrame>
+    </Svg>
   );
 }

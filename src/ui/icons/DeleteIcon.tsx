@@ -1,14 +1,14 @@
-import { Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { iconRootProps } from '@/ui/icons/iconRootProps';
 import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 export function DeleteIcon({ width = 24, height = 24, fill, style, testID }: IconProps) {
   const { mark } = usePalette();
   const paint = fill ?? mark.icon;
   return (
-    <IconFrame viewBox="0 0 24 24" width={width} height={height} style={style} testID={testID}>
+    <Svg {...iconRootProps('0 0 24 24', { width, height, style, testID })}>
       {/* the lid with its handle, then the bin with two slots cut out of it: one path, one
           shape (the lid and the bin do not overlap, so the slots alone are cut out) */}
       <Path
@@ -16,6 +16,6 @@ export function DeleteIcon({ width = 24, height = 24, fill, style, testID }: Ico
         fill={paint}
         fillRule="evenodd"
       />
-    </IconFrame>
+    </Svg>
   );
 }

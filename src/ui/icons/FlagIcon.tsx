@@ -1,28 +1,23 @@
-import { Rect } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
 
-import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { iconRootProps } from '@/ui/icons/iconRootProps';
 
 const BLUE = '#002B7F';
 const WHITE = '#FFFFFF';
 const RED = '#CE1126';
 
-// Costa Rica: blue, white, a red band twice as high, white, blue, stretched to the caller's box
+// Costa Rica: blue, white, a red band twice as high, white, blue, stretched to the caller's box.
+// Two shapes draw the five stripes: the blue field, and the red band whose white outline,
+// laid half over it and half beyond, makes the two white stripes; its ends lie outside the box.
 export function FlagIcon({ width = 10, height = 6, style, testID }: IconProps) {
   return (
-    <IconFrame
-      viewBox="0 0 10 6"
+    <Svg
+      {...iconRootProps('0 0 10 6', { width, height, style, testID })}
       preserveAspectRatio="none"
-      width={width}
-      height={height}
-      style={style}
-      testID={testID}
     >
-      <Rect x={0} y={0} width={10} height={1} fill={BLUE} />
-      <Rect x={0} y={1} width={10} height={1} fill={WHITE} />
-      <Rect x={0} y={2} width={10} height={2} fill={RED} />
-      <Rect x={0} y={4} width={10} height={1} fill={WHITE} />
-      <Rect x={0} y={5} width={10} height={1} fill={BLUE} />
-    </IconFrame>
+      <Rect x={0} y={0} width={10} height={6} fill={BLUE} />
+      <Rect x={-1} y={1.5} width={12} height={3} fill={RED} stroke={WHITE} strokeWidth={1} />
+    </Svg>
   );
 }

@@ -1,13 +1,13 @@
-import { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { iconRootProps } from '@/ui/icons/iconRootProps';
 import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 export function HistoryIcon({ width = 35, height = 31, style, testID }: IconProps) {
   const { mark } = usePalette();
   return (
-    <IconFrame viewBox="0 0 35 31" width={width} height={height} style={style} testID={testID}>
+    <Svg {...iconRootProps('0 0 35 31', { width, height, style, testID })}>
       {/* circular arrow turning back, its head on the left */}
       <Path
         d="M6.5 15.5A13.5 13.5 0 1 1 10.95 25.05"
@@ -27,6 +27,6 @@ export function HistoryIcon({ width = 35, height = 31, style, testID }: IconProp
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </IconFrame>
+    </Svg>
   );
 }

@@ -1,13 +1,13 @@
-import { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { iconRootProps } from '@/ui/icons/iconRootProps';
 import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 export function ProfileIcon({ width = 29, height = 29, style, testID }: IconProps) {
   const { mark } = usePalette();
   return (
-    <IconFrame viewBox="0 0 29 29" width={width} height={height} style={style} testID={testID}>
+    <Svg {...iconRootProps('0 0 29 29', { width, height, style, testID })}>
       <Circle cx={14.5} cy={14.5} r={13.5} fill="none" stroke={mark.icon} strokeWidth={1.6} />
       <Circle cx={14.5} cy={11.5} r={4.6} fill="none" stroke={mark.icon} strokeWidth={1.6} />
       <Path
@@ -17,6 +17,6 @@ export function ProfileIcon({ width = 29, height = 29, style, testID }: IconProp
         strokeWidth={1.6}
         strokeLinecap="round"
       />
-    </IconFrame>
+    </Svg>
   );
 }
