@@ -20,7 +20,7 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
-// React Native 0.85 warns, each time a test loads the navigators, that InteractionManager is
+// React Native warns, each time a test loads the navigators, that InteractionManager is
 // deprecated: the navigation library still calls it and nothing in this app can act on it.
 const platformWarn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {

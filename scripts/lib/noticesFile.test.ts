@@ -1,5 +1,5 @@
 import { formatNotices, librariesMissingFrom, noFileText } from './noticesFile';
-import { type ShippedLibrary, withRepositoryLicences } from './shippedLibraries';
+import { repositoryOf, type ShippedLibrary, withRepositoryLicences } from './shippedLibraries';
 
 const MIT_META = 'MIT License\n\nCopyright (c) Meta Platforms, Inc. and affiliates.\n';
 
@@ -53,5 +53,15 @@ describe('the notices the script writes', () => {
     expect(formatNotices(lent.slice(3))).toContain(
       'This library ships no licence file; its package declares the licence MIT.',
     );
+  });
+
+  it.each([
+    ['git+https://github.com/react/react-native.git', 'github.com/react/react-native'],
+    [{ url: 'https://github.com/facebook/react-native.git' }, 'github.com/react/react-native'],
+    ['github:iamkun/dayjs', 'github.com/iamkun/dayjs'],
+    ['git@github.com:Expo/expo.git', 'github.com/expo/expo'],
+    [undefined, ''],
+  ])('read the repository %j as "%s", a moved one at its new address', (given, address) => {
+    expect(repositoryOf(given)).toBe(address);
   });
 });

@@ -24,15 +24,21 @@ export interface ShippedLibrary {
   licenseFrom?: string;
 }
 
+// Repositories that moved, under the address they have now: React Native's older packages (the
+// web library's colour helper, say) still name facebook/react-native, its newer ones react/.
+const MOVED_REPOSITORIES: Readonly<Record<string, string>> = {
+  'github.com/facebook/react-native': 'github.com/react/react-native',
+};
+
 /** A package's repository as host/owner/name, from any of the forms package.json takes. */
-function repositoryOf(repository: unknown): string {
+export function repositoryOf(repository: unknown): string {
   const url =
     typeof repository === 'string'
       ? repository
       : typeof repository === 'object' && repository !== null && 'url' in repository
         ? String(repository.url)
         : '';
-  return url
+  const address = url
     .trim()
     .replace(/^git\+/, '')
     .replace(/^(https?|git|ssh):\/\/(git@)?/, '')
@@ -41,6 +47,7 @@ function repositoryOf(repository: unknown): string {
     .replace(/\.git$/, '')
     .replace(/\/+$/, '')
     .toLowerCase();
+  return MOVED_REPOSITORIES[address] ?? address;
 }
 
 /** The folder of the package a source of a map belongs to, or null for the app's own code. */
