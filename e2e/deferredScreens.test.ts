@@ -2,19 +2,20 @@ import type { BrowserContext, Request } from 'playwright-core';
 
 import { screenshot } from './audit';
 import { DEVICES } from './devices';
-import { byTestId, openDrawerItem, press } from './person';
+import { byTestId, openDrawerItem, press, pressDrawerEntry } from './person';
 import { openApp, sharedBrowser, waitForScanner } from './start';
 import { readUntil } from './state';
 
 const browser = sharedBrowser();
 
-// the history's code is a script of its own, fetched apart from the start's
+// the history's code is a script of its own, fetched apart from the start's; so is the menu's
 const HISTORY_CODE = /\/HistoryScreen-[0-9a-f]+\.js$/;
+const MENU_CODE = /\/DrawerMenu-[0-9a-f]+\.js$/;
 
-/** Holds back every fetch of the history's code until `release` is called. */
-async function holdHistoryCode(context: BrowserContext) {
+/** Holds back every fetch of a screen's code until `release` is called. */
+async function holdCode(context: BrowserContext, code: RegExp = HISTORY_CODE) {
   let isHeld = true;
-  await context.route(HISTORY_CODE, (route) =>
+  await context.route(code, (route) =>
     isHeld ? route.abort('internetdisconnected') : route.continue(),
   );
   return () => {
@@ -66,7 +67,7 @@ describe.each(DEVICES)('screens loaded on first use, $name', (device) => {
     const { context, page } = await openApp(browser(), {
       device,
       prepare: async (opened) => {
-        release = await holdHistoryCode(opened);
+        release = await holdCode(opened);
       },
     });
     try {
@@ -84,6 +85,34 @@ describe.each(DEVICES)('screens loaded on first use, $name', (device) => {
       await press(page.getByRole('button', { name: 'REINTENTAR' }));
       await byTestId(page, 'history-screen').waitFor({ state: 'visible' });
       await expect(notice.count()).resolves.toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('says in the drawer that its menu cannot be fetched, and shows the menu once a retry can', async () => {
+    let release = () => undefined as void;
+    const { context, page } = await openApp(browser(), {
+      device,
+      prepare: async (opened) => {
+        release = await holdCode(opened, MENU_CODE);
+      },
+    });
+    try {
+      await waitForScanner(page);
+      await press(byTestId(page, 'menu-button').last());
+      const notice = byTestId(page, 'drawer-menu-not-loaded');
+      await notice.waitFor({ state: 'visible' });
+      await expect(notice.getByRole('alert').textContent()).resolves.toBe(
+        'No se pudo cargar el menú. Compruebe la conexión.',
+      );
+
+      release();
+      await press(notice.getByRole('button', { name: 'REINTENTAR' }));
+      await byTestId(page, 'drawer-item-APP_HISTORY').waitFor({ state: 'visible' });
+      await expect(notice.count()).resolves.toBe(0);
+      await pressDrawerEntry(page, 'drawer-item-APP_HISTORY');
+      await byTestId(page, 'history-screen').waitFor({ state: 'visible' });
     } finally {
       await context.close();
     }

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each start needs fresh module copies, which only require gives inside isolateModules */
+import type * as AppVersion from './appVersion';
 import type * as DeviceInfo from './deviceInfo';
 
 type Os = 'ios' | 'android';
@@ -18,13 +19,18 @@ function fakeApplication(overrides: Partial<FakeApplication> = {}): FakeApplicat
   };
 }
 
-/** A fresh start of the app on the given platform. */
-function start(os: Os, application: FakeApplication): typeof DeviceInfo {
-  let info!: typeof DeviceInfo;
+type StartedApp = typeof DeviceInfo & typeof AppVersion;
+
+/** A fresh start of the app on the given platform, with the version its help screen reads. */
+function start(os: Os, application: FakeApplication): StartedApp {
+  let info!: StartedApp;
   jest.isolateModules(() => {
     jest.doMock('expo-application', () => application);
     jest.replaceProperty(require('react-native').Platform, 'OS', os);
-    info = require('./deviceInfo');
+    // the module's own object underneath, whose identifier is set once it is loaded
+    info = Object.assign(Object.create(require('./deviceInfo')), {
+      APP_VERSION: require('./appVersion').APP_VERSION,
+    });
   });
   return info;
 }

@@ -14,7 +14,6 @@ export const SCREEN_WIDTH: number = windowAtStart.width;
  */
 export let DEVICE_UNIQUE_ID = '';
 
-export const APP_VERSION: string = platformDeviceFacts.appVersion;
 export const IS_IOS: boolean = platformDeviceFacts.isIOS;
 
 let loading: Promise<void> | null = null;

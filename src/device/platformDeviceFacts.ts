@@ -24,6 +24,5 @@ async function readIosIdForVendor(): Promise<string> {
 
 export const platformDeviceFacts = {
   isIOS,
-  appVersion: Application.nativeApplicationVersion ?? '',
   readUniqueId: isIOS ? readIosIdForVendor : readAndroidId,
 } satisfies PlatformDeviceFacts;

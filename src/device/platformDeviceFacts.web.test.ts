@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each start needs fresh module copies, which only require gives inside isolateModules */
+import type * as AppVersion from './appVersion';
 import type * as DeviceInfo from './deviceInfo';
 import { DEVICE_ID_STORAGE_KEY } from './platformDeviceFacts.web';
 
@@ -98,6 +99,6 @@ it('still gives an identifier for the visit when the browser blocks site storage
 it('reports the configured version and a platform that is not iOS', async () => {
   useStorage(new MemoryStorage());
   const info = await loadPage();
-  expect(info.APP_VERSION).toBe('3.1.0');
+  expect(jest.requireActual<typeof AppVersion>('./appVersion.web').APP_VERSION).toBe('3.1.0');
   expect(info.IS_IOS).toBe(false);
 });

@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-
 import type { PlatformDeviceFacts } from './types';
 
 export const DEVICE_ID_STORAGE_KEY = 'vanto.deviceUniqueId';
@@ -56,6 +54,5 @@ function readUniqueId(): string {
 
 export const platformDeviceFacts = {
   isIOS: false,
-  appVersion: Constants.expoConfig?.version ?? '',
   readUniqueId,
 } satisfies PlatformDeviceFacts;

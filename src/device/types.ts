@@ -1,8 +1,6 @@
 /** What each platform tells about the device and the installed app. */
 export interface PlatformDeviceFacts {
   isIOS: boolean;
-  /** The installed app's version text, '' when the platform gives none. */
-  appVersion: string;
   /**
    * This device's identifier for this app, '' when the platform cannot give one.
    * A platform that can answer at once answers with the text itself.

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SearchBar } from '@/forms/SearchBar';
 import { SheetModal } from '@/forms/SheetModal';
 import { useOptionListKeys } from '@/forms/useOptionListKeys';
+import { profileText } from '@/i18n/catalogues/profile';
 import { t } from '@/i18n/i18n';
 import { Loader } from '@/ui/Loader';
 import { usePalette } from '@/ui/theme/AppearanceProvider';
@@ -86,7 +87,7 @@ function AutoCompleteSheet<O>({
     if (searchFailed) {
       return (
         <Text role="alert" style={styles.noResults} testID={`${testID}-failed`}>
-          {t('city-search-failed')}
+          {profileText('city-search-failed')}
         </Text>
       );
     }

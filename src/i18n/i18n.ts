@@ -12,11 +12,8 @@ import { cameraCatalogues, type CameraKey } from './catalogues/camera';
 import { en } from './catalogues/en';
 import type { MessageKey } from './catalogues/es';
 import { es } from './catalogues/es';
-import { historyCatalogues, type HistoryKey } from './catalogues/history';
 import { linkCatalogues, type LinkKey } from './catalogues/links';
 import { noticeCatalogues, type NoticeKey } from './catalogues/notices';
-import { privacyCatalogues, type PrivacyKey } from './catalogues/privacy';
-import { profileNoticeCatalogues, type ProfileNoticeKey } from './catalogues/profile';
 import { pt } from './catalogues/pt';
 import { lookUpMessage } from './lookUpMessage';
 
@@ -24,45 +21,28 @@ export type { CameraKey, MessageKey };
 
 const DEFAULT_LOCALE = ELanguage.SPANISH;
 
-type LookupKey =
-  | MessageKey
-  | AccessibilityKey
-  | HistoryKey
-  | NoticeKey
-  | ProfileNoticeKey
-  | CameraKey
-  | PrivacyKey
-  | LinkKey;
+type LookupKey = MessageKey | AccessibilityKey | NoticeKey | CameraKey | LinkKey;
 
 const catalogues: Readonly<Record<ELanguage, Readonly<Record<LookupKey, string>>>> = {
   [ELanguage.SPANISH]: {
     ...es,
     ...accessibilityCatalogues[ELanguage.SPANISH],
-    ...historyCatalogues[ELanguage.SPANISH],
     ...noticeCatalogues[ELanguage.SPANISH],
-    ...profileNoticeCatalogues[ELanguage.SPANISH],
     ...cameraCatalogues[ELanguage.SPANISH],
-    ...privacyCatalogues[ELanguage.SPANISH],
     ...linkCatalogues[ELanguage.SPANISH],
   },
   [ELanguage.ENGLISH]: {
     ...en,
     ...accessibilityCatalogues[ELanguage.ENGLISH],
-    ...historyCatalogues[ELanguage.ENGLISH],
     ...noticeCatalogues[ELanguage.ENGLISH],
-    ...profileNoticeCatalogues[ELanguage.ENGLISH],
     ...cameraCatalogues[ELanguage.ENGLISH],
-    ...privacyCatalogues[ELanguage.ENGLISH],
     ...linkCatalogues[ELanguage.ENGLISH],
   },
   [ELanguage.PORTUGUESE]: {
     ...pt,
     ...accessibilityCatalogues[ELanguage.PORTUGUESE],
-    ...historyCatalogues[ELanguage.PORTUGUESE],
     ...noticeCatalogues[ELanguage.PORTUGUESE],
-    ...profileNoticeCatalogues[ELanguage.PORTUGUESE],
     ...cameraCatalogues[ELanguage.PORTUGUESE],
-    ...privacyCatalogues[ELanguage.PORTUGUESE],
     ...linkCatalogues[ELanguage.PORTUGUESE],
   },
 };
@@ -91,14 +71,29 @@ export function t(key: LookupKey): string {
   return lookUpMessage(key, catalogues[currentLocale], catalogues[DEFAULT_LOCALE]);
 }
 
+/** `text` with each `{name}` in it replaced by `values[name]`; other placeholders stay. */
+export function fillIn(text: string, values: Readonly<Record<string, string>>): string {
+  return text.replace(PLACEHOLDER, (placeholder, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? values[name] : placeholder,
+  );
+}
+
 /**
  * The text of `key` with each `{name}` in it replaced by `values[name]`: a text that shows a
  * setting of the deployment, such as a mailbox, is given it by its caller.
  */
 export function formatMessage(key: LookupKey, values: Readonly<Record<string, string>>): string {
-  return t(key).replace(PLACEHOLDER, (placeholder, name: string) =>
-    Object.prototype.hasOwnProperty.call(values, name) ? values[name] : placeholder,
-  );
+  return fillIn(t(key), values);
+}
+
+/**
+ * The lookup of texts that only a screen loaded later reads: they travel with that screen's
+ * code instead of the first screen's, in the language in force, Spanish where one lacks a text.
+ */
+export function screenTexts<K extends string>(
+  byLanguage: Readonly<Record<ELanguage, Readonly<Record<K, string>>>>,
+): (key: K) => string {
+  return (key) => lookUpMessage(key, byLanguage[currentLocale], byLanguage[DEFAULT_LOCALE]);
 }
 
 /** The weekday on which a week begins in the current date locale: 0 Sunday … 6 Saturday. */

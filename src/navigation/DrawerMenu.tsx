@@ -43,7 +43,7 @@ const TOUCH_TARGET = 44;
 
 const selectProfile = (state: AppState) => state.profile;
 
-interface DrawerMenuProps {
+export interface DrawerMenuProps {
   navigation: Pick<DrawerContentComponentProps['navigation'], 'navigate' | 'closeDrawer'>;
   /** false while the drawer is parked beside the screen */
   isOpen?: boolean;

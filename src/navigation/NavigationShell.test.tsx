@@ -23,11 +23,11 @@ describe('NavigationShell', () => {
     expect(headerLogos().length).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByTestId('menu-button'));
-    await act(async () => undefined);
+    const closeButton = await screen.findByTestId('drawer-close-button');
     expect(headerLogos()).toHaveLength(0);
     expect(screen.getByTestId('menu-button')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('drawer-close-button'));
+    fireEvent.press(closeButton);
     await act(async () => undefined);
     expect(headerLogos().length).toBeGreaterThan(0);
   });
@@ -35,7 +35,7 @@ describe('NavigationShell', () => {
   it('shows the legal pages under the back header, whose arrow returns', async () => {
     await renderShell();
     fireEvent.press(screen.getByTestId('menu-button'));
-    fireEvent.press(screen.getByTestId('drawer-link-TERMS_AND_CONDITIONS'));
+    fireEvent.press(await screen.findByTestId('drawer-link-TERMS_AND_CONDITIONS'));
     await act(async () => undefined);
     expect(screen.getByTestId('back-header')).toBeTruthy();
     expect(screen.getByTestId('static-page-screen')).toBeTruthy();
@@ -53,8 +53,7 @@ describe('NavigationShell', () => {
       // the first screen is drawn without the menu
       expect(screen.queryByTestId('drawer-menu', { includeHiddenElements: true })).toBeNull();
       fireEvent.press(screen.getByTestId('menu-button'));
-      await act(async () => undefined);
-      expect(screen.getByTestId('drawer-menu')).toBeTruthy();
+      expect(await screen.findByTestId('drawer-menu')).toBeTruthy();
       expect(screen.getByTestId('drawer-item-APP_HISTORY')).toBeTruthy();
     } finally {
       jest.useRealTimers();

@@ -7,9 +7,10 @@ import { useEffect, useState } from 'react';
 
 import { t } from '@/i18n/i18n';
 import { runWhenIdle } from '@/ui/runWhenIdle';
+import { ScreenNotice } from '@/ui/ScreenNotice';
 
 import { AppStackNavigator } from './AppStackNavigator';
-import { DrawerMenu } from './DrawerMenu';
+import { useDrawerMenu } from './drawer/useDrawerMenu';
 import { focusLayers } from './focus/focusLayers';
 import type { RootDrawerParamList } from './navigationTypes';
 import { APP_SCREEN } from './routes';
@@ -18,7 +19,9 @@ const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
 /**
  * The menu is a third of what the first screen would draw, and nobody sees it before the
- * drawer opens: it is made once the first screen is up, or at once if the drawer opens first.
+ * drawer opens: its code comes after the first screen's, and it is made once the first screen
+ * is up, or as soon as its code is there if the drawer opens first. A failed fetch of its code
+ * (a browser gone offline) says so in the drawer, with a retry.
  * It is handed only the drawer's handle, which stays the same, and whether it is open, so that
  * a change of the navigation's state does not draw it again.
  */
@@ -26,8 +29,21 @@ function DrawerMenuPanel({ navigation }: DrawerContentComponentProps) {
   const status = useDrawerStatus();
   const [isMade, setIsMade] = useState(false);
   useEffect(() => runWhenIdle(() => setIsMade(true)), []);
-  if (!isMade && status === 'closed') return null;
-  return <DrawerMenu navigation={navigation} isOpen={status === 'open'} />;
+  const { Menu, hasFailed, retry } = useDrawerMenu(isMade || status !== 'closed');
+  if (Menu && (isMade || status !== 'closed')) {
+    return <Menu navigation={navigation} isOpen={status === 'open'} />;
+  }
+  if (hasFailed && status !== 'closed') {
+    return (
+      <ScreenNotice
+        message={t('notice-menu-not-loaded')}
+        action={t('notice-retry')}
+        onAction={retry}
+        testID="drawer-menu-not-loaded"
+      />
+    );
+  }
+  return null;
 }
 
 const renderDrawerMenu = (props: DrawerContentComponentProps) => <DrawerMenuPanel {...props} />;

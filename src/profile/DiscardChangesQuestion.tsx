@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { t } from '@/i18n/i18n';
+import { profileText } from '@/i18n/catalogues/profile';
 import { guardLeaving } from '@/navigation/leaveGuard';
 import type { AppStackNavigation } from '@/navigation/navigationTypes';
 import { PROFILE_SCREEN } from '@/navigation/routes';
@@ -73,23 +73,23 @@ export function DiscardChangesQuestion({
   if (isAsked && !isSheetMade) setIsSheetMade(true);
   if (!isSheetMade) return null;
 
-  const question = t('profile-discard-question');
+  const question = profileText('profile-discard-question');
   return (
     <ConfirmationSheet
       isOpen={isAsked}
       label={question}
       title={question}
-      message={t('profile-discard-message')}
+      message={profileText('profile-discard-message')}
       onHide={handleKeepEditing}
       testID="profile-discard-sheet"
       confirm={{
-        title: t('profile-discard-confirm'),
+        title: profileText('profile-discard-confirm'),
         onPress: handleDiscard,
         isDestructive: true,
         testID: 'profile-discard-confirm',
       }}
       cancel={{
-        title: t('profile-keep-editing'),
+        title: profileText('profile-keep-editing'),
         onPress: handleKeepEditing,
         testID: 'profile-keep-editing',
       }}

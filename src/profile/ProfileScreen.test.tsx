@@ -29,7 +29,7 @@ import { setProfileInfo } from './profileActions';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('@/device/platformDeviceFacts', () => ({
-  platformDeviceFacts: { isIOS: true, appVersion: '1.0.0', readUniqueId: () => 'device-7f3a' },
+  platformDeviceFacts: { isIOS: true, readUniqueId: () => 'device-7f3a' },
 }));
 
 const CITIES = [

@@ -10,6 +10,7 @@ import { AppForm } from '@/forms/AppForm';
 import { BasicFields } from '@/forms/BasicFields';
 import { DismissKeyboardView } from '@/forms/DismissKeyboardView';
 import { isEmptyValue } from '@/forms/isEmptyValue';
+import { profileText } from '@/i18n/catalogues/profile';
 import { t } from '@/i18n/i18n';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import type { PROFILE_SCREEN } from '@/navigation/routes';
@@ -87,10 +88,13 @@ function ProfileScreenView(props: ProfileScreenProps) {
       await props.acceptTOS({ ...values, appUserId: DEVICE_UNIQUE_ID });
     } catch {
       // the profile is kept on the phone already; the user stays and may save again
-      showToast(t('profile-not-sent'), { duration: TOAST_DURATION.LONG, position: 'center' });
+      showToast(profileText('profile-not-sent'), {
+        duration: TOAST_DURATION.LONG,
+        position: 'center',
+      });
       return;
     }
-    showToast(t('profile-saved'), { duration: TOAST_DURATION.SHORT, position: 'center' });
+    showToast(profileText('profile-saved'), { duration: TOAST_DURATION.SHORT, position: 'center' });
     // back to the scanner that lies under the profile, not a second one on top
     navigation.popTo(APP_SCANNER);
   };

@@ -6,7 +6,7 @@ import { reopenWatch } from './reopenWatch';
 import { ScannerSdk } from './ScannerSdk';
 
 const sayNotOpened = () =>
-  showToast(t('history-reopen-failed'), { duration: TOAST_DURATION.LONG, position: 'center' });
+  showToast(t('notice-reopen-failed'), { duration: TOAST_DURATION.LONG, position: 'center' });
 
 /**
  * Asks the SDK to open a marker's content as if it had just been scanned (an entry of the

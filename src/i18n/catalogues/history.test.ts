@@ -1,9 +1,9 @@
 import { ELanguage } from '@/core/records/languages';
 
-import { setI18nConfig, t } from '../i18n';
+import { setI18nConfig } from '../i18n';
 import { accessibilityCatalogues } from './accessibility';
 import { es as messages } from './es';
-import { historyCatalogues, type HistoryKey } from './history';
+import { historyCatalogues, type HistoryKey, historyText } from './history';
 
 const spanish: [HistoryKey, string][] = [
   ['history-search-placeholder', 'Buscar en el historial'],
@@ -32,7 +32,6 @@ const spanish: [HistoryKey, string][] = [
   ['history-action-internal-link', 'Enlace interno'],
   ['history-action-app-screen', 'Pantalla de la aplicación'],
   ['history-action-data', 'Datos'],
-  ['history-reopen-failed', 'No se pudo abrir este contenido. Compruebe la conexión.'],
 ];
 
 afterEach(() => {
@@ -41,7 +40,7 @@ afterEach(() => {
 
 describe('the history texts', () => {
   it.each(spanish)('"%s" reads "%s" in Spanish', (key, text) => {
-    expect(t(key)).toBe(text);
+    expect(historyText(key)).toBe(text);
   });
 
   it('are all listed above', () => {
@@ -56,12 +55,12 @@ describe('the history texts', () => {
       expect(Object.keys(catalogue).sort()).toEqual(Object.keys(historyCatalogues.es).sort());
       for (const [key, text] of Object.entries(catalogue)) {
         expect(text.trim()).not.toBe('');
-        expect(t(key as HistoryKey)).toBe(text);
+        expect(historyText(key as HistoryKey)).toBe(text);
       }
     },
   );
 
-  it('share no key with the other catalogues, which they would otherwise hide', () => {
+  it('share no key with the other catalogues, so that a key names one text', () => {
     const others = new Set([...Object.keys(messages), ...Object.keys(accessibilityCatalogues.es)]);
     expect(Object.keys(historyCatalogues.es).filter((key) => others.has(key))).toEqual([]);
   });

@@ -1,6 +1,7 @@
 // Texts of the history's own controls: search, deleting, clearing, exporting and sharing.
 // Kept apart from the message catalogue, whose keys are shared with the other platforms.
 import { ELanguage } from '@/core/records/languages';
+import { screenTexts } from '@/i18n/i18n';
 
 const es = {
   'history-search-placeholder': 'Buscar en el historial',
@@ -29,7 +30,6 @@ const es = {
   'history-action-internal-link': 'Enlace interno',
   'history-action-app-screen': 'Pantalla de la aplicación',
   'history-action-data': 'Datos',
-  'history-reopen-failed': 'No se pudo abrir este contenido. Compruebe la conexión.',
 } as const;
 
 export type HistoryKey = keyof typeof es;
@@ -61,7 +61,6 @@ const en: Record<HistoryKey, string> = {
   'history-action-internal-link': 'Internal link',
   'history-action-app-screen': 'App screen',
   'history-action-data': 'Data',
-  'history-reopen-failed': 'This content could not be opened. Check your connection.',
 };
 
 const pt: Record<HistoryKey, string> = {
@@ -91,7 +90,6 @@ const pt: Record<HistoryKey, string> = {
   'history-action-internal-link': 'Link interno',
   'history-action-app-screen': 'Tela do aplicativo',
   'history-action-data': 'Dados',
-  'history-reopen-failed': 'Não foi possível abrir este conteúdo. Verifique a conexão.',
 };
 
 export const historyCatalogues: Readonly<Record<ELanguage, Readonly<Record<HistoryKey, string>>>> =
@@ -100,3 +98,6 @@ export const historyCatalogues: Readonly<Record<ELanguage, Readonly<Record<Histo
     [ELanguage.ENGLISH]: en,
     [ELanguage.PORTUGUESE]: pt,
   };
+
+/** A text of the history's own, in the language in force. */
+export const historyText = screenTexts(historyCatalogues);

@@ -15,6 +15,8 @@ const es = {
   'notice-screen-failed':
     'Algo salió mal al mostrar esta pantalla. Vuelva al escáner e inténtelo de nuevo.',
   'notice-back-to-scanner': 'Volver al escáner',
+  'notice-reopen-failed': 'No se pudo abrir este contenido. Compruebe la conexión.',
+  'notice-menu-not-loaded': 'No se pudo cargar el menú. Compruebe la conexión.',
 } as const;
 
 export type NoticeKey = keyof typeof es;
@@ -32,6 +34,8 @@ const en: Record<NoticeKey, string> = {
   'notice-screen-failed':
     'Something went wrong while showing this screen. Go back to the scanner and try again.',
   'notice-back-to-scanner': 'Back to the scanner',
+  'notice-reopen-failed': 'This content could not be opened. Check your connection.',
+  'notice-menu-not-loaded': 'The menu could not be loaded. Check the connection.',
 };
 
 const pt: Record<NoticeKey, string> = {
@@ -46,6 +50,8 @@ const pt: Record<NoticeKey, string> = {
   'notice-retry': 'Tentar novamente',
   'notice-screen-failed': 'Algo deu errado ao mostrar esta tela. Volte ao leitor e tente de novo.',
   'notice-back-to-scanner': 'Voltar ao leitor',
+  'notice-reopen-failed': 'Não foi possível abrir este conteúdo. Verifique a conexão.',
+  'notice-menu-not-loaded': 'Não foi possível carregar o menu. Verifique a conexão.',
 };
 
 export const noticeCatalogues: Readonly<Record<ELanguage, Readonly<Record<NoticeKey, string>>>> = {

@@ -1,6 +1,7 @@
 // Texts of the privacy page's own, beyond the message catalogue, whose keys are shared with the
 // other platforms.
 import { ELanguage } from '@/core/records/languages';
+import { screenTexts } from '@/i18n/i18n';
 
 const es = {
   'privacy-delete-question': '¿Eliminar su información?',
@@ -54,9 +55,11 @@ const pt: Record<PrivacyKey, string> = {
   'privacy-nothing-deleted': 'Nada foi excluído.',
 };
 
-export const privacyCatalogues: Readonly<Record<ELanguage, Readonly<Record<PrivacyKey, string>>>> =
-  {
-    [ELanguage.SPANISH]: es,
-    [ELanguage.ENGLISH]: en,
-    [ELanguage.PORTUGUESE]: pt,
-  };
+const privacyCatalogues: Readonly<Record<ELanguage, Readonly<Record<PrivacyKey, string>>>> = {
+  [ELanguage.SPANISH]: es,
+  [ELanguage.ENGLISH]: en,
+  [ELanguage.PORTUGUESE]: pt,
+};
+
+/** A text of the privacy page's own, in the language in force. */
+export const privacyText = screenTexts(privacyCatalogues);

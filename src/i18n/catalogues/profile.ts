@@ -2,6 +2,7 @@
 // asked before changes not saved are left behind.
 // Kept apart from the message catalogue, whose keys are shared with the other platforms.
 import { ELanguage } from '@/core/records/languages';
+import { screenTexts } from '@/i18n/i18n';
 
 const es = {
   'profile-saved': 'Perfil guardado',
@@ -35,10 +36,13 @@ const pt: Record<ProfileNoticeKey, string> = {
   'profile-keep-editing': 'Continuar editando',
 };
 
-export const profileNoticeCatalogues: Readonly<
+const profileNoticeCatalogues: Readonly<
   Record<ELanguage, Readonly<Record<ProfileNoticeKey, string>>>
 > = {
   [ELanguage.SPANISH]: es,
   [ELanguage.ENGLISH]: en,
   [ELanguage.PORTUGUESE]: pt,
 };
+
+/** A text of the profile's own notices, in the language in force. */
+export const profileText = screenTexts(profileNoticeCatalogues);

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { t } from '@/i18n/i18n';
+import { historyText } from '@/i18n/catalogues/history';
 import { ConfirmationSheet } from '@/ui/ConfirmationSheet';
 
 interface ClearHistorySheetProps {
@@ -24,19 +24,23 @@ export function ClearHistorySheet({
   return (
     <ConfirmationSheet
       isOpen={isOpen}
-      label={t('history-clear')}
-      message={t('history-clear-question')}
+      label={historyText('history-clear')}
+      message={historyText('history-clear-question')}
       onHide={onHide}
       testID="history-clear-sheet"
       fallbackFocusRef={fallbackFocusRef}
       confirm={{
-        title: t('history-clear-confirm'),
+        title: historyText('history-clear-confirm'),
         onPress: onConfirm,
         inProgress: clearInProgress,
         testID: 'history-clear-confirm',
         isDestructive: true,
       }}
-      cancel={{ title: t('history-clear-cancel'), onPress: onHide, testID: 'history-clear-cancel' }}
+      cancel={{
+        title: historyText('history-clear-cancel'),
+        onPress: onHide,
+        testID: 'history-clear-cancel',
+      }}
     />
   );
 }

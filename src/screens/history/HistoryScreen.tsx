@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Scan } from '@/core/records/scan';
+import { historyText } from '@/i18n/catalogues/history';
 import { t } from '@/i18n/i18n';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import type { APP_HISTORY } from '@/navigation/routes';
@@ -147,7 +148,7 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
             role: 'status',
             testID: 'history-search-status',
             children: hasNoResults ? (
-              <Text style={styles.noResults}>{t('history-search-no-results')}</Text>
+              <Text style={styles.noResults}>{historyText('history-search-no-results')}</Text>
             ) : null,
           }),
           <HistoryList

@@ -3,7 +3,7 @@ import { Pressable, TextInput } from 'react-native';
 
 import { ClosePicture } from '@/forms/ClosePicture';
 import { MagnifierPicture } from '@/forms/MagnifierPicture';
-import { t } from '@/i18n/i18n';
+import { historyText } from '@/i18n/catalogues/history';
 import { box } from '@/ui/box';
 import { usePalette } from '@/ui/theme/AppearanceProvider';
 import { themedStyles } from '@/ui/theme/themedStyles';
@@ -21,7 +21,7 @@ interface HistorySearchFieldProps {
 /** The search over the history: a magnifier, the field and, once something is typed, a cross. */
 export function HistorySearchField({ value, onChangeText }: HistorySearchFieldProps) {
   const inputRef = useRef<TextInput>(null);
-  const placeholder = t('history-search-placeholder');
+  const placeholder = historyText('history-search-placeholder');
   const palette = usePalette();
   const styles = searchStyles(palette);
 
@@ -57,7 +57,7 @@ export function HistorySearchField({ value, onChangeText }: HistorySearchFieldPr
           key="clear"
           testID="history-search-clear"
           accessibilityRole="button"
-          accessibilityLabel={t('history-search-clear')}
+          accessibilityLabel={historyText('history-search-clear')}
           onPress={handleClear}
           style={styles.clear}
         >

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { historyText } from '@/i18n/catalogues/history';
 import { t } from '@/i18n/i18n';
 import { box } from '@/ui/box';
 import { ButtonBase } from '@/ui/ButtonBase';
@@ -37,7 +38,7 @@ export function HistoryTitleBar({
     children: [
       <ButtonBase
         key="export"
-        label={t('history-export-label')}
+        label={historyText('history-export-label')}
         onPress={onExport}
         isDisabled={isExportDisabled}
         inProgress={false}
@@ -53,7 +54,7 @@ export function HistoryTitleBar({
       />,
       <ButtonBase
         key="clear"
-        label={t('history-clear')}
+        label={historyText('history-clear')}
         onPress={onClear}
         isDisabled={isClearDisabled}
         inProgress={false}

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { View as ViewType } from 'react-native';
 import { Pressable, Text } from 'react-native';
 
-import { t } from '@/i18n/i18n';
+import { historyText } from '@/i18n/catalogues/history';
 import { useRoundButtonRoom } from '@/scanner/useRoundButtonRoom';
 import { box } from '@/ui/box';
 import { usePalette } from '@/ui/theme/AppearanceProvider';
@@ -29,7 +29,7 @@ interface UndoNoticeProps {
  */
 export function UndoNotice({ isOpen, onUndo, screenRef, rowIndex }: UndoNoticeProps) {
   const undoRef = useRef<ViewType>(null);
-  const message = t('history-deleted-notice');
+  const message = historyText('history-deleted-notice');
   useUndoNoticeFocus(screenRef, undoRef, isOpen, rowIndex);
   // above the round button, whatever its size and the bottom inset
   const roundButtonRoom = useRoundButtonRoom();
@@ -57,12 +57,12 @@ export function UndoNotice({ isOpen, onUndo, screenRef, rowIndex }: UndoNoticePr
           key="undo"
           ref={undoRef}
           accessibilityRole="button"
-          accessibilityLabel={t('history-undo')}
+          accessibilityLabel={historyText('history-undo')}
           onPress={onUndo}
           style={({ pressed }) => [styles.undo, pressed && styles.undoPressed]}
           testID="history-undo"
         >
-          <Text style={styles.undoCaption}>{t('history-undo').toUpperCase()}</Text>
+          <Text style={styles.undoCaption}>{historyText('history-undo').toUpperCase()}</Text>
         </Pressable>
       ) : null,
     ],

@@ -1,4 +1,4 @@
-import { t } from '@/i18n/i18n';
+import { type HistoryKey, historyText } from '@/i18n/catalogues/history';
 import { EACTION_TYPES } from '@/scanner/types';
 
 const ACTION_NAME_KEYS = {
@@ -9,7 +9,7 @@ const ACTION_NAME_KEYS = {
   [EACTION_TYPES.INTERNAL_LINK]: 'history-action-internal-link',
   [EACTION_TYPES.NAVIGATE]: 'history-action-app-screen',
   [EACTION_TYPES.DATA]: 'history-action-data',
-} as const satisfies Record<EACTION_TYPES, Parameters<typeof t>[0]>;
+} as const satisfies Record<EACTION_TYPES, HistoryKey>;
 
 const isKnownActionType = (value: unknown): value is EACTION_TYPES =>
   typeof value === 'string' && Object.hasOwn(ACTION_NAME_KEYS, value);
@@ -19,6 +19,6 @@ const isKnownActionType = (value: unknown): value is EACTION_TYPES =>
  * a type the app does not know is given as it came, and a missing one as ''.
  */
 export function actionTypeName(actionType: unknown): string {
-  if (isKnownActionType(actionType)) return t(ACTION_NAME_KEYS[actionType]);
+  if (isKnownActionType(actionType)) return historyText(ACTION_NAME_KEYS[actionType]);
   return typeof actionType === 'string' ? actionType : '';
 }

@@ -1,5 +1,5 @@
 import type { Scan } from '@/core/records/scan';
-import { t } from '@/i18n/i18n';
+import { historyText } from '@/i18n/catalogues/history';
 import { withoutBidiControls } from '@/scanner/content/withoutBidiControls';
 
 /**
@@ -14,5 +14,5 @@ export function scanTitle(scan: Scan): string {
 /** What a row shows as its title: the campaign name, or the content sheet's own fallback. */
 export function shownScanTitle(scan: Scan): string {
   const title = scanTitle(scan);
-  return title.trim() === '' ? t('history-untitled') : title;
+  return title.trim() === '' ? historyText('history-untitled') : title;
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { Scan } from '@/core/records/scan';
+import { historyText } from '@/i18n/catalogues/history';
 import { t } from '@/i18n/i18n';
 import { clearHistory, type DeletedScan, deleteScan, restoreScan } from '@/scanner/historyActions';
 import { openMarker } from '@/scanner/openMarker';
@@ -34,10 +35,10 @@ function share(text: string) {
   shareText(text).then(
     (outcome) => {
       if (outcome === 'copied') {
-        showToast(t('history-copied-notice'), { duration: TOAST_DURATION.SHORT });
+        showToast(historyText('history-copied-notice'), { duration: TOAST_DURATION.SHORT });
       }
     },
-    () => showToast(t('history-share-failed')),
+    () => showToast(historyText('history-share-failed')),
   );
 }
 
@@ -90,7 +91,7 @@ export function useHistoryActions(listed: readonly HistorySection[], onCleared: 
       text: historyCsv(listedScans(listed)),
       mimeType: CSV_TYPE,
     })
-      .catch(() => showToast(t('history-export-failed')))
+      .catch(() => showToast(historyText('history-export-failed')))
       .finally(() => {
         isExporting.current = false;
       });

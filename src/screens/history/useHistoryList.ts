@@ -6,7 +6,8 @@ import { ELanguage } from '@/core/records/languages';
 import type { Scan } from '@/core/records/scan';
 import type { AppState } from '@/core/types';
 import { SCREEN_HEIGHT } from '@/device/deviceInfo';
-import { getFirstDayOfWeek, t } from '@/i18n/i18n';
+import { historyText } from '@/i18n/catalogues/history';
+import { getFirstDayOfWeek } from '@/i18n/i18n';
 import { HEADER_HEIGHT } from '@/navigation/MainHeader';
 import { announceToast } from '@/ui/toast/announceToast';
 
@@ -66,7 +67,7 @@ export function useHistoryList(query: string) {
   );
 
   useEffect(() => {
-    if (hasNoResults) announceToast(t('history-search-no-results'));
+    if (hasNoResults) announceToast(historyText('history-search-no-results'));
   }, [hasNoResults]);
 
   return { scans, listed, hasNoResults, initialSlots, firstFrameSlots, timeLabelOptions };

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { APP_VERSION } from '@/device/deviceInfo';
+import { APP_VERSION } from '@/device/appVersion';
 import { setI18nConfig } from '@/i18n/i18n';
 
 import { INFORMATION_ENTRIES } from './informationEntries';

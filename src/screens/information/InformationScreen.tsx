@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { APP_VERSION } from '@/device/deviceInfo';
+import { APP_VERSION } from '@/device/appVersion';
 import { t } from '@/i18n/i18n';
 import type { AppStackScreenProps } from '@/navigation/navigationTypes';
 import { type APP_INFORMATION, LICENSES } from '@/navigation/routes';

@@ -1,4 +1,5 @@
-import { formatMessage, t } from '@/i18n/i18n';
+import { privacyText } from '@/i18n/catalogues/privacy';
+import { fillIn, t } from '@/i18n/i18n';
 import { ConfirmationSheet } from '@/ui/ConfirmationSheet';
 
 export interface AccessDataModalProps {
@@ -27,7 +28,7 @@ export function AccessDataModal({
       // the dialog is named after the action it confirms, and described by its text
       label={t('privacy-policy-access-my-info')}
       // the question names the address, so that a wrong one is seen before anything is sent
-      title={formatMessage('privacy-copy-question', { email })}
+      title={fillIn(privacyText('privacy-copy-question'), { email })}
       message={t('privacy-policy-access-data-submit')}
       onHide={onHide}
       testID="privacy-confirm"

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { t } from '@/i18n/i18n';
+import { privacyText } from '@/i18n/catalogues/privacy';
 import { ConfirmationSheet } from '@/ui/ConfirmationSheet';
 
 export interface DeleteDataModalProps {
@@ -22,18 +22,18 @@ export function DeleteDataModal({
   onHide,
   fallbackFocusRef,
 }: DeleteDataModalProps) {
-  const question = t('privacy-delete-question');
+  const question = privacyText('privacy-delete-question');
   return (
     <ConfirmationSheet
       isOpen={isOpen}
       label={question}
       title={question}
-      message={t('privacy-delete-warning')}
+      message={privacyText('privacy-delete-warning')}
       onHide={onHide}
       testID="privacy-delete-sheet"
       fallbackFocusRef={fallbackFocusRef}
       confirm={{
-        title: t('privacy-delete-confirm'),
+        title: privacyText('privacy-delete-confirm'),
         onPress: onConfirm,
         inProgress: deleteGDPRInProgress,
         testID: 'privacy-delete-confirm',
@@ -41,7 +41,7 @@ export function DeleteDataModal({
       }}
       // a request on its way cannot be called back
       cancel={{
-        title: t('privacy-delete-cancel'),
+        title: privacyText('privacy-delete-cancel'),
         onPress: onHide,
         isDisabled: deleteGDPRInProgress,
         testID: 'privacy-delete-cancel',

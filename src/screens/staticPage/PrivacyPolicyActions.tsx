@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { privacyText } from '@/i18n/catalogues/privacy';
 import { t } from '@/i18n/i18n';
 import { linkKeyProps } from '@/ui/accessibility/linkKeyProps';
 import { ActionButton } from '@/ui/ActionButton';
@@ -67,16 +68,16 @@ export function PrivacyPolicyActions({
       {shouldDisablePrivacyPolicyDownloadAction && (
         // a greyed button says why, and where to mend it; read out right after the button
         <View style={styles.hint} testID="privacy-access-hint">
-          <Text style={styles.hintText}>{t('privacy-copy-needs-email')}</Text>
+          <Text style={styles.hintText}>{privacyText('privacy-copy-needs-email')}</Text>
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={t('privacy-go-to-profile')}
+            accessibilityLabel={privacyText('privacy-go-to-profile')}
             {...linkKeyProps(onGoToProfile)}
             onPress={onGoToProfile}
             style={styles.linkTarget}
             testID="privacy-go-to-profile"
           >
-            <Text style={styles.link}>{t('privacy-go-to-profile')}</Text>
+            <Text style={styles.link}>{privacyText('privacy-go-to-profile')}</Text>
           </Pressable>
         </View>
       )}

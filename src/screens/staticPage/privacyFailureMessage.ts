@@ -1,4 +1,4 @@
-import { t } from '@/i18n/i18n';
+import { privacyText } from '@/i18n/catalogues/privacy';
 import { requestFailureKind } from '@/services/requestFailureKind';
 
 /** The two requests of the privacy page. */
@@ -7,12 +7,14 @@ export type PrivacyRequest = 'copy' | 'deletion';
 function causeOf(request: PrivacyRequest, error: unknown): string {
   switch (requestFailureKind(error)) {
     case 'connection':
-      return t('privacy-failed-connection');
+      return privacyText('privacy-failed-connection');
     // only copies are held to a number an hour; a deletion turned away is the service's say
     case 'too-many':
-      return request === 'copy' ? t('privacy-copy-too-soon') : t('privacy-failed-service');
+      return request === 'copy'
+        ? privacyText('privacy-copy-too-soon')
+        : privacyText('privacy-failed-service');
     case 'service':
-      return t('privacy-failed-service');
+      return privacyText('privacy-failed-service');
   }
 }
 
@@ -22,5 +24,5 @@ function causeOf(request: PrivacyRequest, error: unknown): string {
  */
 export function privacyFailureMessage(request: PrivacyRequest, error: unknown): string {
   const cause = causeOf(request, error);
-  return request === 'deletion' ? `${cause} ${t('privacy-nothing-deleted')}` : cause;
+  return request === 'deletion' ? `${cause} ${privacyText('privacy-nothing-deleted')}` : cause;
 }

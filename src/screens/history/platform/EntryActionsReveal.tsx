@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { t } from '@/i18n/i18n';
+import { historyText } from '@/i18n/catalogues/history';
 import { platformCaption } from '@/ui/platformCaption';
 import { usePalette } from '@/ui/theme/AppearanceProvider';
 import { themedStyles } from '@/ui/theme/themedStyles';
@@ -91,7 +91,9 @@ export const EntryActionsReveal = (({
             style={[styles.deleteAction, { width: deleteWidth }]}
             testID="history-item-delete"
           >
-            <Text style={styles.deleteCaption}>{platformCaption(t('history-delete'))}</Text>
+            <Text style={styles.deleteCaption}>
+              {platformCaption(historyText('history-delete'))}
+            </Text>
           </Pressable>
         ) : null}
         <Animated.View style={slid}>
