@@ -42,6 +42,7 @@ function appProject(displayName, preset, testMatch, { ignore = [], setupFiles = 
     },
     testPathIgnorePatterns: ['/node_modules/', ...ignore],
     setupFiles: ['<rootDir>/jest.setup.ts', ...setupFiles],
+    setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
     // jest-expo's list, with react-redux added: it resolves to its ES module build here
     transformIgnorePatterns: [
       '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux))',
