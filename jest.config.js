@@ -54,6 +54,10 @@ function appProject(displayName, preset, testMatch, { ignore = [], setupFiles = 
 }
 
 module.exports = {
+  // A bound for a test that hangs, not a budget for one that is slow: on a fresh clone the
+  // first test to draw a screen also transforms its modules, and with the machine busy a
+  // sound test took up to 11 s (jest's default is 5 s). Tests wait on conditions, never times.
+  testTimeout: 30_000,
   projects: [
     appProject('ios', 'jest-expo/ios', appTests(''), {
       ignore: ['\\.(android|web)\\.test\\.tsx?$'],
