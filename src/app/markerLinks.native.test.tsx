@@ -55,6 +55,7 @@ function openLink(url: string) {
   act(() => listeners.forEach((listener) => listener({ url })));
 }
 
+/** Lets a link settle: long enough for the app to have acted on it, before checking it did not. */
 const settle = () =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, LINK_SETTLE_MS + 50)));
 
@@ -79,10 +80,9 @@ describe('a Vanto link, from the system to the SDK', () => {
   it('opened cold, shows the scanner and opens the marker, which lands as a scan', async () => {
     linking.getInitialURL.mockResolvedValue('https://www.calvira.tv/vanto/m/33RGBYKRGBY');
     const { store } = await startApp();
-    await settle();
 
+    await waitFor(() => expect(historyCodes(store)).toEqual(['33RGBYKRGBY']));
     expect(platform.callsOf('performMarker')).toEqual([['33RGBYKRGBY']]);
-    expect(historyCodes(store)).toEqual(['33RGBYKRGBY']);
     expect(screen.getByTestId('scanner-screen')).toBeTruthy();
   });
 
@@ -93,20 +93,20 @@ describe('a Vanto link, from the system to the SDK', () => {
     await screen.findByTestId('history-screen');
 
     openLink('vanto://marker/33KBGRYKBGR');
-    await settle();
 
-    expect(screen.queryByTestId('history-screen')).toBeNull();
-    expect(platform.callsOf('performMarker')).toEqual([['33KBGRYKBGR']]);
     // the scanner was in front when the SDK answered: the content met the scan rules as a scan
     await waitFor(() => expect(historyCodes(store)).toEqual(['33KBGRYKBGR']));
+    expect(screen.queryByTestId('history-screen')).toBeNull();
+    expect(platform.callsOf('performMarker')).toEqual([['33KBGRYKBGR']]);
   });
 
   it('of a burst, opens only the last', async () => {
-    await startApp();
+    const { store } = await startApp();
     for (const code of ['33AAAAAAAAA', '33BBBBBBBBB', '33CCCCCCCCC'])
       openLink(`vanto://marker/${code}`);
-    await settle();
 
+    await waitFor(() => expect(historyCodes(store)).not.toEqual([]));
+    expect(historyCodes(store)).toEqual(['33CCCCCCCCC']);
     expect(platform.callsOf('performMarker')).toEqual([['33CCCCCCCCC']]);
   });
 
