@@ -165,10 +165,11 @@ describe.each(DEVICES)('the drawer menu on a $name screen', (device) => {
     await press(byTestId(page, 'drawer-item-APP_INFORMATION'));
     // down on the drawer as it slides away, up once it has gone
     await holdDownAt(page, closeButton, () => waitForDrawer(page, 'closed'));
+    await byTestId(page, 'information-screen').waitFor({ state: 'visible' });
+    // time for a tap that wrongly got through to open the drawer again
     await page.waitForTimeout(600);
 
     await expect(isDrawerOpen(page)).resolves.toBe(false);
-    await expect(byTestId(page, 'information-screen').isVisible()).resolves.toBe(true);
     await context.close();
   });
 });
