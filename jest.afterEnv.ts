@@ -3,8 +3,8 @@
 // and a half after the last change. A worker that cannot exit when its last file is done is
 // killed, and jest warns that it "failed to exit gracefully". So after the file's last test,
 // each of its stores stops taking changes, writes what it holds, and its interval ends.
+// Nothing of the app is loaded here before the test file, so that its own mocks apply to all.
 import type { AppStoreParts } from '@/core/createAppStore';
-import { SAVE_THROTTLE_MS } from '@/core/createPersistConfig';
 
 type CreateAppStore = typeof import('@/core/createAppStore').createAppStore;
 
@@ -28,6 +28,9 @@ afterAll(async () => {
   if (persistors.length === 0) return;
   for (const persistor of persistors) persistor.pause();
   await Promise.all(persistors.map((persistor) => persistor.flush()));
+  const { SAVE_THROTTLE_MS } = jest.requireActual<typeof import('@/core/createPersistConfig')>(
+    '@/core/createPersistConfig',
+  );
   // with nothing left to write, each interval stops at its next tick, which comes first
   await new Promise((resolve) => realSetTimeout(resolve, SAVE_THROTTLE_MS));
 });
