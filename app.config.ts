@@ -1,9 +1,9 @@
-// Expo's configuration of the phone and web builds. The app's own record (its name and the
-// name shown on the phone) stays in app.json, where the entry reads it to register the root.
-// Why each permission, privacy declaration and backup rule is here: README, "Phone builds".
-import type { ExpoConfig } from 'expo/config';
+// Expo's configuration of the phone and web builds, made from the config Expo hands in: the
+// app's name record in app.json (its slug, under which the entry registers the root, and the
+// name shown on the phone). Why each permission, privacy declaration, backup rule and store
+// detail is here: README, "Phone builds".
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import manifest from './app.json';
 import { version } from './package.json';
 
 /** Why the app asks for the camera, in each language of the app; Spanish is the base. */
@@ -142,75 +142,114 @@ function androidLinkFilters(pages: MarkerPages | null) {
   ];
 }
 
-const config: ExpoConfig = {
-  name: manifest.displayName,
-  slug: manifest.name,
-  scheme: APP_SCHEME,
-  version,
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  platforms: ['ios', 'android', 'web'],
-  icon: './assets/icon.png',
-  ios: {
-    bundleIdentifier: 'com.vanto.app',
-    buildNumber: String(buildNumberOf(version)),
-    supportsTablet: false,
-    icon: './assets/icon.png',
-    associatedDomains: iosLinkDomains(MARKER_PAGES),
-    infoPlist: {
-      CFBundleDevelopmentRegion: 'es',
-      // lets the phone's language pick the texts below even though the app's own texts are JS
-      CFBundleAllowMixedLocalizations: true,
-      NSCameraUsageDescription: CAMERA_USAGE.es,
-      // AsyncStorage's folder (the profile, the history) stays out of iCloud and computer
-      // backups; said here so that no default can change it
-      RCTAsyncStorageExcludeFromBackup: true,
-    },
-    privacyManifests: {
-      NSPrivacyTracking: false,
-      NSPrivacyTrackingDomains: [],
-      NSPrivacyCollectedDataTypes: COLLECTED_DATA,
-      NSPrivacyAccessedAPITypes: ACCESSED_APIS,
-    },
-  },
-  android: {
-    package: 'com.vanto.app',
-    versionCode: buildNumberOf(version),
-    permissions: ANDROID_PERMISSIONS,
-    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
-    allowBackup: false,
-    intentFilters: androidLinkFilters(MARKER_PAGES),
-    adaptiveIcon: {
-      foregroundImage: './assets/adaptive-icon.png',
-      monochromeImage: './assets/adaptive-icon-monochrome.png',
-      backgroundColor: '#FFFFFF',
-    },
-  },
-  locales: {
-    es: { ios: { NSCameraUsageDescription: CAMERA_USAGE.es } },
-    en: { ios: { NSCameraUsageDescription: CAMERA_USAGE.en } },
-    pt: { ios: { NSCameraUsageDescription: CAMERA_USAGE.pt } },
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-    name: manifest.displayName,
-    shortName: manifest.displayName,
-    favicon: './assets/favicon.png',
-  },
-  plugins: [
-    [
-      'expo-splash-screen',
-      { image: './assets/splash.png', imageWidth: 160, backgroundColor: '#FFFFFF' },
-    ],
-    // Android 12 and later copy data from phone to phone even without backups
-    './plugins/withDataExtractionRules.ts',
-  ],
-  extra: {
-    // The app has no file-based router. Naming the folder Expo's CLI would guess anyway
-    // (src/app holds the entry and the root widget) keeps it from announcing the guess.
-    router: { root: 'src/app' },
-  },
-};
+/** What the web app's start page tells search engines and link previews. */
+const WEB_DESCRIPTION =
+  'Vanto, la aplicación de Calvira: escanee los marcadores Vanto de la pantalla, los carteles y la calle, y abra lo que traen.';
 
-export default config;
+/**
+ * A development build (a development client), as EAS's development profile says; every other
+ * build, and a prebuild that is not told, is made as a release would be.
+ */
+const isDevelopmentBuild = env.VANTO_DEVELOPMENT_BUILD === '1';
+
+/** The config of every build, made from the name record that Expo reads from app.json. */
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  // Expo itself refuses a config without them
+  ...appConfig(config.name ?? '', config.slug ?? ''),
+});
+
+function appConfig(name: string, slug: string): ExpoConfig {
+  return {
+    name,
+    slug,
+    scheme: APP_SCHEME,
+    version,
+    orientation: 'portrait',
+    // the app follows the phone's appearance, light or dark (on Android through expo-system-ui)
+    userInterfaceStyle: 'automatic',
+    platforms: ['ios', 'android', 'web'],
+    icon: './assets/icon.png',
+    ios: {
+      bundleIdentifier: 'com.vanto.app',
+      buildNumber: String(buildNumberOf(version)),
+      supportsTablet: false,
+      icon: './assets/icon.png',
+      associatedDomains: iosLinkDomains(MARKER_PAGES),
+      config: {
+        // the app uses only the encryption the system provides (HTTPS): no export
+        // question at each upload
+        usesNonExemptEncryption: false,
+      },
+      infoPlist: {
+        CFBundleDevelopmentRegion: 'es',
+        // lets the phone's language pick the texts below even though the app's own texts are JS
+        CFBundleAllowMixedLocalizations: true,
+        NSCameraUsageDescription: CAMERA_USAGE.es,
+        // AsyncStorage's folder (the profile, the history) stays out of iCloud and computer
+        // backups; said here so that no default can change it
+        RCTAsyncStorageExcludeFromBackup: true,
+      },
+      privacyManifests: {
+        NSPrivacyTracking: false,
+        NSPrivacyTrackingDomains: [],
+        NSPrivacyCollectedDataTypes: COLLECTED_DATA,
+        NSPrivacyAccessedAPITypes: ACCESSED_APIS,
+      },
+    },
+    android: {
+      package: 'com.vanto.app',
+      versionCode: buildNumberOf(version),
+      permissions: ANDROID_PERMISSIONS,
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+      allowBackup: false,
+      intentFilters: androidLinkFilters(MARKER_PAGES),
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-icon.png',
+        monochromeImage: './assets/adaptive-icon-monochrome.png',
+        backgroundColor: '#FFFFFF',
+      },
+    },
+    locales: {
+      es: { ios: { NSCameraUsageDescription: CAMERA_USAGE.es } },
+      en: { ios: { NSCameraUsageDescription: CAMERA_USAGE.en } },
+      pt: { ios: { NSCameraUsageDescription: CAMERA_USAGE.pt } },
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name,
+      shortName: name,
+      // the start page (public/index.html) is in Spanish, the language the app starts in
+      lang: 'es',
+      description: WEB_DESCRIPTION,
+      // the colour of the app's top bar, so that a phone's browser bar runs into it
+      themeColor: '#FFFFFF',
+      favicon: './assets/favicon.png',
+    },
+    plugins: [
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/splash.png',
+          imageWidth: 160,
+          backgroundColor: '#FFFFFF',
+          // the background of the dark appearance's screens (check:native holds it to the
+          // palette), and the logo with its letters in that appearance's text colour
+          dark: { image: './assets/splash-dark.png', backgroundColor: '#121212' },
+        },
+      ],
+      // Android 12 and later copy data from phone to phone even without backups
+      './plugins/withDataExtractionRules.ts',
+      // Xcode lists the languages the app speaks, so the store shows them
+      './plugins/withKnownRegions.ts',
+      // the development client's local-network entries stay out of every other build
+      ['./plugins/withDevClientEntriesInDevelopmentOnly.ts', { isDevelopmentBuild }],
+    ],
+    extra: {
+      // The app has no file-based router. Naming the folder Expo's CLI would guess anyway
+      // (src/app holds the entry and the root widget) keeps it from announcing the guess.
+      router: { root: 'src/app' },
+    },
+  };
+}

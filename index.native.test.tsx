@@ -194,7 +194,7 @@ describe('the entry', () => {
     expect(build.roots.get('main')).toBe(build.roots.get('vanto'));
     expect(build.setBarStyle).toHaveBeenCalledWith('dark-content');
     // the background colour applies on Android only
-    const expectedBackground = build.RN.Platform.OS === 'android' ? [['white']] : [];
+    const expectedBackground = build.RN.Platform.OS === 'android' ? [['#FFFFFF']] : [];
     expect(build.setBackgroundColor.mock.calls).toEqual(expectedBackground);
   });
 });

@@ -35,10 +35,10 @@ function appProject(displayName, preset, testMatch, { ignore = [], setupFiles = 
     displayName,
     preset,
     testMatch,
-    // the legal documents, as the bundler hands them (the preset's own stand-in makes every
-    // asset the same number)
+    // the legal documents and the notices, as the bundler hands them (the preset's own stand-in
+    // makes every asset the same number)
     transform: {
-      '\\.html$': ['<rootDir>/scripts/jest/documentFileTransformer.js', { platform }],
+      '\\.(html|txt)$': ['<rootDir>/scripts/jest/documentFileTransformer.js', { platform }],
     },
     testPathIgnorePatterns: ['/node_modules/', ...ignore],
     setupFiles: ['<rootDir>/jest.setup.ts', ...setupFiles],

@@ -1,3 +1,5 @@
+import { installSystemAppearanceDouble } from '@/ui/theme/testing/systemAppearanceDouble';
+
 // jsdom lays nothing out and so has no ResizeObserver: one that never reports stands in.
 class StillResizeObserver {
   observe(): void {}
@@ -16,3 +18,6 @@ Object.defineProperty(globalThis, '__fbBatchedBridgeConfig', {
   configurable: true,
   value: undefined,
 });
+
+// jsdom has no media queries: the colour scheme's stands in, light until a test changes it
+installSystemAppearanceDouble();

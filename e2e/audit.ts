@@ -13,18 +13,6 @@ const axeSource = () => (axeText ??= readFileSync(AXE_SCRIPT, 'utf8'));
 const REPORT_DIR = path.resolve(__dirname, '..', 'artifacts', 'accessibility');
 const SCREENSHOT_DIR = path.resolve(__dirname, '..', 'artifacts', 'screenshots');
 
-// Colour pairs that the app's look fixes (the palette and the footer links): their contrast
-// is reported, not failed. Foreground first, as axe gives them.
-const FIXED_COLOUR_PAIRS: readonly (readonly [string, string])[] = [
-  ['#828282', '#ffffff'], // grey1 and grey5: placeholders, captions, the version line
-  ['#49cbf6', '#ffffff'], // the links under the profile form
-  ['#ffffff', '#da3391'], // white on brandPurple: the save and privacy buttons
-  ['#da3391', '#efeff4'], // the data-copy button in its disabled look
-  ['#da3391', '#ffffff'], // brandPurple: the help questions
-  ['#db4437', '#ffffff'], // the error colour of field messages
-  ['#ffffff', '#db4437'], // white on the error colour: the sheets' buttons that delete or discard
-];
-
 interface AxeNode {
   target: string[];
   html: string;
@@ -44,35 +32,26 @@ export interface Finding {
   help: string;
   target: string;
   html: string;
+  /** for a contrast finding: the colours axe read, and their ratio */
+  colours?: string;
 }
 
-export interface ContrastNote {
-  target: string;
-  foreground: string;
-  background: string;
-  ratio: number;
-}
-
-const colourPair = (node: AxeNode) => {
+/** What a contrast finding is about, said in one line a failing test prints. */
+function colourPairOf(node: AxeNode): Pick<Finding, 'colours'> {
   const data = node.any.find((check) => check.data?.fgColor)?.data;
-  return data ?? null;
-};
-
-const isFixedPair = (node: AxeNode) => {
-  const data = colourPair(node);
-  return FIXED_COLOUR_PAIRS.some(
-    ([foreground, background]) => data?.fgColor === foreground && data?.bgColor === background,
-  );
-};
+  if (!data) return {};
+  return { colours: `${data.fgColor} on ${data.bgColor}: ${data.contrastRatio ?? '?'}:1` };
+}
 
 export interface Audit {
-  /** the serious and critical findings, but for the contrast of the fixed colour pairs */
+  /** the serious and critical findings, contrast among them */
   findings: Finding[];
-  /** the contrast of the fixed colour pairs where it falls short, to be reported */
-  contrast: ContrastNote[];
 }
 
-/** Runs axe-core over the page; writes what it found to `artifacts/accessibility/`. */
+/**
+ * Runs axe-core over the page; writes what it found to `artifacts/accessibility/` and what the
+ * page shows to `artifacts/screenshots/`, under the state's name and the device's.
+ */
 export async function auditPage(page: Page, state: string): Promise<Audit> {
   // evaluated rather than added as a script element: the page's security policy refuses
   // inline scripts, and the audit must run under that policy as a person's page does
@@ -88,35 +67,27 @@ export async function auditPage(page: Page, state: string): Promise<Audit> {
       .then((results) => ({ violations: results.violations, incomplete: results.incomplete })),
   );
   const findings: Finding[] = [];
-  const contrast: ContrastNote[] = [];
   for (const violation of violations as AxeViolation[]) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
     for (const node of violation.nodes) {
-      if (violation.id === 'color-contrast' && isFixedPair(node)) {
-        const data = colourPair(node)!;
-        contrast.push({
-          target: node.target.join(' '),
-          foreground: data.fgColor!,
-          background: data.bgColor!,
-          ratio: data.contrastRatio ?? 0,
-        });
-      } else if (violation.impact === 'serious' || violation.impact === 'critical') {
-        findings.push({
-          rule: violation.id,
-          impact: violation.impact,
-          help: violation.help,
-          target: node.target.join(' '),
-          html: node.html.slice(0, 160),
-        });
-      }
+      findings.push({
+        rule: violation.id,
+        impact: violation.impact,
+        help: violation.help,
+        target: node.target.join(' '),
+        html: node.html.slice(0, 160),
+        ...colourPairOf(node),
+      });
     }
   }
   mkdirSync(REPORT_DIR, { recursive: true });
   const device = deviceOf(page).name.replace(/\s+/g, '-');
   writeFileSync(
     path.join(REPORT_DIR, `${state}-${device}.json`),
-    JSON.stringify({ findings, contrast, all: violations, unsure: incomplete }, null, 2),
+    JSON.stringify({ findings, all: violations, unsure: incomplete }, null, 2),
   );
-  return { findings, contrast };
+  await screenshot(page, state);
+  return { findings };
 }
 
 /** Saves what the screen shows as `<name>-<device>.png`. */

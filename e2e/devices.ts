@@ -8,6 +8,15 @@ export interface Device {
   isMobile: boolean;
   hasTouch: boolean;
   deviceScaleFactor: number;
+  /** the system's appearance, which the app follows; light unless told */
+  colorScheme?: Appearance;
+}
+
+export type Appearance = 'light' | 'dark';
+
+/** The same browser with the system set to the dark appearance. */
+function inTheDark(device: Device): Device {
+  return { ...device, name: `${device.name} dark`, colorScheme: 'dark' };
 }
 
 export const DESKTOP: Device = {
@@ -53,6 +62,11 @@ export const PHONE_ON_ITS_SIDE: Device = {
 export const DEVICES: readonly Device[] = [DESKTOP, PHONE, SMALL_PHONE];
 /** Windows shorter than a phone's: 200 % zoom of a 1280 × 800 window, and a phone on its side. */
 export const SHORT_WINDOWS: readonly Device[] = [ZOOMED_DESKTOP, PHONE_ON_ITS_SIDE];
+/** Every browser of `DEVICES` in both appearances. */
+export const DEVICES_IN_BOTH_APPEARANCES: readonly Device[] = DEVICES.flatMap((device) => [
+  device,
+  inTheDark(device),
+]);
 
 const deviceOfPage = new WeakMap<Page, Device>();
 

@@ -126,7 +126,7 @@ describe.each([PHONE, SMALL_PHONE])('touch targets on a $name screen', (device) 
     });
 
     await press(byTestId(page, 'field-city'));
-    await byTestId(page, 'field-city-search-option-1').waitFor();
+    await page.locator('[data-testid^="field-city-search-option-"]').first().waitFor();
     await expect(measureTargets(page)).resolves.toEqual(noSmallTargets);
     await context.close();
   });

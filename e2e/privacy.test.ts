@@ -2,12 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { readSettings } from '../scripts/loadEnv';
 import { TEST_PROFILE } from '../src/core/testing/testProfile';
+import { LIGHT_PALETTE } from '../src/ui/theme/palettes';
 import { screenshot } from './audit';
 import { type Device, DEVICES } from './devices';
 import { byTestId, openDrawerItem, press, typeInto } from './person';
 import { openApp, sharedBrowser, waitForScanner } from './start';
 import {
   callStandins,
+  cssColour,
   focusSettlesOn,
   readUntil,
   storedState,
@@ -99,8 +101,9 @@ const notice = (page: Page, text: string) =>
 const OFFLINE = 'No se pudo enviar la solicitud. Compruebe la conexión e inténtelo de nuevo.';
 const SERVICE_FAILED = 'El servicio no pudo atender la solicitud. Inténtelo de nuevo más tarde.';
 const NOTHING_DELETED = 'No se ha eliminado nada.';
-const ERROR_RED = 'rgb(219, 68, 55)';
-const WHITE = 'rgb(255, 255, 255)';
+const { fill, background } = LIGHT_PALETTE;
+const DESTRUCTIVE = cssColour(fill.destructive.body);
+const SHEET = cssColour(background.surface);
 
 /** Asks for a copy as a person does: the button, then "Okay" once the question is up. */
 async function askForCopy(page: Page) {
@@ -327,8 +330,12 @@ describe.each(DEVICES)('the privacy actions on a $name screen', (device) => {
     expect((await recordsOf(deviceId)).acceptances).toHaveLength(1);
 
     await deleteButton(page).scrollIntoViewIfNeeded();
-    await expect(backgroundOf(page, 'privacy-access-button')).resolves.toBe('rgb(239, 239, 244)');
-    await expect(backgroundOf(page, 'privacy-delete-button')).resolves.toBe('rgb(218, 51, 145)');
+    await expect(backgroundOf(page, 'privacy-access-button')).resolves.toBe(
+      cssColour(fill.accentDisabled.body),
+    );
+    await expect(backgroundOf(page, 'privacy-delete-button')).resolves.toBe(
+      cssColour(fill.accent.body),
+    );
     await screenshot(page, 'legal-privacy-copy-disabled');
     await press(accessButton(page), { force: true });
     await page.waitForTimeout(300);
@@ -342,8 +349,8 @@ describe.each(DEVICES)('the privacy actions on a $name screen', (device) => {
       'privacy-delete-cancel',
     );
     // what deletes is drawn in the error colour; the safe choice is plain
-    await expect(backgroundOf(page, 'privacy-delete-confirm')).resolves.toBe(ERROR_RED);
-    await expect(backgroundOf(page, 'privacy-delete-cancel')).resolves.toBe(WHITE);
+    await expect(backgroundOf(page, 'privacy-delete-confirm')).resolves.toBe(DESTRUCTIVE);
+    await expect(backgroundOf(page, 'privacy-delete-cancel')).resolves.toBe(SHEET);
     await waitForAnimationsToEnd(page);
     await screenshot(page, 'legal-privacy-delete-question');
     await press(byTestId(page, 'privacy-delete-cancel'));
@@ -428,7 +435,9 @@ describe.each(DEVICES)('the privacy actions on a $name screen', (device) => {
     const profile = profileOf('ana@example.com');
     const { page, context, deviceId } = await openLegalPage(device, 'PRIVACY_POLICY', profile);
     await deleteButton(page).scrollIntoViewIfNeeded();
-    await expect(backgroundOf(page, 'privacy-access-button')).resolves.toBe('rgb(218, 51, 145)');
+    await expect(backgroundOf(page, 'privacy-access-button')).resolves.toBe(
+      cssColour(fill.accent.body),
+    );
     await screenshot(page, 'legal-privacy-actions');
 
     await press(accessButton(page));
@@ -440,8 +449,10 @@ describe.each(DEVICES)('the privacy actions on a $name screen', (device) => {
     await expect(confirmation.innerText()).resolves.toContain(
       '¿Enviar una copia de sus datos a ana@example.com?',
     );
-    await expect(backgroundOf(page, 'privacy-confirm-ok')).resolves.toBe('rgb(92, 240, 171)');
-    await expect(backgroundOf(page, 'privacy-confirm-cancel')).resolves.toBe(WHITE);
+    await expect(backgroundOf(page, 'privacy-confirm-ok')).resolves.toBe(
+      cssColour(fill.primary.body),
+    );
+    await expect(backgroundOf(page, 'privacy-confirm-cancel')).resolves.toBe(SHEET);
     await expect(focusSettlesOn(page, 'privacy-confirm-cancel')).resolves.toBe(
       'privacy-confirm-cancel',
     );

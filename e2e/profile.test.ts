@@ -1,11 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { LIGHT_PALETTE } from '../src/ui/theme/palettes';
 import { screenshot } from './audit';
 import { type Device, DEVICES } from './devices';
 import { byTestId, openDrawer, press, pressDrawerEntry, typeInto, waitForDrawer } from './person';
 import { EMPTY_PROFILE, openApp, sharedBrowser, waitForScanner } from './start';
 import {
   callStandins,
+  cssColour,
   isInsideScreen,
   readUntil,
   simulatorCalls,
@@ -55,6 +57,10 @@ const saveButton = (profile: Locator) => profile.locator('[data-testid="profile-
 
 const NOT_SENT = 'No se pudo enviar su perfil. Compruebe la conexión e inténtelo de nuevo.';
 const SEARCH_FAILED = 'No se pudo buscar. Compruebe la conexión.';
+// the stand-ins' cantons, under their official codes
+const SAN_JOSE = 101;
+const ESCAZU = 102;
+const LIMON = 701;
 
 const toast = (page: Page, text: string) => byTestId(page, 'toast').filter({ hasText: text });
 
@@ -163,7 +169,7 @@ describe.each(DEVICES)('the profile screen on a $name screen', (device) => {
     await typeInto(field(profile, 'lastName'), 'Rodríguez');
     await choose(field(profile, 'age'), '25-34');
     await choose(field(profile, 'gender'), 'Mujer');
-    const limon = await chooseCity(page, profile, 'Limón', 64);
+    const limon = await chooseCity(page, profile, 'Limón', LIMON);
     await expect(limon.innerText()).resolves.toBe('Limón, Limón');
     // the list stands inside the screen, where every row can be read and tapped
     await expect(isInsideScreen(byTestId(page, 'field-city-search-modal-sheet'))).resolves.toBe(
@@ -342,14 +348,18 @@ describe.each(DEVICES)('the profile fields on a $name screen', (device) => {
 
   it('names each filled field above its value, and gives the inputs their purposes', async () => {
     const { page, context, profile } = await openProfile(device);
-    const named = { text: 'Nombre', color: 'rgb(130, 130, 130)', isAbove: true };
+    const named = {
+      text: 'Nombre',
+      color: cssColour(LIGHT_PALETTE.text.secondary),
+      isAbove: true,
+    };
     await expect(caption(profile, 'firstName')).resolves.toMatchObject({ text: '' });
     const before = await field(profile, 'email').boundingBox();
 
     await typeInto(field(profile, 'firstName'), 'Ana');
     await typeInto(field(profile, 'lastName'), 'Mora');
     await choose(field(profile, 'age'), '25-34');
-    await press(await chooseCity(page, profile, 'Limón', 64));
+    await press(await chooseCity(page, profile, 'Limón', LIMON));
     await expect(caption(profile, 'firstName')).resolves.toEqual(named);
     for (const [name, text] of [
       ['lastName', 'Apellido'],
@@ -402,7 +412,7 @@ describe.each(DEVICES)('the profile fields on a $name screen', (device) => {
     await screenshot(page, 'profile-city-first-search-pending');
 
     await page.keyboard.type('Limó', { delay: 60 });
-    const limon = byTestId(page, 'field-city-search-option-64');
+    const limon = byTestId(page, `field-city-search-option-${LIMON}`);
     await limon.waitFor({ state: 'visible', timeout: 5_000 });
     await press(limon);
     await expect(field(profile, 'city').innerText()).resolves.toBe('Limón');
@@ -445,7 +455,7 @@ describe.each(DEVICES)('the profile fields on a $name screen', (device) => {
 
     await clearFaults();
     await page.keyboard.type('Limó', { delay: 60 });
-    await byTestId(page, 'field-city-search-option-64').waitFor({ state: 'visible' });
+    await byTestId(page, `field-city-search-option-${LIMON}`).waitFor({ state: 'visible' });
     await expect(failed.count()).resolves.toBe(0);
     await context.close();
   });
@@ -473,19 +483,19 @@ describe.each(DEVICES)('the profile fields on a $name screen', (device) => {
     await context.close();
   });
 
-  it('shows a city whose name repeats in another province with its province', async () => {
+  it('shows a city with its province, and the capital named after its province alone', async () => {
     const { page, context, profile } = await openProfile(device);
-    const alajuela = await chooseCity(page, profile, 'San José', 116);
-    await expect(alajuela.innerText()).resolves.toBe('San José, Alajuela');
-    await press(alajuela);
-    await expect(field(profile, 'city').innerText()).resolves.toBe('San José, Alajuela');
+    const escazu = await chooseCity(page, profile, 'Escazú', ESCAZU);
+    await expect(escazu.innerText()).resolves.toBe('Escazú, San José');
+    await press(escazu);
+    await expect(field(profile, 'city').innerText()).resolves.toBe('Escazú, San José');
     await expect(field(profile, 'city').getAttribute('aria-label')).resolves.toBe(
-      'Ciudad, San José, Alajuela',
+      'Ciudad, Escazú, San José',
     );
     await screenshot(page, 'profile-city-with-region');
 
     // the capital is the one whose province bears its name
-    await press(await chooseCity(page, profile, 'San José', 117));
+    await press(await chooseCity(page, profile, 'San José', SAN_JOSE));
     await expect(field(profile, 'city').innerText()).resolves.toBe('San José');
     await press(saveButton(profile));
     await profile.waitFor({ state: 'detached', timeout: 10_000 });

@@ -1,10 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { LIGHT_PALETTE } from '../src/ui/theme/palettes';
 import { screenshot } from './audit';
 import { DEVICES } from './devices';
 import { byTestId, openDrawer, press, pressDrawerEntry, typeInto } from './person';
 import { openApp, sharedBrowser, waitForScanner } from './start';
-import { focusSettlesOn, waitForAnimationsToEnd } from './state';
+import { cssColour, focusSettlesOn, waitForAnimationsToEnd } from './state';
 
 const browser = sharedBrowser();
 
@@ -48,10 +49,10 @@ describe.each(DEVICES)('leaving the profile on a $name screen', (device) => {
     const dialog = await waitForQuestion(page);
     await expect(dialog.innerText()).resolves.toMatch(/DESCARTAR[\s\S]*SEGUIR EDITANDO/);
     await expect(backgroundOf(byTestId(page, 'profile-discard-confirm'))).resolves.toBe(
-      'rgb(219, 68, 55)',
+      cssColour(LIGHT_PALETTE.fill.destructive.body),
     );
     await expect(backgroundOf(byTestId(page, 'profile-keep-editing'))).resolves.toBe(
-      'rgb(255, 255, 255)',
+      cssColour(LIGHT_PALETTE.background.surface),
     );
     await waitForAnimationsToEnd(page);
     await screenshot(page, 'profile-discard-question');

@@ -3,10 +3,12 @@
 // desktop browser and in phones' browsers, without one violation.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { LIGHT_PALETTE } from '../src/ui/theme/palettes';
 import { deviceOf, DEVICES } from './devices';
 import { byTestId, openDrawerItem, press, pressDrawerEntry, typeInto } from './person';
 import { showMarker } from './simulatedCamera';
 import { openApp, sharedBrowser, waitForScanner } from './start';
+import { cssColour } from './state';
 
 const browser = sharedBrowser();
 
@@ -137,7 +139,7 @@ describe.each(DEVICES)('under the security policy, in a $name browser', (device)
     // the document's own style block applies inside the frame
     await expect(
       terms.locator('body').evaluate((body) => getComputedStyle(body).color),
-    ).resolves.toBe('rgb(51, 51, 51)');
+    ).resolves.toBe(cssColour(LIGHT_PALETTE.text.document));
     await press(byTestId(page, 'back-button').last());
     await byTestId(page, 'static-page-screen').waitFor({ state: 'detached' });
 

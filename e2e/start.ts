@@ -94,12 +94,13 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     prepare,
     camera = 'allowed',
   } = options;
-  const { viewport, isMobile, hasTouch, deviceScaleFactor } = device;
+  const { viewport, isMobile, hasTouch, deviceScaleFactor, colorScheme = 'light' } = device;
   const context = await browser.newContext({
     viewport,
     isMobile,
     hasTouch,
     deviceScaleFactor,
+    colorScheme,
     locale,
     // a headless browser refuses what it would ask the person: "refused" is its own answer
     permissions: camera === 'allowed' ? ['camera'] : [],

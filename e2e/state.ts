@@ -141,3 +141,9 @@ export async function isInsideScreen(target: Locator): Promise<boolean> {
     box.y + box.height <= height + 0.5
   );
 }
+
+/** A colour of the palettes (#rrggbb) as a page's computed style writes it. */
+export function cssColour(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}

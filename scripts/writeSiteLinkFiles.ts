@@ -4,7 +4,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import config, { markerPagesOf } from '../app.config';
+import { markerPagesOf } from '../app.config';
+import { readAppConfig } from './lib/appConfig';
 import { siteLinkFiles } from './lib/siteLinkFiles';
 import { readSettings } from './loadEnv';
 
@@ -12,10 +13,14 @@ const root = path.resolve(__dirname, '..');
 
 function main(): number {
   const settings = readSettings() as Record<string, string | undefined>;
-  const result = siteLinkFiles(config, markerPagesOf(settings.EXPO_PUBLIC_BROADCASTER_SITE_URL), {
-    androidCertificates: settings.VANTO_ANDROID_CERT_SHA256,
-    appleTeamId: settings.VANTO_APPLE_TEAM_ID,
-  });
+  const result = siteLinkFiles(
+    readAppConfig(),
+    markerPagesOf(settings.EXPO_PUBLIC_BROADCASTER_SITE_URL),
+    {
+      androidCertificates: settings.VANTO_ANDROID_CERT_SHA256,
+      appleTeamId: settings.VANTO_APPLE_TEAM_ID,
+    },
+  );
   if (!result.files) {
     for (const problem of result.problems) console.error(`✗ ${problem}`);
     return 1;

@@ -33,8 +33,8 @@ export function loadRegisteredRoot(): ComponentType {
   process.env.EXPO_PUBLIC_SCANNER = 'vendor';
   require('../../index');
   watch.mockRestore();
-  const Root = roots.get(appManifest.name);
-  if (!Root) throw new Error(`the entry registered nothing under "${appManifest.name}"`);
+  const Root = roots.get(appManifest.expo.slug);
+  if (!Root) throw new Error(`the entry registered nothing under "${appManifest.expo.slug}"`);
   return Root;
 }
 

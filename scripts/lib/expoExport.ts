@@ -13,6 +13,8 @@ export interface ExpoExportOptions {
   outDir: string;
   /** the EXPO_PUBLIC_* settings that the bundles inline */
   appEnv: Record<string, string>;
+  /** writes each bundle's source map beside it */
+  sourceMaps?: boolean;
 }
 
 function readText(file: string): string | null {
@@ -55,14 +57,21 @@ export function releaseBuildEnv(
 }
 
 /** A release build of the app's bundles (`expo export`) into outDir. */
-export function expoExport({ platforms, outDir, appEnv }: ExpoExportOptions): void {
+export function expoExport({
+  platforms,
+  outDir,
+  appEnv,
+  sourceMaps = false,
+}: ExpoExportOptions): void {
   const cacheRoot = `${outDir}-cache`;
   const env = releaseBuildEnv(appEnv, cacheRoot);
   prepareCache(cacheRoot, env);
   const what = platforms.join(' and ');
   console.info(`[vanto] building the ${what} bundles into ${path.relative(root, outDir) || '.'}`);
   const platformArgs = platforms.flatMap((platform) => ['--platform', platform]);
-  const result = spawnSync('npx', ['expo', 'export', ...platformArgs, '--output-dir', outDir], {
+  const mapArgs = sourceMaps ? ['--source-maps'] : [];
+  const args = ['expo', 'export', ...platformArgs, ...mapArgs, '--output-dir', outDir];
+  const result = spawnSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env,

@@ -50,13 +50,22 @@ function filesUnder(dir: string): string[] {
 }
 
 /**
- * The documents of `dir` of which the export carries no copy for the platform: among the assets
- * its metadata lists for a phone, or under `<outDir>/assets/` for the web (which lists none).
+ * The files of which the export carries no copy for the platform: among the assets its metadata
+ * lists for a phone, or under `<outDir>/assets/` for the web (which lists none).
  */
-export function documentsMissingFrom(outDir: string, dir: string, platform: string): string[] {
-  const files = listedAssets(outDir, platform) ?? filesUnder(path.join(outDir, 'assets'));
-  const carried = files.map((file) => readFileSync(file));
-  return legalDocuments(dir)
+export function filesMissingFrom(
+  outDir: string,
+  files: readonly { name: string; bytes: Buffer }[],
+  platform: string,
+): string[] {
+  const assets = listedAssets(outDir, platform) ?? filesUnder(path.join(outDir, 'assets'));
+  const carried = assets.map((file) => readFileSync(file));
+  return files
     .filter(({ bytes }) => !carried.some((copy) => copy.equals(bytes)))
     .map(({ name }) => name);
+}
+
+/** The documents of `dir` of which the export carries no copy for the platform. */
+export function documentsMissingFrom(outDir: string, dir: string, platform: string): string[] {
+  return filesMissingFrom(outDir, legalDocuments(dir), platform);
 }

@@ -1,4 +1,4 @@
-import config from '../../app.config';
+import { readAppConfig } from './appConfig';
 import { siteLinkFiles } from './siteLinkFiles';
 
 const PAGES = { host: 'www.calvira.tv', pathPrefix: '/vanto/m/' };
@@ -9,7 +9,7 @@ const SETTINGS = { androidCertificates: FINGERPRINT, appleTeamId: 'ABCDE12345' }
 
 describe('the files the site serves for the links', () => {
   it('name the app’s package, its certificates, its team and bundle, and the marker pages', () => {
-    const { files } = siteLinkFiles(config, PAGES, {
+    const { files } = siteLinkFiles(readAppConfig(), PAGES, {
       ...SETTINGS,
       androidCertificates: ` ${FINGERPRINT.toLowerCase()} , ${FINGERPRINT.replace(/^00/, 'FF')}`,
     });
@@ -48,7 +48,7 @@ describe('the files the site serves for the links', () => {
     ['no team', PAGES, { ...SETTINGS, appleTeamId: '' }, /VANTO_APPLE_TEAM_ID/],
     ['a team of another form', PAGES, { ...SETTINGS, appleTeamId: 'abc' }, /VANTO_APPLE_TEAM_ID/],
   ])('are not written with %s', (_case, pages, settings, problem) => {
-    const result = siteLinkFiles(config, pages, settings);
+    const result = siteLinkFiles(readAppConfig(), pages, settings);
     expect(result.files).toBeNull();
     expect(result.problems).toEqual(expect.arrayContaining([expect.stringMatching(problem)]));
   });

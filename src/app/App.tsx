@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { persistor, restoreLosses, saveFailures, store } from '@/core/store';
 import { installFocusRing } from '@/ui/accessibility/installFocusRing';
 import { clippedOverflow } from '@/ui/clippedOverflow';
+import { AppearanceProvider } from '@/ui/theme/AppearanceProvider';
 import { ToastHost } from '@/ui/toast/ToastHost';
 
 import { AppContainer } from './AppContainer';
@@ -15,6 +16,7 @@ import { KeyboardRoot } from './KeyboardRoot';
 import { RestoreGate } from './RestoreGate';
 import { RestoreLossNotice } from './RestoreLossNotice';
 import { SaveFailureNotice } from './SaveFailureNotice';
+import { SystemAppearance } from './SystemAppearance';
 
 export function App() {
   useEffect(() => {
@@ -24,21 +26,24 @@ export function App() {
   }, []);
 
   return (
-    <Provider store={store}>
-      <RestoreGate persistor={persistor}>
-        <GestureHandlerRootView style={styles.root}>
-          <SafeAreaProvider>
-            <KeyboardRoot>
-              <AppContainer />
-              <ToastHost />
-              {/* after the host, so that a notice asked for at once has somewhere to show */}
-              <SaveFailureNotice saveFailures={saveFailures} />
-              <RestoreLossNotice restoreLosses={restoreLosses} />
-            </KeyboardRoot>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
-      </RestoreGate>
-    </Provider>
+    <AppearanceProvider>
+      <SystemAppearance />
+      <Provider store={store}>
+        <RestoreGate persistor={persistor}>
+          <GestureHandlerRootView style={styles.root}>
+            <SafeAreaProvider>
+              <KeyboardRoot>
+                <AppContainer />
+                <ToastHost />
+                {/* after the host, so that a notice asked for at once has somewhere to show */}
+                <SaveFailureNotice saveFailures={saveFailures} />
+                <RestoreLossNotice restoreLosses={restoreLosses} />
+              </KeyboardRoot>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </RestoreGate>
+      </Provider>
+    </AppearanceProvider>
   );
 }
 

@@ -16,9 +16,9 @@ import { ScannerSdk } from '@/scanner/ScannerSdk';
 import { getCachedCountry } from '@/services/locationLookups';
 import { SDK_APP_KEY } from '@/services/settings';
 import { setDocumentLanguage } from '@/ui/accessibility/setDocumentLanguage';
-import { colors } from '@/ui/colors';
 import { Loader } from '@/ui/Loader';
 import { SdkErrorView } from '@/ui/SdkErrorView';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 import { type RestoredState, runSdkSuccessSteps } from './sdkSuccessSteps';
 import { setSDKStatus } from './setSDKStatus';
@@ -44,6 +44,7 @@ type AppContainerProps = ReturnType<typeof mapStateToProps> & ReturnType<typeof 
 
 function AppContainerView(props: AppContainerProps) {
   const insets = useSafeAreaInsets();
+  const { background } = usePalette();
   // The start runs once, on the props of the first drawing: the success steps work on the
   // state as it was restored, not as it is when the SDK answers.
   const [startProps] = useState(props);
@@ -85,9 +86,9 @@ function AppContainerView(props: AppContainerProps) {
   }, [languageTag]);
 
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, { backgroundColor: background.screen }]}>
       {/* the status bar and the notch on iOS, the status bar drawn edge to edge on Android */}
-      <View style={{ height: insets.top, backgroundColor: colors.white }} testID="top-inset" />
+      <View style={{ height: insets.top, backgroundColor: background.screen }} testID="top-inset" />
       <View style={styles.content} testID="app-content">
         {renderByStatus(props.sdkStatus)}
       </View>
@@ -107,7 +108,7 @@ function renderByStatus(status: ESDKStatus) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
+  root: { flex: 1 },
   content: { flex: 1 },
 });
 

@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 
 import { loadDeviceInfo } from '@/device/deviceInfo';
 import { Loader } from '@/ui/Loader';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 interface RestoreGateProps {
   persistor: Persistor;
@@ -17,6 +18,7 @@ function isRestored(persistor: Persistor): boolean {
 export function RestoreGate({ persistor, children }: RestoreGateProps) {
   const isStateRestored = useSyncExternalStore(persistor.subscribe, () => isRestored(persistor));
   const [isDeviceReady, setDeviceReady] = useState(false);
+  const { background } = usePalette();
 
   useEffect(() => {
     let isMounted = true;
@@ -28,5 +30,9 @@ export function RestoreGate({ persistor, children }: RestoreGateProps) {
     };
   }, []);
 
-  return isStateRestored && isDeviceReady ? <>{children}</> : <Loader testID="restore-loader" />;
+  return isStateRestored && isDeviceReady ? (
+    <>{children}</>
+  ) : (
+    <Loader containerStyle={{ backgroundColor: background.screen }} testID="restore-loader" />
+  );
 }

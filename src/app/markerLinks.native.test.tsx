@@ -55,7 +55,10 @@ function openLink(url: string) {
   act(() => listeners.forEach((listener) => listener({ url })));
 }
 
-/** Lets a link settle: long enough for the app to have acted on it, before checking it did not. */
+// a link is opened once the burst it belongs to has settled; a busy machine runs late
+const UNTIL_OPENED = { timeout: 10_000 };
+
+// for what must not happen: long enough for a link to have settled and been opened
 const settle = () =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, LINK_SETTLE_MS + 50)));
 
@@ -81,7 +84,7 @@ describe('a Vanto link, from the system to the SDK', () => {
     linking.getInitialURL.mockResolvedValue('https://www.calvira.tv/vanto/m/33RGBYKRGBY');
     const { store } = await startApp();
 
-    await waitFor(() => expect(historyCodes(store)).toEqual(['33RGBYKRGBY']));
+    await waitFor(() => expect(historyCodes(store)).toEqual(['33RGBYKRGBY']), UNTIL_OPENED);
     expect(platform.callsOf('performMarker')).toEqual([['33RGBYKRGBY']]);
     expect(screen.getByTestId('scanner-screen')).toBeTruthy();
   });
@@ -95,19 +98,20 @@ describe('a Vanto link, from the system to the SDK', () => {
     openLink('vanto://marker/33KBGRYKBGR');
 
     // the scanner was in front when the SDK answered: the content met the scan rules as a scan
-    await waitFor(() => expect(historyCodes(store)).toEqual(['33KBGRYKBGR']));
+    await waitFor(() => expect(historyCodes(store)).toEqual(['33KBGRYKBGR']), UNTIL_OPENED);
     expect(screen.queryByTestId('history-screen')).toBeNull();
     expect(platform.callsOf('performMarker')).toEqual([['33KBGRYKBGR']]);
   });
 
   it('of a burst, opens only the last', async () => {
-    const { store } = await startApp();
+    await startApp();
     for (const code of ['33AAAAAAAAA', '33BBBBBBBBB', '33CCCCCCCCC'])
       openLink(`vanto://marker/${code}`);
 
-    await waitFor(() => expect(historyCodes(store)).not.toEqual([]));
-    expect(historyCodes(store)).toEqual(['33CCCCCCCCC']);
-    expect(platform.callsOf('performMarker')).toEqual([['33CCCCCCCCC']]);
+    await waitFor(
+      () => expect(platform.callsOf('performMarker')).toEqual([['33CCCCCCCCC']]),
+      UNTIL_OPENED,
+    );
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AppFormRenderProps, FormValues } from '@/forms/AppForm';
 import { AppForm } from '@/forms/AppForm';
 import { Fields } from '@/forms/Fields';
-import { colors } from '@/ui/colors';
+import { LIGHT_PALETTE } from '@/ui/theme/palettes';
 
 interface City {
   id: number;
@@ -151,7 +151,7 @@ describe('AutoCompleteInputField', () => {
     expect(additionalOnChange).toHaveBeenCalledWith(carrillos);
     expect(isTouched()).toBe(true);
     expect(screen.queryByTestId('field-city-search')).toBeNull();
-    expect(screen.getByText('Carrillos')).toHaveStyle({ color: colors.black });
+    expect(screen.getByText('Carrillos')).toHaveStyle({ color: LIGHT_PALETTE.text.strong });
   });
 
   it('runs one search for three quick letters, with the loader until it ends', async () => {
@@ -258,7 +258,7 @@ describe('AutoCompleteInputField', () => {
 
     expect(screen.queryByTestId('field-city-search')).toBeNull();
     expect(searches).toHaveLength(1);
-    expect(screen.getByText('Ciudad')).toHaveStyle({ color: colors.grey6 });
+    expect(screen.getByText('Ciudad')).toHaveStyle({ color: LIGHT_PALETTE.inactiveText });
   });
 
   it('writes nothing once its screen is left', async () => {

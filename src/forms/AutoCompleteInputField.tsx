@@ -5,11 +5,12 @@ import { AutoCompleteModal } from '@/forms/AutoCompleteModal';
 import type { DebouncedSearch, DebouncedSearchState } from '@/forms/createDebouncedSearch';
 import { createDebouncedSearch } from '@/forms/createDebouncedSearch';
 import { FieldShell } from '@/forms/FieldShell';
-import { CARET_SIZE, fieldStyles } from '@/forms/fieldStyles';
+import { CARET_SIZE, fieldStylesOf } from '@/forms/fieldStyles';
 import { isEmptyValue } from '@/forms/isEmptyValue';
 import type { FieldWidgetProps } from '@/forms/types';
 import { useFieldMessage } from '@/forms/useFieldMessage';
 import { CaretIcon } from '@/ui/icons/CaretIcon';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 export interface AutoCompleteOption {
   name: string;
@@ -105,6 +106,7 @@ export function AutoCompleteInputField<O extends AutoCompleteOption = AutoComple
   // a screen reader names the field together with what was chosen in it
   const accessibilityLabel = hasValue && fieldName ? `${fieldName}, ${shownValue}` : fieldName;
   const { messageId, errorProps } = useFieldMessage(errorMessage);
+  const fieldStyles = fieldStylesOf(usePalette());
 
   return (
     <>

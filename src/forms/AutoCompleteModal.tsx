@@ -5,8 +5,9 @@ import { SearchBar } from '@/forms/SearchBar';
 import { SheetModal } from '@/forms/SheetModal';
 import { useOptionListKeys } from '@/forms/useOptionListKeys';
 import { t } from '@/i18n/i18n';
-import { colors } from '@/ui/colors';
 import { Loader } from '@/ui/Loader';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export interface AutoCompleteModalProps<O> {
   isOpen: boolean;
@@ -47,6 +48,7 @@ function AutoCompleteSheet<O>({
   const contentRef = useRef<View>(null);
   const bodyRef = useRef<View>(null);
   useOptionListKeys(contentRef, bodyRef);
+  const styles = listStyles(usePalette());
 
   const renderOptions = () => {
     if (options.length === 0) {
@@ -112,19 +114,19 @@ function AutoCompleteSheet<O>({
   );
 }
 
-const styles = StyleSheet.create({
+const listStyles = themedStyles((palette) => ({
   body: { flex: 1 },
   row: {
-    borderBottomColor: colors.grey6,
+    borderBottomColor: palette.mark.separator,
     borderBottomWidth: StyleSheet.hairlineWidth,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  rowText: { color: colors.black, fontSize: 16 },
+  rowText: { color: palette.text.strong, fontSize: 16 },
   noResults: {
-    color: colors.mainDark,
+    color: palette.text.main,
     fontSize: 16,
     padding: 16,
     textAlign: 'center',
   },
-});
+}));

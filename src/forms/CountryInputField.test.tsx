@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CountryInputField } from '@/forms/CountryInputField';
 import type { CountryValue } from '@/forms/types';
-import { colors } from '@/ui/colors';
+import { LIGHT_PALETTE } from '@/ui/theme/palettes';
 
 function renderCountryField(value: CountryValue | '', errorMessage: string | null = null) {
   const onChange = jest.fn();
@@ -34,7 +34,7 @@ describe('CountryInputField', () => {
       shown === 'País' ? 'País' : `🇨🇷${shown}`,
     );
     expect(screen.getByText(shown)).toHaveStyle({
-      color: shown === 'País' ? colors.grey5 : colors.black,
+      color: shown === 'País' ? LIGHT_PALETTE.text.secondary : LIGHT_PALETTE.text.strong,
     });
   });
 
@@ -75,10 +75,10 @@ describe('CountryInputField', () => {
       />,
     );
     expect(screen.getByTestId('field-country-label', { includeHiddenElements: true })).toHaveStyle({
-      color: colors.error,
+      color: LIGHT_PALETTE.text.error,
     });
     expect(screen.getByTestId('field-country-line')).toHaveStyle({
-      borderBottomColor: colors.error,
+      borderBottomColor: LIGHT_PALETTE.mark.error,
     });
     expect(screen.getByText('Elija un país')).toBeTruthy();
   });

@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { getFlagEmoji, isAllowedCountryCode } from '@/forms/countries';
 import { CountrySelectModal } from '@/forms/CountrySelectModal';
 import { FieldShell } from '@/forms/FieldShell';
-import { CARET_SIZE, fieldStyles } from '@/forms/fieldStyles';
+import { CARET_SIZE, fieldStylesOf } from '@/forms/fieldStyles';
 import { isEmptyValue } from '@/forms/isEmptyValue';
 import type { CountryRecord, CountryValue, FieldWidgetProps } from '@/forms/types';
 import { useFieldMessage } from '@/forms/useFieldMessage';
 import { CaretIcon } from '@/ui/icons/CaretIcon';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 export type CountryInputFieldProps = FieldWidgetProps<CountryValue> & {
   label?: string;
@@ -29,6 +30,7 @@ export function CountryInputField({
 }: CountryInputFieldProps) {
   const [isCountrySelectOpen, setIsCountrySelectOpen] = useState(false);
   const { messageId, errorProps } = useFieldMessage(errorMessage);
+  const fieldStyles = fieldStylesOf(usePalette());
   const country = isEmptyValue(value) ? null : value;
   const isAvailableCountry = !!country && isAllowedCountryCode(country.code);
 

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, SectionList, Text, View } from 'react-native';
 
 import {
   buildCountryList,
@@ -11,7 +11,8 @@ import { SearchBar } from '@/forms/SearchBar';
 import { SheetModal } from '@/forms/SheetModal';
 import type { CountryRecord } from '@/forms/types';
 import { t } from '@/i18n/i18n';
-import { colors } from '@/ui/colors';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export interface CountrySelectModalProps {
   isOpen: boolean;
@@ -42,6 +43,7 @@ function CountrySelectSheet({
   testID = 'country-select',
 }: Omit<CountrySelectModalProps, 'isOpen'>) {
   const [searchValue, setSearchValue] = useState('');
+  const styles = listStyles(usePalette());
   const sections = useMemo(
     () => groupCountriesByLetter(filterCountries(getAllowedCountries(), searchValue)),
     [searchValue],
@@ -96,13 +98,13 @@ function CountrySelectSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const listStyles = themedStyles((palette) => ({
   header: {
-    backgroundColor: colors.white,
+    backgroundColor: palette.background.surface,
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
-  headerText: { color: colors.mainDark, fontSize: 13, fontWeight: '600' },
+  headerText: { color: palette.text.main, fontSize: 13, fontWeight: '600' },
   row: {
     alignItems: 'center',
     flexDirection: 'row',
@@ -110,11 +112,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   flag: { fontSize: 20, marginRight: 12 },
-  rowText: { color: colors.black, flex: 1, fontSize: 16 },
+  rowText: { color: palette.text.strong, flex: 1, fontSize: 16 },
   noResults: {
-    color: colors.mainDark,
+    color: palette.text.main,
     fontSize: 16,
     padding: 16,
     textAlign: 'center',
   },
-});
+}));

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { DateInputField } from '@/forms/DateInputField';
 import { DateInputField as WebDateInputField } from '@/forms/DateInputField.web';
 import type { DateInputFieldProps } from '@/forms/DateInputFieldProps';
-import { colors } from '@/ui/colors';
+import { LIGHT_PALETTE } from '@/ui/theme/palettes';
 
 // the Android file, whatever platform the tests resolve for
 const { DatePickerSheet: AndroidDatePickerSheet } = jest.requireActual<
@@ -47,12 +47,14 @@ afterEach(() => jest.useRealTimers());
 describe('DateInputField on iOS', () => {
   it('stores the confirmed day month first, and offers no day after today', () => {
     const onChange = renderDateField(DateInputField);
-    expect(screen.getByText('Fecha de nacimiento')).toHaveStyle({ color: colors.grey5 });
+    expect(screen.getByText('Fecha de nacimiento')).toHaveStyle({
+      color: LIGHT_PALETTE.text.secondary,
+    });
 
     fireEvent.press(screen.getByTestId('field-birthDate'));
     const wheel = screen.getByTestId('date-picker-wheel');
     expect(new Date(wheel.props.maximumDate).toDateString()).toBe(NOW.toDateString());
-    expect(screen.getByText('Confirmar')).toHaveStyle({ color: colors.brandPurple });
+    expect(screen.getByText('Confirmar')).toHaveStyle({ color: LIGHT_PALETTE.text.accent });
     expect(screen.getByText('Cancelar')).toBeTruthy();
 
     pickerChange(new Date(1990, 6, 4));
@@ -106,7 +108,7 @@ describe('DateInputField on Android', () => {
       mode: 'date',
       value: NOW,
       maximumDate: NOW,
-      positiveButton: { label: 'Confirmar', textColor: colors.brandPurple },
+      positiveButton: { label: 'Confirmar', textColor: LIGHT_PALETTE.text.accent },
       negativeButton: { label: 'Cancelar' },
     });
 

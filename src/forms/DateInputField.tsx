@@ -5,14 +5,16 @@ import type { DateInputFieldComponent } from '@/forms/DateInputFieldProps';
 import { DatePickerSheet } from '@/forms/DatePickerSheet';
 import { formatDateValue, isAfterDay, parseDateValue } from '@/forms/dateValue';
 import { FieldShell } from '@/forms/FieldShell';
-import { CARET_SIZE, fieldStyles } from '@/forms/fieldStyles';
+import { CARET_SIZE, fieldStylesOf } from '@/forms/fieldStyles';
 import { useFieldMessage } from '@/forms/useFieldMessage';
 import { CaretIcon } from '@/ui/icons/CaretIcon';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 /** A day chosen with the date picker, held as "MM/DD/YYYY". It reports neither focus nor blur. */
 export const DateInputField = (({ name, label, errorMessage, value, onChange, placeholder }) => {
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const { messageId, errorProps } = useFieldMessage(errorMessage);
+  const fieldStyles = fieldStylesOf(usePalette());
   // no later day than the one on which the field was drawn
   const maximumDate = new Date();
   const shownDate = parseDateValue(value);
@@ -42,7 +44,6 @@ export const DateInputField = (({ name, label, errorMessage, value, onChange, pl
           onPress={() => setIsPickerOpen(true)}
         >
           <Text
-            allowFontScaling={false}
             numberOfLines={1}
             style={[fieldStyles.lineText, !shownDate && fieldStyles.placeholderText]}
           >

@@ -9,7 +9,7 @@ import {
   parseIsoDay,
 } from '@/forms/dateValue';
 import { FieldShell } from '@/forms/FieldShell';
-import { colors } from '@/ui/colors';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 // The browser's own date input: it shows the day in the reader's format and opens a calendar.
 export const DateInputField = (({ name, label, errorMessage, value, onChange, placeholder }) => {
@@ -17,6 +17,7 @@ export const DateInputField = (({ name, label, errorMessage, value, onChange, pl
   const maximumDay = formatIsoDay(new Date());
   const messageId = useId();
   const shownDate = parseDateValue(value);
+  const { text } = usePalette();
 
   const setDate = (text: string) => {
     const date = parseIsoDay(text);
@@ -39,7 +40,7 @@ export const DateInputField = (({ name, label, errorMessage, value, onChange, pl
         style={{
           background: 'transparent',
           border: 'none',
-          color: shownDate ? colors.black : colors.grey5,
+          color: shownDate ? text.strong : text.secondary,
           flex: 1,
           fontFamily: 'inherit',
           fontSize: 16,

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DatePickerSheetComponent, DatePickerSheetProps } from '@/forms/DatePickerSheetProps';
 import { t } from '@/i18n/i18n';
-import { colors } from '@/ui/colors';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 // iOS: the wheel in a sheet at the bottom, confirmed or cancelled by the buttons above it.
 export const DatePickerSheet = (({ isOpen, ...props }) => {
@@ -22,6 +23,8 @@ function DateSheet({
   const [pendingDate, setPendingDate] = useState(date);
   // the wheel stays above the home bar
   const { bottom } = useSafeAreaInsets();
+  const palette = usePalette();
+  const styles = sheetStyles(palette);
 
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
@@ -43,9 +46,7 @@ function DateSheet({
             hitSlop={10}
             onPress={onCancel}
           >
-            <Text allowFontScaling={false} style={styles.cancel}>
-              {t('common-cancel')}
-            </Text>
+            <Text style={styles.cancel}>{t('common-cancel')}</Text>
           </Pressable>
           <Pressable
             testID="date-picker-confirm"
@@ -54,17 +55,15 @@ function DateSheet({
             hitSlop={10}
             onPress={() => onConfirm(pendingDate)}
           >
-            <Text allowFontScaling={false} style={styles.confirm}>
-              {t('common-confirm')}
-            </Text>
+            <Text style={styles.confirm}>{t('common-confirm')}</Text>
           </Pressable>
         </View>
         <DateTimePicker
           testID="date-picker-wheel"
           mode="date"
           display="spinner"
-          themeVariant="light"
-          textColor={colors.black}
+          themeVariant={palette.name}
+          textColor={palette.text.strong}
           value={pendingDate}
           maximumDate={maximumDate}
           onValueChange={(_event, chosen) => setPendingDate(chosen)}
@@ -76,17 +75,17 @@ function DateSheet({
 
 const SHEET_PADDING_BOTTOM = 24;
 
-const styles = StyleSheet.create({
+const sheetStyles = themedStyles((palette) => ({
   backdrop: { flex: 1 },
-  sheet: { backgroundColor: colors.white },
+  sheet: { backgroundColor: palette.background.surface },
   toolbar: {
-    borderBottomColor: colors.grey6,
+    borderBottomColor: palette.mark.separator,
     borderBottomWidth: StyleSheet.hairlineWidth,
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  cancel: { color: colors.grey1, fontSize: 16 },
-  confirm: { color: colors.brandPurple, fontSize: 16, fontWeight: '600' },
-});
+  cancel: { color: palette.text.secondary, fontSize: 16 },
+  confirm: { color: palette.text.accent, fontSize: 16, fontWeight: '600' },
+}));

@@ -3,10 +3,11 @@ import { useEffect, useRef } from 'react';
 
 import type { DatePickerSheetComponent } from '@/forms/DatePickerSheetProps';
 import { t } from '@/i18n/i18n';
-import { colors } from '@/ui/colors';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 // Android: the system's date dialog, with our own button texts.
 export const DatePickerSheet = (({ isOpen, date, maximumDate, onConfirm, onCancel }) => {
+  const palette = usePalette();
   const latest = useRef({ onConfirm, onCancel });
   useEffect(() => {
     latest.current = { onConfirm, onCancel };
@@ -18,7 +19,7 @@ export const DatePickerSheet = (({ isOpen, date, maximumDate, onConfirm, onCance
       mode: 'date',
       value: date,
       maximumDate,
-      positiveButton: { label: t('common-confirm'), textColor: colors.brandPurple },
+      positiveButton: { label: t('common-confirm'), textColor: palette.text.accent },
       negativeButton: { label: t('common-cancel') },
       onValueChange: (_event, chosen) => latest.current.onConfirm(chosen),
       onDismiss: () => latest.current.onCancel(),

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { fieldStyles } from '@/forms/fieldStyles';
+import { fieldStylesOf } from '@/forms/fieldStyles';
 import { combineStyles } from '@/ui/combineStyles';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 export interface FieldShellProps {
   /** the field's name: the line is `field-<name>-line` */
@@ -30,6 +31,7 @@ export function FieldShell({
   children,
 }: FieldShellProps) {
   const hasError = !!errorMessage;
+  const fieldStyles = fieldStylesOf(usePalette());
   return (
     <View style={fieldStyles.container}>
       {/* The caption keeps its line while there is none, so nothing moves when one comes; the

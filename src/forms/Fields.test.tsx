@@ -5,7 +5,7 @@ import type { AppFormRenderProps, FormValues } from '@/forms/AppForm';
 import { AppForm } from '@/forms/AppForm';
 import { Fields } from '@/forms/Fields';
 import type { RuleSet } from '@/forms/validateField';
-import { colors } from '@/ui/colors';
+import { LIGHT_PALETTE } from '@/ui/theme/palettes';
 
 const INVALID_EMAIL = 'Email no válida';
 
@@ -210,7 +210,7 @@ describe('the form and its fields', () => {
 
   it('sets a picker to null by its placeholder entry and shows the placeholder again', () => {
     render(profileLikeForm({ ...emptyProfile, age: 'AGE-25-34' }, jest.fn()));
-    expect(screen.getByText('25-34')).toHaveStyle({ color: colors.mainDark });
+    expect(screen.getByText('25-34')).toHaveStyle({ color: LIGHT_PALETTE.text.main });
 
     fireEvent.press(screen.getByTestId('field-age'));
     // the wheel's entries: the placeholder, then the options
@@ -218,7 +218,7 @@ describe('the form and its fields', () => {
     fireEvent(wheel, 'valueChange', '0', 0);
 
     expect(latestForm().values.age).toBeNull();
-    expect(screen.getByText('Edad')).toHaveStyle({ color: colors.grey5 });
+    expect(screen.getByText('Edad')).toHaveStyle({ color: LIGHT_PALETTE.text.secondary });
 
     fireEvent(wheel, 'valueChange', '1', 1);
     expect(latestForm().values.age).toBe('AGE-18-24');

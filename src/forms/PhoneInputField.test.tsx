@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AppFormRenderProps, FormValues } from '@/forms/AppForm';
 import { AppForm } from '@/forms/AppForm';
 import { Fields } from '@/forms/Fields';
-import { colors } from '@/ui/colors';
+import { LIGHT_PALETTE } from '@/ui/theme/palettes';
 
 const INVALID_PHONE = 'Número de teléfono no válido';
 let form: AppFormRenderProps<FormValues>;
@@ -57,14 +57,14 @@ describe('PhoneInputField', () => {
     expect(screen.getByText(INVALID_PHONE)).toBeTruthy();
     expect(
       screen.getByTestId('field-phone-label', { includeHiddenElements: true }),
-    ).not.toHaveStyle({ color: colors.error });
+    ).not.toHaveStyle({ color: LIGHT_PALETTE.text.error });
 
     fireEvent(input, 'focus');
     expect(screen.queryByText(INVALID_PHONE)).toBeNull();
-    expect(line()).not.toHaveStyle({ borderBottomColor: colors.error });
+    expect(line()).not.toHaveStyle({ borderBottomColor: LIGHT_PALETTE.mark.error });
 
     fireEvent(input, 'blur');
-    expect(line()).toHaveStyle({ borderBottomColor: colors.error });
+    expect(line()).toHaveStyle({ borderBottomColor: LIGHT_PALETTE.mark.error });
   });
 
   it('changes only the calling code of a value that has one', () => {

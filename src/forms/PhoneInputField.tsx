@@ -1,17 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInputProps } from 'react-native';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 
 import { getFlagEmoji } from '@/forms/countries';
 import { CountrySelectModal } from '@/forms/CountrySelectModal';
 import { FieldShell } from '@/forms/FieldShell';
-import { CARET_SIZE, fieldStyles } from '@/forms/fieldStyles';
+import { CARET_SIZE, fieldStylesOf } from '@/forms/fieldStyles';
 import { isEmptyValue } from '@/forms/isEmptyValue';
 import type { CountryRecord, FieldWidgetProps, PhoneValue } from '@/forms/types';
 import { useFieldMessage } from '@/forms/useFieldMessage';
 import { t } from '@/i18n/i18n';
-import { colors } from '@/ui/colors';
 import { CaretIcon } from '@/ui/icons/CaretIcon';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 type PassedInputProps = Omit<
   TextInputProps,
@@ -44,6 +45,9 @@ export function PhoneInputField({
   const numberInputRef = useRef<TextInput>(null);
   const wasCountrySelectOpen = useRef(false);
   const phone: PhoneValue | null = isEmptyValue(value) ? null : value;
+  const palette = usePalette();
+  const fieldStyles = fieldStylesOf(palette);
+  const styles = phoneStyles(palette);
 
   useEffect(() => {
     // back from the country list: the user goes on with the number. While the list shows,
@@ -114,7 +118,7 @@ export function PhoneInputField({
           keyboardType="phone-pad"
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
-          placeholderTextColor={colors.grey5}
+          placeholderTextColor={palette.text.secondary}
           style={fieldStyles.lineText}
           value={phone?.phoneNumber ?? ''}
           onChangeText={handleChangeNumber}
@@ -126,7 +130,7 @@ export function PhoneInputField({
   );
 }
 
-const styles = StyleSheet.create({
+const phoneStyles = themedStyles((palette) => ({
   country: {
     alignItems: 'center',
     flexDirection: 'row',
@@ -134,5 +138,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   flag: { fontSize: 18, marginRight: 4 },
-  callingCode: { color: colors.black, fontSize: 16, marginRight: 6 },
-});
+  callingCode: { color: palette.text.strong, fontSize: 16, marginRight: 6 },
+}));

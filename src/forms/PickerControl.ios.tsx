@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fieldStyles } from '@/forms/fieldStyles';
+import { fieldStylesOf } from '@/forms/fieldStyles';
 import type { PickerControlComponent } from '@/forms/PickerControlProps';
 import { renderPickerItems } from '@/forms/renderPickerItems';
 import { t } from '@/i18n/i18n';
-import { colors } from '@/ui/colors';
 import { combineStyles } from '@/ui/combineStyles';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 // iOS: the wheel would take a third of the screen inside the form, so the line opens it
 // in a sheet at the bottom.
@@ -24,6 +25,9 @@ export const PickerControl = (({
   // the wheel stays above the home bar
   const { bottom } = useSafeAreaInsets();
   const shownLabel = entries[selectedIndex]?.label ?? '';
+  const palette = usePalette();
+  const fieldStyles = fieldStylesOf(palette);
+  const styles = sheetStyles(palette);
 
   return (
     <>
@@ -73,7 +77,7 @@ export const PickerControl = (({
               selectedValue={String(selectedIndex)}
               onValueChange={(itemValue) => onSelectIndex(Number(itemValue))}
             >
-              {renderPickerItems(entries)}
+              {renderPickerItems(entries, palette)}
             </Picker>
           </View>
         </Modal>
@@ -84,17 +88,17 @@ export const PickerControl = (({
 
 const SHEET_PADDING_BOTTOM = 24;
 
-const styles = StyleSheet.create({
+const sheetStyles = themedStyles((palette) => ({
   line: { flex: 1 },
-  text: { color: colors.mainDark },
+  text: { color: palette.text.main },
   backdrop: { flex: 1 },
-  sheet: { backgroundColor: colors.white },
+  sheet: { backgroundColor: palette.background.surface },
   toolbar: {
     alignItems: 'flex-end',
-    borderBottomColor: colors.grey6,
+    borderBottomColor: palette.mark.separator,
     borderBottomWidth: StyleSheet.hairlineWidth,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  done: { color: colors.brandPurple, fontSize: 16, fontWeight: '600' },
-});
+  done: { color: palette.text.accent, fontSize: 16, fontWeight: '600' },
+}));

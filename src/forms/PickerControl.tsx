@@ -3,7 +3,7 @@ import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import type { PickerControlComponent } from '@/forms/PickerControlProps';
 import { renderPickerItems } from '@/forms/renderPickerItems';
-import { colors } from '@/ui/colors';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 // Android: the dialog picker draws the chosen entry on the line itself. Browsers: their own
 // select, which holds every entry from the start. (iOS opens a wheel in a sheet.)
@@ -16,6 +16,7 @@ export const PickerControl = (({
   hasValue,
   onSelectIndex,
 }) => {
+  const palette = usePalette();
   return (
     <Picker
       testID={testID}
@@ -27,9 +28,9 @@ export const PickerControl = (({
       onValueChange={(itemValue) => onSelectIndex(Number(itemValue))}
       // the field draws its own caret
       dropdownIconColor="transparent"
-      style={[styles.picker, { color: hasValue ? colors.mainDark : colors.grey5 }]}
+      style={[styles.picker, { color: hasValue ? palette.text.main : palette.text.secondary }]}
     >
-      {renderPickerItems(entries)}
+      {renderPickerItems(entries, palette)}
     </Picker>
   );
 }) satisfies PickerControlComponent;

@@ -1,11 +1,12 @@
 import { FieldShell } from '@/forms/FieldShell';
-import { CARET_SIZE, fieldStyles } from '@/forms/fieldStyles';
+import { CARET_SIZE, fieldStylesOf } from '@/forms/fieldStyles';
 import { isEmptyValue } from '@/forms/isEmptyValue';
 import { PickerControl } from '@/forms/PickerControl';
 import { buildPickerEntries, findSelectedIndex } from '@/forms/pickerEntries';
 import type { FieldWidgetProps, PickerOption } from '@/forms/types';
 import { useFieldMessage } from '@/forms/useFieldMessage';
 import { CaretIcon } from '@/ui/icons/CaretIcon';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 export type PickerInputFieldProps<V = unknown> = FieldWidgetProps<V | null> & {
   label?: string;
@@ -27,6 +28,7 @@ export function PickerInputField<V = unknown>({
   const entries = buildPickerEntries(options, placeholder);
   const selectedIndex = findSelectedIndex(entries, value);
   const { messageId, errorProps } = useFieldMessage(errorMessage);
+  const fieldStyles = fieldStylesOf(usePalette());
 
   return (
     <FieldShell name={name} label={label} errorMessage={errorMessage} messageId={messageId}>

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { ClosePicture } from '@/forms/ClosePicture';
 import { MagnifierPicture } from '@/forms/MagnifierPicture';
 import { t } from '@/i18n/i18n';
-import { colors } from '@/ui/colors';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export interface SearchBarProps {
   value: string;
@@ -24,6 +25,7 @@ export function SearchBar({
   testID,
   accessibilityLabel,
 }: SearchBarProps) {
+  const styles = barStyles(usePalette());
   return (
     <View style={styles.bar}>
       <MagnifierPicture />
@@ -52,16 +54,16 @@ export function SearchBar({
   );
 }
 
-const styles = StyleSheet.create({
+const barStyles = themedStyles((palette) => ({
   bar: {
     alignItems: 'center',
-    borderBottomColor: colors.grey6,
+    borderBottomColor: palette.mark.separator,
     borderBottomWidth: 1,
     flexDirection: 'row',
     paddingHorizontal: 12,
   },
   input: {
-    color: colors.black,
+    color: palette.text.strong,
     flex: 1,
     fontSize: 16,
     marginHorizontal: 8,
@@ -70,4 +72,4 @@ const styles = StyleSheet.create({
   },
   // the cross takes taps 10 units beyond its edges, and more where the bar leaves room
   close: { alignItems: 'center', height: 44, justifyContent: 'center', width: 44 },
-});
+}));

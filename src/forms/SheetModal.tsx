@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { modalKeyboardBehavior } from '@/forms/modalKeyboardBehavior';
 import { useModalLayer } from '@/ui/accessibility/useModalLayer';
 import { useBackStep } from '@/ui/back/useBackStep';
-import { colors } from '@/ui/colors';
 import { DialogModal } from '@/ui/DialogModal';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export interface SheetModalProps {
   /** called for a tap on the backdrop and for the back button, which goes no further */
@@ -27,6 +28,7 @@ export function SheetModal({ onClose, accessibilityLabel, testID, children }: Sh
   useBackStep(true, onClose);
   // a modal covers the whole screen: the sheet keeps clear of the bars and the notch
   const { top, bottom } = useSafeAreaInsets();
+  const styles = sheetStyles(usePalette());
   const margins = {
     marginTop: Math.max(SHEET_MARGIN, top + BAR_GAP),
     marginBottom: Math.max(SHEET_MARGIN, bottom + BAR_GAP),
@@ -57,13 +59,13 @@ export function SheetModal({ onClose, accessibilityLabel, testID, children }: Sh
 const SHEET_MARGIN = 48;
 const BAR_GAP = 8;
 
-const styles = StyleSheet.create({
+const sheetStyles = themedStyles((palette) => ({
   fill: { flex: 1 },
   sheet: {
-    backgroundColor: colors.white,
+    backgroundColor: palette.background.surface,
     borderRadius: 8,
     flex: 1,
     marginHorizontal: 16,
     overflow: 'hidden',
   },
-});
+}));

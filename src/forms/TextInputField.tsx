@@ -2,10 +2,10 @@ import type { TextInputProps } from 'react-native';
 import { TextInput } from 'react-native';
 
 import { FieldShell } from '@/forms/FieldShell';
-import { fieldStyles } from '@/forms/fieldStyles';
+import { fieldStylesOf } from '@/forms/fieldStyles';
 import type { FieldWidgetProps } from '@/forms/types';
 import { useFieldMessage } from '@/forms/useFieldMessage';
-import { colors } from '@/ui/colors';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 type PassedInputProps = Omit<
   TextInputProps,
@@ -29,6 +29,8 @@ export function TextInputField({
   ...inputProps
 }: TextInputFieldProps) {
   const { messageId, errorProps } = useFieldMessage(errorMessage);
+  const palette = usePalette();
+  const fieldStyles = fieldStylesOf(palette);
   return (
     <FieldShell name={name} label={label} errorMessage={errorMessage} messageId={messageId}>
       <TextInput
@@ -39,7 +41,7 @@ export function TextInputField({
         submitBehavior="blurAndSubmit"
         {...inputProps}
         multiline={false}
-        placeholderTextColor={colors.grey1}
+        placeholderTextColor={palette.text.secondary}
         style={fieldStyles.lineText}
         value={value ?? ''}
         onChangeText={onChange}

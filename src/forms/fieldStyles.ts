@@ -1,32 +1,30 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/ui/colors';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 /** The look the field widgets share: caption, line with its border, message line. */
-export const fieldStyles = StyleSheet.create({
+export const fieldStylesOf = themedStyles((palette) => ({
   container: {
     marginBottom: 8,
     width: '100%',
   },
   label: {
-    color: colors.grey1,
+    color: palette.text.secondary,
     fontSize: 12,
     lineHeight: 16,
     marginBottom: 2,
     minHeight: 16,
   },
   labelError: {
-    color: colors.error,
+    color: palette.text.error,
   },
   line: {
     alignItems: 'center',
-    borderBottomColor: colors.grey1,
+    borderBottomColor: palette.mark.line,
     borderBottomWidth: 1,
     flexDirection: 'row',
     minHeight: 44,
   },
   lineError: {
-    borderBottomColor: colors.error,
+    borderBottomColor: palette.mark.error,
   },
   lineButton: {
     alignItems: 'center',
@@ -35,20 +33,20 @@ export const fieldStyles = StyleSheet.create({
   },
   // 44 high at least: a finger's width, whatever the font
   lineText: {
-    color: colors.black,
+    color: palette.text.strong,
     flex: 1,
     fontSize: 16,
     minHeight: 44,
     paddingVertical: 10,
   },
   placeholderText: {
-    color: colors.grey5,
+    color: palette.text.secondary,
   },
   disabledText: {
-    color: colors.grey6,
+    color: palette.inactiveText,
   },
   message: {
-    color: colors.error,
+    color: palette.text.error,
     fontSize: 12,
     marginTop: 4,
     minHeight: 16,
@@ -56,6 +54,6 @@ export const fieldStyles = StyleSheet.create({
   caret: {
     marginLeft: 8,
   },
-});
+}));
 
 export const CARET_SIZE = 12;

@@ -14,6 +14,7 @@ const lookedUpSpanish: [MessageKey, string][] = [
   ['drawer-item-information', 'Ayuda'],
   ['info-screen-terms-of-conditions', 'Términos de Uso'],
   ['info-screen-privacy-policy', 'Aviso De Privacidad'],
+  ['info-screen-licenses', 'Licencias'],
   ['history-screen-no-data', 'Sin escaneos'],
   ['common-today', 'Hoy'],
   ['common-yesterday', 'Ayer'],

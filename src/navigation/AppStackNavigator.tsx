@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 
 import { clippedOverflow } from '@/ui/clippedOverflow';
-import { colors } from '@/ui/colors';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 import { BackHeader } from './BackHeader';
 import { ScreenBoundary } from './deferred/ScreenBoundary';
@@ -36,8 +36,6 @@ const HEADER_OPTIONS: Record<HeaderKind, StackNavigationOptions> = {
 const renderScreenLayout = ({ children }: { children: ReactNode }) => (
   <ScreenLayout>{children}</ScreenLayout>
 );
-// a card cuts off the round button's lower part, and must never scroll it into view
-const cardStyle = { ...clippedOverflow, backgroundColor: colors.white };
 
 /** The stack's registration of one route of the table, as this platform loads its screen. */
 function stackScreen<R extends RouteName>(route: R) {
@@ -73,12 +71,21 @@ export function AppStackNavigator() {
     () => screenLoading.preloadScreens(STACK_ROUTES.map((route) => SCREEN_TABLE[route])),
     [],
   );
+  const { background } = usePalette();
+  // a card cuts off the round button's lower part, and must never scroll it into view
+  const screenOptions = useMemo(
+    () => ({
+      headerMode: 'float' as const,
+      cardStyle: { ...clippedOverflow, backgroundColor: background.screen },
+    }),
+    [background.screen],
+  );
 
   return (
     <Stack.Navigator
       initialRouteName={APP_SCANNER}
       screenLayout={renderScreenLayout}
-      screenOptions={{ headerMode: 'float', cardStyle }}
+      screenOptions={screenOptions}
     >
       {STACK_SCREENS}
     </Stack.Navigator>

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n/i18n';
 import { useLanguageTag } from '@/i18n/useLanguageTag';
 import { AppLogo } from '@/ui/AppLogo';
-import { colors } from '@/ui/colors';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 import { HEADER_HEIGHT } from './MainHeader';
 
@@ -16,9 +16,10 @@ const TOUCH_TARGET = 44;
 function BackHeaderView() {
   useLanguageTag();
   const navigation = useNavigation();
+  const { background } = usePalette();
 
   return (
-    <View style={styles.bar} testID="back-header">
+    <View style={[styles.bar, { backgroundColor: background.screen }]} testID="back-header">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('a11y-go-back')}
@@ -43,7 +44,6 @@ export const BackHeader = memo(BackHeaderView);
 const styles = StyleSheet.create({
   bar: {
     height: HEADER_HEIGHT,
-    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,

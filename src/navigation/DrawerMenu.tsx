@@ -14,8 +14,9 @@ import { useFocusWhileOpen } from '@/ui/accessibility/useFocusWhileOpen';
 import { useInert } from '@/ui/accessibility/useInert';
 import { AppLogo } from '@/ui/AppLogo';
 import { useBackStep } from '@/ui/back/useBackStep';
-import { colors } from '@/ui/colors';
 import { DrawerCloseIcon } from '@/ui/icons/DrawerCloseIcon';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 import { useSwallowTaps } from '@/ui/useSwallowTaps';
 
 import { BroadcasterSiteRow } from './drawer/BroadcasterSiteRow';
@@ -37,7 +38,6 @@ const FOOT_LINKS = STACK_ROUTES.flatMap((name) => {
 
 // the same height as the header bars, so that the logo does not jump when the drawer opens
 const HEADER_ROW_HEIGHT = 60;
-const LINK_BLUE = '#1A73E8';
 const FOOT_MARGIN = 32;
 const TOUCH_TARGET = 44;
 
@@ -53,6 +53,7 @@ function DrawerMenuView({ navigation, isOpen = true }: DrawerMenuProps) {
   useLanguageTag();
   const profile = useAppSelector(selectProfile);
   const insets = useSafeAreaInsets();
+  const styles = menuStyles(usePalette());
   const shouldMarkProfile = isProfileEmpty(profile);
   const menuRef = useRef<View>(null);
   const closeButtonRef = useRef<View>(null);
@@ -138,8 +139,8 @@ function DrawerMenuView({ navigation, isOpen = true }: DrawerMenuProps) {
 /** The drawer's content: the main screens, the broadcaster's site and the legal pages. */
 export const DrawerMenu = memo(DrawerMenuView);
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.white },
+const menuStyles = themedStyles((palette) => ({
+  container: { flex: 1, backgroundColor: palette.background.screen },
   // at least as tall as the drawer, so that the upper part takes what the foot leaves
   content: { flexGrow: 1, paddingHorizontal: 24 },
   upper: { flexGrow: 1 },
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
   },
   rule: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.grey6,
+    backgroundColor: palette.mark.separator,
     marginVertical: 10,
   },
   // the close button's cross stands in a box a finger can hit (44 × 44)
@@ -165,5 +166,5 @@ const styles = StyleSheet.create({
   },
   foot: { paddingTop: 16 },
   linkTarget: { alignSelf: 'flex-start', justifyContent: 'center', minHeight: TOUCH_TARGET },
-  link: { color: LINK_BLUE, fontSize: 15 },
-});
+  link: { color: palette.text.link, fontSize: 15 },
+}));

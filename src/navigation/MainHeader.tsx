@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n/i18n';
 import { useLanguageTag } from '@/i18n/useLanguageTag';
 import { AppLogo } from '@/ui/AppLogo';
-import { colors } from '@/ui/colors';
 import { MenuIcon } from '@/ui/icons/MenuIcon';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 export const HEADER_HEIGHT = 60;
 
@@ -40,8 +40,9 @@ function MenuButton() {
 }
 
 function MainHeaderView() {
+  const { background } = usePalette();
   return (
-    <View style={styles.bar} testID="main-header">
+    <View style={[styles.bar, { backgroundColor: background.screen }]} testID="main-header">
       <View style={styles.logoArea}>
         <HeaderLogo />
       </View>
@@ -59,7 +60,6 @@ export const MainHeader = memo(MainHeaderView);
 const styles = StyleSheet.create({
   bar: {
     height: HEADER_HEIGHT,
-    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,

@@ -4,7 +4,9 @@ import { useEffect, useState } from 'react';
 import { backLayers } from '@/ui/back/backLayers';
 import { connectBackButton } from '@/ui/back/connectBackButton';
 import { useBackStep } from '@/ui/back/useBackStep';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
+import { navigationThemeOf } from './navigationTheme';
 import type { RootDrawerParamList } from './navigationTypes';
 import { RootDrawerNavigator } from './RootDrawerNavigator';
 
@@ -19,12 +21,14 @@ export function NavigationShell() {
   // below the layers (the drawer, the sheets), which close first
   useBackStep(canGoBack, () => navigationRef.goBack(), 'screen');
   useEffect(() => connectBackButton(backLayers), []);
+  const theme = navigationThemeOf(usePalette());
 
   return (
     // route names are no titles for a person: the page keeps the app's name
     <NavigationContainer
       ref={navigationRef}
       documentTitle={{ enabled: false }}
+      theme={theme}
       onReady={handleStateChange}
       onStateChange={handleStateChange}
     >

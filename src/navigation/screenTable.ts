@@ -16,6 +16,7 @@ import {
   APP_HISTORY,
   APP_INFORMATION,
   APP_SCANNER,
+  LICENSES,
   PRIVACY_POLICY,
   PROFILE_SCREEN,
   TERMS_AND_CONDITIONS,
@@ -43,7 +44,8 @@ interface RowShape {
 // A screen other than the scanner is loaded on its first use: a browser fetches its chunk
 // (`import`), a phone takes it from its bundle (`require`), which the platform test keeps out
 // of a browser's build.
-// the terms of use and the privacy policy: one screen under two routes, told apart by route
+// the terms of use, the privacy policy and the libraries' licences: one screen under three
+// routes, told apart by route
 const STATIC_PAGE = {
   name: 'StaticPageScreen',
   fetch: () =>
@@ -103,6 +105,8 @@ const ROWS = {
     header: 'back',
     drawer: { place: 'foot', labelKey: 'info-screen-privacy-policy' },
   },
+  // reached from the foot of the help screen
+  [LICENSES]: { load: STATIC_PAGE, header: 'back' },
 } satisfies Record<string, RowShape>;
 
 /** The name of a route of the stack. */

@@ -1,15 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PROFILE_COUNTRY } from '@/core/records/profile';
-import { fieldStyles } from '@/forms/fieldStyles';
+import { fieldStylesOf } from '@/forms/fieldStyles';
 import { t } from '@/i18n/i18n';
-import { colors } from '@/ui/colors';
 import { FlagIcon } from '@/ui/icons/FlagIcon';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 const FLAG_SIZE = 24;
 
 /** The country of every profile: shown with the fields' line, never editable. */
 export function CountryRow() {
+  const palette = usePalette();
+  const fieldStyles = fieldStylesOf(palette);
+  const styles = rowStyles(palette);
   return (
     <View style={styles.container} testID="profile-country-row">
       {/* always filled, so always named, like a field that has a value */}
@@ -23,19 +27,19 @@ export function CountryRow() {
 }
 
 // the same rhythm as the fields above and below: line height, underline, message gap
-const styles = StyleSheet.create({
+const rowStyles = themedStyles((palette) => ({
   container: { marginBottom: 28, width: '100%' },
   line: {
     alignItems: 'center',
-    borderBottomColor: colors.grey1,
+    borderBottomColor: palette.mark.line,
     borderBottomWidth: 1,
     flexDirection: 'row',
     minHeight: 44,
   },
   text: {
-    color: colors.black,
+    color: palette.text.strong,
     fontSize: 16,
     marginLeft: 10,
     paddingVertical: 10,
   },
-});
+}));

@@ -1,12 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { t } from '@/i18n/i18n';
 import type { AppStackNavigation } from '@/navigation/navigationTypes';
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/navigation/routes';
 import { linkKeyProps } from '@/ui/accessibility/linkKeyProps';
-import { colors } from '@/ui/colors';
-
-const LINK_COLOUR = '#49CBF6';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 type LegalRoute = typeof TERMS_AND_CONDITIONS | typeof PRIVACY_POLICY;
 
@@ -18,6 +17,7 @@ interface ProfileFooterProps {
 export function ProfileFooter({ navigation }: ProfileFooterProps) {
   // the links stay usable while a saving is under way
   const handleGoTo = (route: LegalRoute) => () => navigation.navigate(route);
+  const styles = footerStyles(usePalette());
   const termsText = t('profile-terms-and-conditions').toLowerCase();
   const privacyText = t('profile-privacy-policy').toLowerCase();
 
@@ -49,14 +49,15 @@ export function ProfileFooter({ navigation }: ProfileFooterProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const footerStyles = themedStyles((palette) => ({
   sentence: {
-    color: colors.mainDark,
+    color: palette.text.main,
     fontSize: 13,
     lineHeight: 19,
     marginBottom: 16,
     marginTop: 0,
     textAlign: 'center',
   },
-  link: { color: LINK_COLOUR },
-});
+  // underlined: in the dark the links' colour alone stands too near the sentence's
+  link: { color: palette.text.link, textDecorationLine: 'underline' },
+}));

@@ -23,6 +23,7 @@ import {
 } from '@/scanner/testing/createFakeScannerPlatform';
 import { createTestStore } from '@/services/testing/createTestStore';
 import { type FetchDouble, installFetchDouble } from '@/services/testing/installFetchDouble';
+import { LIGHT_PALETTE } from '@/ui/theme/palettes';
 
 import { setProfileInfo } from './profileActions';
 import { ProfileScreen } from './ProfileScreen';
@@ -162,7 +163,9 @@ describe('ProfileScreen', () => {
       ['profile-terms-link', 'TERMS_AND_CONDITIONS'],
       ['profile-privacy-link', 'PRIVACY_POLICY'],
     ]) {
-      expect(StyleSheet.flatten(screen.getByTestId(link).props.style).color).toBe('#49CBF6');
+      expect(StyleSheet.flatten(screen.getByTestId(link).props.style).color).toBe(
+        LIGHT_PALETTE.text.link,
+      );
       act(() => fireEvent.press(screen.getByTestId(link)));
       expect(routeNames()).toEqual(['APP_SCANNER', 'PROFILE_SCREEN', route]);
       act(() => navigationRef.goBack());

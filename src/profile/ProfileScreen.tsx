@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { connect, useAppStore } from '@/core/hooks';
 import type { Profile } from '@/core/records/profile';
@@ -20,9 +20,10 @@ import type { City } from '@/services/locationLookups';
 import { getCountryCities } from '@/services/locationLookups';
 import type { AcceptTosRequest } from '@/services/userDataRequests';
 import { acceptTOS } from '@/services/userDataRequests';
-import { colors } from '@/ui/colors';
 import { ScreenTitle } from '@/ui/ScreenTitle';
-import { sharedStyles } from '@/ui/styles';
+import { screenHeaderStyles, sharedStyles } from '@/ui/styles';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 import { showToast, TOAST_DURATION } from '@/ui/toast/showToast';
 
 import { CountryRow } from './CountryRow';
@@ -75,6 +76,8 @@ function ProfileScreenView(props: ProfileScreenProps) {
   const store = useAppStore();
   // the city last chosen in the list, whose region the form keeps only when it has one
   const [chosenCity, setChosenCity] = useState<City | null>(null);
+  const palette = usePalette();
+  const styles = profileStyles(palette);
 
   const handleSubmitForm = async (values: ProfileFormValues) => {
     props.setProfileInfo(toProfile(values));
@@ -110,7 +113,7 @@ function ProfileScreenView(props: ProfileScreenProps) {
   return (
     <View style={styles.screen} testID="profile-screen">
       <ProfilePage contentContainerStyle={styles.pageContent} testID="profile-page">
-        <View style={sharedStyles.screenHeaderContainer}>
+        <View style={screenHeaderStyles(palette).container}>
           <ScreenTitle text={t('drawer-item-profile').toUpperCase()} />
         </View>
         <AppForm<ProfileFormValues> initialValues={initialValues} onSubmit={handleSubmitForm}>
@@ -210,10 +213,10 @@ function ProfileScreenView(props: ProfileScreenProps) {
 /** The profile form: stores the answers, personalises the scanner and accepts the terms. */
 export const ProfileScreen = connect(mapStateToProps, mapDispatchToProps)(ProfileScreenView);
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.white, flex: 1 },
+const profileStyles = themedStyles((palette) => ({
+  screen: { backgroundColor: palette.background.screen, flex: 1 },
   pageContent: { paddingBottom: 24 },
   body: { paddingHorizontal: 24, paddingTop: 4 },
-  saveButton: { backgroundColor: colors.brandPurple },
-  saveButtonText: { color: colors.white },
-});
+  saveButton: { backgroundColor: palette.fill.accent.body },
+  saveButtonText: { color: palette.fill.accent.caption },
+}));

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/ui/colors';
+import { LIGHT_PALETTE } from '@/ui/theme/palettes';
 
 import { SubmitButton } from './SubmitButton';
 
@@ -34,15 +34,18 @@ describe('SubmitButton', () => {
   });
 
   it.each([
-    ['the default look', {}, colors.brandGreen, colors.black],
+    ['the default look', {}, LIGHT_PALETTE.fill.primary.body, LIGHT_PALETTE.fill.primary.caption],
     [
       "the caller's look",
-      { wrapperStyle: { backgroundColor: colors.brandPurple }, textStyle: { color: colors.white } },
-      colors.brandPurple,
-      colors.white,
+      {
+        wrapperStyle: { backgroundColor: LIGHT_PALETTE.fill.accent.body },
+        textStyle: { color: LIGHT_PALETTE.fill.accent.caption },
+      },
+      LIGHT_PALETTE.fill.accent.body,
+      LIGHT_PALETTE.fill.accent.caption,
     ],
-    ['the link look', { link: true }, 'transparent', colors.mainDark],
-    ['the ghost look', { ghost: true }, 'transparent', colors.mainDark],
+    ['the link look', { link: true }, 'transparent', LIGHT_PALETTE.text.main],
+    ['the ghost look', { ghost: true }, 'transparent', LIGHT_PALETTE.text.main],
   ])('draws %s', (_, props, background, caption) => {
     const { button } = renderButton(props);
     expect(lookOf(button)).toEqual({ background, caption });

@@ -1,9 +1,10 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ButtonBase } from '@/ui/ButtonBase';
-import { colors } from '@/ui/colors';
 import { platformCaption } from '@/ui/platformCaption';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export interface SubmitButtonProps {
   title: string;
@@ -34,6 +35,7 @@ export function SubmitButton({
   testID,
 }: SubmitButtonProps) {
   const caption = platformCaption(title);
+  const styles = buttonStyles(usePalette());
 
   return (
     <ButtonBase
@@ -52,26 +54,28 @@ export function SubmitButton({
   );
 }
 
-const styles = StyleSheet.create({
+const buttonStyles = themedStyles((palette) => ({
   body: {
     alignItems: 'center',
-    backgroundColor: colors.brandGreen,
+    backgroundColor: palette.fill.primary.body,
     borderRadius: 4,
-    height: 48,
+    // grows with its caption when the phone's text is larger
+    minHeight: 48,
     justifyContent: 'center',
     paddingHorizontal: 16,
+    paddingVertical: 8,
   },
   link: { backgroundColor: 'transparent' },
   ghost: {
     backgroundColor: 'transparent',
-    borderColor: colors.brandGreen,
+    borderColor: palette.fill.primary.body,
     borderWidth: 1,
   },
   caption: {
-    color: colors.black,
+    color: palette.fill.primary.caption,
     fontSize: 15,
     letterSpacing: 0.75,
     textAlign: 'center',
   },
-  variantCaption: { color: colors.mainDark },
-});
+  variantCaption: { color: palette.text.main },
+}));

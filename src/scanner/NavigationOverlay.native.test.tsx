@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { APP_SCANNER } from '@/navigation/routes';
-import { brandTrio } from '@/ui/colors';
+import { brandTrio } from '@/ui/theme/palettes';
 
 import { NavigationOverlay } from './NavigationOverlay';
 

@@ -7,13 +7,13 @@ import type { AppStackNavigation } from '@/navigation/navigationTypes';
 import { APP_SCANNER } from '@/navigation/routes';
 import { AppLogo } from '@/ui/AppLogo';
 import { clippedOverflow } from '@/ui/clippedOverflow';
-import { brandTrio, colors } from '@/ui/colors';
 import { combineStyles } from '@/ui/combineStyles';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { brandTrio } from '@/ui/theme/palettes';
 
 import { isPressOnCircle } from './roundButtonGeometry';
 import { useRoundButtonGeometry } from './useRoundButtonRoom';
 
-const OUTLINE_GREEN = '#72B503';
 // a screen reader's double tap runs the button's action, wherever the circle's centre lies
 const ACCESSIBILITY_ACTIONS = [{ name: 'activate' }] as const;
 
@@ -29,6 +29,7 @@ function NavigationOverlayView({ navigation, isScannerScreen = false }: Navigati
   // home button, above the home bar or the navigation bar) and reaches down to the screen's
   // edge; the rest of it is cut off, so that nothing below the edge takes a press
   const { bottom } = useSafeAreaInsets();
+  const { background, mark } = usePalette();
 
   // back to the scanner already at the bottom of the stack, rather than a second one on top
   const goToScanner = () => navigation.navigate(APP_SCANNER, undefined, { pop: true });
@@ -53,8 +54,16 @@ function NavigationOverlayView({ navigation, isScannerScreen = false }: Navigati
           onPress={handlePress}
           style={combineStyles(
             !isScannerScreen,
-            [styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }],
-            styles.outline,
+            [
+              styles.circle,
+              {
+                width: diameter,
+                height: diameter,
+                borderRadius: diameter / 2,
+                backgroundColor: background.surface,
+              },
+            ],
+            [styles.outline, { borderColor: mark.outline }],
           )}
           testID="navigation-overlay"
         >
@@ -103,10 +112,9 @@ const styles = StyleSheet.create({
   // clipped, not hidden: a page would scroll a hidden box to show the focused circle whole
   shownPart: clippedOverflow,
   circle: {
-    backgroundColor: colors.white,
     opacity: 0.8,
     alignItems: 'center',
   },
-  outline: { borderWidth: 1, borderColor: OUTLINE_GREEN },
+  outline: { borderWidth: 1 },
   dots: { flexDirection: 'row' },
 });

@@ -14,7 +14,7 @@ import {
   TERMS_AND_CONDITIONS,
 } from '@/navigation/routes';
 import { headingProps } from '@/ui/accessibility/headingProps';
-import { colors } from '@/ui/colors';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 import { firstScanMark } from './firstScanMark';
 import { type InAppScreen, inAppScreen } from './inAppScreen';
@@ -54,6 +54,7 @@ export function ScannerScreen({ navigation }: AppStackScreenProps<typeof APP_SCA
     navigation.navigate(APP_SCANNER, undefined, { pop: true });
   }, [navigation]);
   useMarkerLinks(isFocused, showScanner);
+  const { camera, fill } = usePalette();
 
   // Content that opens a screen of the app asks for it through the SDK, wherever it was
   // presented: this screen stays built under every other one, so it hears it from all.
@@ -73,7 +74,7 @@ export function ScannerScreen({ navigation }: AppStackScreenProps<typeof APP_SCA
   );
 
   return (
-    <View style={styles.screen} testID="scanner-screen">
+    <View style={[styles.screen, { backgroundColor: camera }]} testID="scanner-screen">
       {/* the camera picture says nothing to a screen reader: its name and what to do do */}
       <View style={styles.screenReaderOnly}>
         <Text {...headingProps(1)} testID="scanner-title">
@@ -84,7 +85,13 @@ export function ScannerScreen({ navigation }: AppStackScreenProps<typeof APP_SCA
       {/* read right after the title, drawn over the picture */}
       {shouldShowHint ? (
         <View style={styles.hintLayer}>
-          <Text style={styles.hint} testID="scanner-hint">
+          <Text
+            style={[
+              styles.hint,
+              { backgroundColor: fill.overCamera.body, color: fill.overCamera.caption },
+            ]}
+            testID="scanner-hint"
+          >
             {t('scanner-hint')}
           </Text>
         </View>
@@ -96,7 +103,7 @@ export function ScannerScreen({ navigation }: AppStackScreenProps<typeof APP_SCA
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
+  screen: { flex: 1 },
   // over the top of the picture, clear of the round button and of a notice in the middle;
   // touches pass through to the camera
   hintLayer: {
@@ -110,9 +117,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   hint: {
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
     borderRadius: 18,
-    color: colors.white,
     fontSize: 15,
     lineHeight: 20,
     overflow: 'hidden',

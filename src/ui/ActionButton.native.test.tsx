@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import type { ActionButtonProps } from '@/ui/ActionButton';
 import { ActionButton } from '@/ui/ActionButton';
-import { colors } from '@/ui/colors';
+import { LIGHT_PALETTE } from '@/ui/theme/palettes';
 
 function renderButton(props: Partial<ActionButtonProps> = {}) {
   const onPress = jest.fn();
@@ -53,7 +53,7 @@ describe('ActionButton caption', () => {
 
     expect(within(button).UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
       size: 'small',
-      color: colors.white,
+      color: LIGHT_PALETTE.mark.spinnerOnFill,
     });
     expect(within(button).UNSAFE_queryAllByType(Text)).toHaveLength(0);
     expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: false });
@@ -61,17 +61,19 @@ describe('ActionButton caption', () => {
 });
 
 describe('ActionButton looks', () => {
-  it('is a green bar 48 high with a dark caption', () => {
+  it('is a green bar 48 high at least, with a dark caption', () => {
     renderButton({ title: 'Ok' });
 
+    // at least: a larger text size makes it taller, and its caption is never cut
+    expect(bodyStyle()).not.toHaveProperty('height');
     expect(bodyStyle()).toMatchObject({
-      backgroundColor: colors.brandGreen,
-      height: 48,
+      backgroundColor: LIGHT_PALETTE.fill.primary.body,
+      minHeight: 48,
       borderRadius: 4,
       marginBottom: 20,
     });
     expect(captionStyle('OK')).toMatchObject({
-      color: colors.mainDark,
+      color: LIGHT_PALETTE.fill.primary.caption,
       fontSize: 15,
       letterSpacing: 0.75,
     });
@@ -79,8 +81,14 @@ describe('ActionButton looks', () => {
 
   it.each([
     ['plain', {}, 'red', 'red', 'blue'],
-    ['link', { link: true }, 'transparent', 'red', colors.mainActive],
-    ['ghost', { ghost: true }, 'transparent', colors.brandGreen, colors.mainActive],
+    ['link', { link: true }, 'transparent', 'red', LIGHT_PALETTE.text.linkButton],
+    [
+      'ghost',
+      { ghost: true },
+      'transparent',
+      LIGHT_PALETTE.fill.primary.body,
+      LIGHT_PALETTE.text.linkButton,
+    ],
   ])(
     '%s: the caller’s styles win over the built-in look, the link and ghost looks over them',
     (_, props, background, border, caption) => {

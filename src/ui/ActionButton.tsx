@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ButtonBase } from './ButtonBase';
-import { colors } from './colors';
+import { usePalette } from './theme/AppearanceProvider';
+import { themedStyles } from './theme/themedStyles';
 
 export type ActionButtonProps = {
   title?: string;
@@ -33,6 +34,7 @@ export function ActionButton({
   testID,
 }: ActionButtonProps) {
   const text = link ? (title ?? '') : (title ?? '').toUpperCase();
+  const styles = buttonStyles(usePalette());
 
   return (
     <ButtonBase
@@ -54,12 +56,14 @@ export function ActionButton({
   );
 }
 
-const styles = StyleSheet.create({
+const buttonStyles = themedStyles((palette) => ({
   body: {
     alignItems: 'center',
-    backgroundColor: colors.brandGreen,
+    backgroundColor: palette.fill.primary.body,
     borderRadius: 4,
-    height: 48,
+    // grows with its caption when the phone's text is larger
+    minHeight: 48,
+    paddingVertical: 8,
     justifyContent: 'center',
     marginBottom: 20,
   },
@@ -68,7 +72,7 @@ const styles = StyleSheet.create({
   },
   ghost: {
     backgroundColor: 'transparent',
-    borderColor: colors.brandGreen,
+    borderColor: palette.fill.primary.body,
     borderWidth: 1,
   },
   captionRow: {
@@ -76,12 +80,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: {
-    color: colors.mainDark,
+    color: palette.fill.primary.caption,
     fontSize: 15,
     letterSpacing: 0.75,
     textAlign: 'center',
   },
   activeCaption: {
-    color: colors.mainActive,
+    color: palette.text.linkButton,
   },
-});
+}));

@@ -1,8 +1,21 @@
-import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import appManifest from '../../app.json';
+import { usePalette } from './theme/AppearanceProvider';
+import type { AppearanceName } from './theme/palettes';
 
-const logo = require('./assets/logo.png');
+// the same drawing in both appearances: only its letters follow the text colour
+const LOGOS: Record<AppearanceName, ImageSourcePropType> = {
+  light: require('./assets/logo.png'),
+  dark: require('./assets/logo-dark.png'),
+};
 
 const APP_LOGO_WIDTH = 92;
 const APP_LOGO_HEIGHT = 24;
@@ -14,13 +27,14 @@ export type AppLogoProps = {
 };
 
 export function AppLogo({ style, testID = 'app-logo' }: AppLogoProps) {
+  const { name } = usePalette();
   return (
     // The name sits on the box, not on the picture: a named picture on the web is read
     // twice, once for the box and once for the picture inside it.
     <View
       accessible
       // the brand name reads the same in every language
-      accessibilityLabel={appManifest.displayName}
+      accessibilityLabel={appManifest.expo.name}
       accessibilityRole="image"
       style={[styles.logo, style]}
       testID={testID}
@@ -28,7 +42,7 @@ export function AppLogo({ style, testID = 'app-logo' }: AppLogoProps) {
       <Image
         accessibilityIgnoresInvertColors
         resizeMode="contain"
-        source={logo}
+        source={LOGOS[name]}
         style={styles.picture}
       />
     </View>

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TouchableOpacity } from 'react-native';
 
-import { colors } from './colors';
 import { Loader } from './Loader';
+import { usePalette } from './theme/AppearanceProvider';
 
 export interface ButtonBaseProps {
   /** the accessible name */
@@ -31,6 +31,7 @@ export function ButtonBase({
   spinnerTestID,
   children,
 }: ButtonBaseProps) {
+  const palette = usePalette();
   const handlePress = () => {
     if (!inProgress && !isDisabled) onPress();
   };
@@ -48,7 +49,11 @@ export function ButtonBase({
       style={style}
       testID={testID}
     >
-      {inProgress ? <Loader size="small" color={colors.white} testID={spinnerTestID} /> : children}
+      {inProgress ? (
+        <Loader size="small" color={palette.mark.spinnerOnFill} testID={spinnerTestID} />
+      ) : (
+        children
+      )}
     </TouchableOpacity>
   );
 }

@@ -1,15 +1,16 @@
 import { type RefObject, useId, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headingProps } from '@/ui/accessibility/headingProps';
 import { useModalLayer } from '@/ui/accessibility/useModalLayer';
 import { ActionButton } from '@/ui/ActionButton';
 import { useBackStep } from '@/ui/back/useBackStep';
-import { colors } from '@/ui/colors';
 import { DialogModal } from '@/ui/DialogModal';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sharedStyles } from '@/ui/styles';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 /** One of the sheet's two buttons. */
 interface SheetButton {
@@ -91,6 +92,7 @@ function SheetLayer({
   useModalLayer(sheetRef, isOpen, { initialRef: cancelRef, fallbackRef: fallbackFocusRef });
   // the buttons stay above the home bar or the navigation bar
   const { bottom } = useSafeAreaInsets();
+  const styles = sheetStyles(usePalette());
 
   return (
     <View style={styles.layer}>
@@ -130,6 +132,7 @@ function SheetLayer({
             inProgress={cancel.inProgress}
             isDisabled={cancel.inProgress || cancel.isDisabled}
             wrapperStyle={[styles.cancelButton, cancel.inProgress && styles.busyCancelButton]}
+            textStyle={styles.cancelCaption}
           />
         </View>
       </View>
@@ -139,48 +142,49 @@ function SheetLayer({
 
 const SHEET_PADDING_BOTTOM = 12;
 
-const styles = StyleSheet.create({
+const sheetStyles = themedStyles((palette) => ({
   layer: {
     flex: 1,
     justifyContent: 'flex-end',
   },
   sheet: {
-    backgroundColor: colors.white,
+    backgroundColor: palette.background.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingHorizontal: 20,
     paddingTop: 24,
   },
   title: {
-    color: colors.mainDark,
+    color: palette.text.main,
     fontSize: 18,
     fontWeight: '700',
     marginBottom: 8,
     textAlign: 'center',
   },
   message: {
-    color: colors.mainDark,
+    color: palette.text.main,
     fontSize: 16,
     lineHeight: 23,
     marginBottom: 24,
     textAlign: 'center',
   },
   destructiveButton: {
-    backgroundColor: colors.error,
+    backgroundColor: palette.fill.destructive.body,
   },
   destructiveCaption: {
-    color: colors.white,
+    color: palette.fill.destructive.caption,
     fontWeight: '700',
   },
   // the safe choice, plain: an outline, no fill
   cancelButton: {
-    backgroundColor: colors.white,
-    borderColor: colors.grey1,
+    backgroundColor: palette.background.surface,
+    borderColor: palette.mark.line,
     borderWidth: 1,
   },
+  cancelCaption: { color: palette.text.main },
   // dark while work runs, so that the white spinner shows
   busyCancelButton: {
-    backgroundColor: colors.mainDark,
-    borderColor: colors.mainDark,
+    backgroundColor: palette.fill.busy.body,
+    borderColor: palette.fill.busy.body,
   },
-});
+}));

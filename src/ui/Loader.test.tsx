@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { colors } from '@/ui/colors';
 import { Loader } from '@/ui/Loader';
+import { LIGHT_PALETTE } from '@/ui/theme/palettes';
 
 function renderLoader(props: Parameters<typeof Loader>[0] = {}) {
   render(<Loader testID="loader" {...props} />);
@@ -16,7 +16,7 @@ describe('Loader', () => {
   it('given nothing, is a large green spinner centred in the whole of its container', () => {
     const { container, spinner } = renderLoader();
 
-    expect(spinner).toMatchObject({ size: 'large', color: colors.brandGreen });
+    expect(spinner).toMatchObject({ size: 'large', color: LIGHT_PALETTE.mark.spinner });
     expect(container).toMatchObject({
       flex: 1,
       width: '100%',
@@ -48,11 +48,11 @@ describe('Loader', () => {
     const { container, spinner } = renderLoader({
       overlay: true,
       size: 'small',
-      color: colors.white,
+      color: LIGHT_PALETTE.mark.spinnerOnFill,
       containerStyle: { zIndex: 5, borderRadius: 4 },
     });
 
-    expect(spinner).toMatchObject({ size: 'small', color: colors.white });
+    expect(spinner).toMatchObject({ size: 'small', color: LIGHT_PALETTE.mark.spinnerOnFill });
     expect(container).toMatchObject({ zIndex: 5, borderRadius: 4, position: 'absolute' });
   });
 });

@@ -1,7 +1,8 @@
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { colors } from '@/ui/colors';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export type LoaderProps = {
   overlay?: boolean;
@@ -14,18 +15,20 @@ export type LoaderProps = {
 export function Loader({
   overlay = false,
   size = 'large',
-  color = colors.brandGreen,
+  color,
   containerStyle,
   testID,
 }: LoaderProps) {
+  const palette = usePalette();
+  const styles = loaderStyles(palette);
   return (
     <View style={[overlay ? styles.overlay : styles.fill, containerStyle]} testID={testID}>
-      <ActivityIndicator size={size} color={color} />
+      <ActivityIndicator size={size} color={color ?? palette.mark.spinner} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const loaderStyles = themedStyles((palette) => ({
   fill: {
     alignItems: 'center',
     flex: 1,
@@ -40,8 +43,8 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     // only the backdrop is translucent; the spinner keeps its full colour
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: palette.veil,
     justifyContent: 'center',
     zIndex: 100,
   },
-});
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ActionButton } from './ActionButton';
-import { colors } from './colors';
+import { usePalette } from './theme/AppearanceProvider';
+import { themedStyles } from './theme/themedStyles';
 
 interface ScreenNoticeProps {
   message: string;
@@ -13,6 +14,7 @@ interface ScreenNoticeProps {
 
 /** What a screen shows in its place: what went wrong, and the one thing to do about it. */
 export function ScreenNotice({ message, action, onAction, testID }: ScreenNoticeProps) {
+  const styles = noticeStyles(usePalette());
   return (
     <View style={styles.screen} testID={testID}>
       <Text accessibilityRole="alert" style={styles.message}>
@@ -28,14 +30,14 @@ export function ScreenNotice({ message, action, onAction, testID }: ScreenNotice
   );
 }
 
-const styles = StyleSheet.create({
+const noticeStyles = themedStyles((palette) => ({
   screen: {
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: palette.background.screen,
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 32,
   },
-  message: { color: colors.mainDark, fontSize: 16, marginBottom: 24, textAlign: 'center' },
+  message: { color: palette.text.main, fontSize: 16, marginBottom: 24, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
-});
+}));

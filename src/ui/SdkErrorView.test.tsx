@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/ui/colors';
 import { SdkErrorView } from '@/ui/SdkErrorView';
+import { LIGHT_PALETTE } from '@/ui/theme/palettes';
 
 it('fills the screen in dark with the support message in white', () => {
   render(<SdkErrorView />);
@@ -11,13 +11,13 @@ it('fills the screen in dark with the support message in white', () => {
     'Hemos encontrado un problema. Póngase en contacto con nuestro equipo de soporte.',
   );
   expect(StyleSheet.flatten(message.props.style)).toMatchObject({
-    color: colors.white,
+    color: LIGHT_PALETTE.fill.failure.caption,
     fontSize: 18,
     textAlign: 'center',
   });
   expect(StyleSheet.flatten(screen.getByTestId('sdk-error-view').props.style)).toMatchObject({
     flex: 1,
-    backgroundColor: colors.mainDark,
+    backgroundColor: LIGHT_PALETTE.fill.failure.body,
     justifyContent: 'center',
   });
   expect(screen.queryByRole('button')).toBeNull();

@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
-import { colors } from '@/ui/colors';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export function SdkErrorView() {
+  const styles = failureStyles(usePalette());
   return (
     <View style={styles.screen} testID="sdk-error-view">
       <Text accessibilityRole="alert" style={styles.message}>
@@ -13,17 +15,17 @@ export function SdkErrorView() {
   );
 }
 
-const styles = StyleSheet.create({
+const failureStyles = themedStyles((palette) => ({
   screen: {
     alignItems: 'center',
-    backgroundColor: colors.mainDark,
+    backgroundColor: palette.fill.failure.body,
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 32,
   },
   message: {
-    color: colors.white,
+    color: palette.fill.failure.caption,
     fontSize: 18,
     textAlign: 'center',
   },
-});
+}));

@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { usePalette } from './theme/AppearanceProvider';
+
 export interface SheetBackdropProps {
   onPress: () => void;
   testID?: string;
-  /** the dim over the screen */
+  /** the dim over the screen; the appearance's own by default */
   color?: string;
 }
 
@@ -12,11 +14,8 @@ export interface SheetBackdropProps {
  * screen readers and the keyboard close the sheet through its own close control, the back
  * button or Escape, so the backdrop is neither read out nor reached by Tab.
  */
-export function SheetBackdrop({
-  onPress,
-  testID,
-  color = 'rgba(0, 0, 0, 0.5)',
-}: SheetBackdropProps) {
+export function SheetBackdrop({ onPress, testID, color }: SheetBackdropProps) {
+  const { backdrop } = usePalette();
   return (
     <Pressable
       accessible={false}
@@ -25,7 +24,7 @@ export function SheetBackdrop({
       tabIndex={-1}
       importantForAccessibility="no-hide-descendants"
       onPress={onPress}
-      style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: color ?? backdrop }]}
       testID={testID}
     />
   );

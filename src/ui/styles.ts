@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/ui/colors';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 /** The widest a screen's text and fields run: lines a person can follow on a wide window. */
 const READABLE_WIDTH = 640;
@@ -15,10 +15,17 @@ export const sharedStyles = StyleSheet.create({
   textRight: { textAlign: 'right' },
   // a screen's content on a wide window: centred, at most the readable width
   readableColumn: { alignSelf: 'center', maxWidth: READABLE_WIDTH, width: '100%' },
-  screenHeaderContainer: {
+});
+
+/**
+ * The screen title bar: a bar with a thin rule along its top, holding the screen's title
+ * centred in capitals.
+ */
+export const screenHeaderStyles = themedStyles((palette) => ({
+  container: {
     alignItems: 'center',
-    backgroundColor: colors.white,
-    borderTopColor: colors.grey6,
+    backgroundColor: palette.background.screen,
+    borderTopColor: palette.mark.separator,
     borderTopWidth: StyleSheet.hairlineWidth,
     justifyContent: 'center',
     paddingHorizontal: 16,
@@ -26,11 +33,11 @@ export const sharedStyles = StyleSheet.create({
   },
   // The caller hands the title already upper-cased (`title.toUpperCase()`), as ActionButton
   // does with its caption, so that what is drawn, read out and queried in tests is one text.
-  screenHeaderText: {
-    color: colors.mainDark,
+  text: {
+    color: palette.text.main,
     fontSize: 16,
     fontWeight: '700',
     letterSpacing: 1,
     textAlign: 'center',
   },
-});
+}));

@@ -45,6 +45,8 @@ describe('a deletion, in the database files', () => {
     return texts.filter((text) => files.some((bytes) => bytes.includes(Buffer.from(text))));
   };
 
+  const WORKLOAD_TIMEOUT_MS = 60_000;
+
   // Rows of many sizes, copy requests and deletions interleaved, as on a busy backend: rows
   // move between pages, and a moved row leaves a stale copy in a page's free space.
   it.each([4, 5, 7])(
@@ -89,6 +91,8 @@ describe('a deletion, in the database files', () => {
       expect(tracesOf([addressOf(oldest), nameOf(oldest)])).not.toEqual([]);
       expect(existsSync(path.join(dataDir, 'standin.sqlite-journal'))).toBe(false);
     },
+    // 1,500 requests over loopback: about a second and a half alone, much more on a busy machine
+    WORKLOAD_TIMEOUT_MS,
   );
 
   it('erases from another id’s records only the address, and the mails and copies sent to it', async () => {

@@ -296,11 +296,12 @@ describe('stand-in services', () => {
       fetch(`${server.url}/v1/geo/cities?${query}`, { headers });
 
     it.each([
-      ['san jo', ['San José', 'San José', 'San Josecito']],
-      ['SAN JOSÉ', ['San José', 'San José', 'San Josecito']],
-      ['angel', ['Ángeles']],
-      ['cañ', ['Canoas', 'Cañas']],
+      ['san jo', ['San José']],
+      ['SAN JOSÉ', ['San José']],
+      ['perez', ['Pérez Zeledón']],
+      ['cañ', ['Cañas']],
       ['escazu', ['Escazú']],
+      ['santa', ['Santa Ana', 'Santa Bárbara', 'Santa Cruz']],
       ['zz', []],
     ])('finds the cities whose name starts with "%s"', async (prefix, names) => {
       const answer = await cities(
@@ -320,8 +321,6 @@ describe('stand-in services', () => {
           region: 'Cartago',
           regionCode: 'C',
           countryCode: 'CR',
-          latitude: expect.any(Number),
-          longitude: expect.any(Number),
         },
       ]);
     });
@@ -535,7 +534,6 @@ describe('serving the web app', () => {
 
   it.each([
     ['/', 'text/html; charset=utf-8', 'Vanto'],
-    ['/history', 'text/html; charset=utf-8', 'Vanto'],
     ['/_expo/static/js/entry.js', 'text/javascript; charset=utf-8', 'console.log'],
     ['/logo.png', 'image/png', 'PNG'],
   ])('serves %s', async (route, contentType, content) => {
@@ -545,13 +543,14 @@ describe('serving the web app', () => {
     expect(await answer.text()).toContain(content);
   });
 
-  // dot segments are folded by the URL rules and land inside; encoded slashes and links do not
+  // dot segments are folded by the URL rules and land inside (where no such file is); encoded
+  // slashes and links do not
   it.each([
     ['/..%2fsecret.txt', 403],
     ['/_expo/..%2f..%2f..%2fsecret.txt', 403],
     ['/linked.txt', 403],
-    ['/../secret.txt', 200],
-    ['/%2e%2e/secret.txt', 200],
+    ['/../secret.txt', 404],
+    ['/%2e%2e/secret.txt', 404],
     ['/%E0%A4%A', 400],
   ])('never serves a file outside the folder for %s', async (route, status) => {
     const answer = await rawRequest(server.url, { path: route });
@@ -589,7 +588,7 @@ describe('security headers', () => {
 
   it.each([
     ['the web app', 'GET', '/', {}, 200],
-    ['a path the web app handles', 'GET', '/history', {}, 200],
+    ['a path the web app does not hold', 'GET', '/history', {}, 404],
     ['a bundle', 'GET', '/js/entry.js', {}, 200],
     ['a refused path', 'GET', '/..%2fsecret', {}, 403],
     ['a JSON answer', 'GET', '/v1/country', {}, 200],

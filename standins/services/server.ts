@@ -24,7 +24,7 @@ import { setSecurityHeaders } from './securityHeaders';
 import { createServedNames, headerCount, type ServedNames } from './servedNames';
 import { createServiceRoutes } from './serviceRoutes';
 import { openStandinStore, type StandinStore } from './standinStore';
-import { serveWebApp } from './staticFiles';
+import { createWebAppFiles } from './staticFiles';
 
 export interface StandinServerOptions {
   /** a loopback address: the stand-ins never listen on other interfaces */
@@ -82,7 +82,8 @@ export async function startStandinServer(options: StandinServerOptions): Promise
     );
   }
   const extraOrigins = (options.allowedOrigins ?? []).map(parseAllowedOrigin);
-  const staticRoot = options.staticDir === undefined ? null : realpathSync(options.staticDir);
+  const serveWebApp =
+    options.staticDir === undefined ? null : createWebAppFiles(realpathSync(options.staticDir));
   const places: PlacesData = loadPlacesData(options.placesFile ?? PLACES_FILE);
   const store: StandinStore = openStandinStore(dataDir, now, options.deletionLogKey);
   const mailLimits = new MailLimits(options.mailLimit ?? MAIL_LIMIT, store.mailSends);
@@ -226,8 +227,8 @@ export async function startStandinServer(options: StandinServerOptions): Promise
       await handleServiceRoute(match.route, { req, res, url, params: match.params });
       return;
     }
-    if (staticRoot !== null && !API_PREFIXES.some((prefix) => isUnder(pathname, prefix))) {
-      serveWebApp(req, res, url, staticRoot, ownOrigin);
+    if (serveWebApp !== null && !API_PREFIXES.some((prefix) => isUnder(pathname, prefix))) {
+      await serveWebApp(req, res, url, ownOrigin);
       return;
     }
     sendError(res, 404, 'Not found');

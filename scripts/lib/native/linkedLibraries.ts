@@ -7,12 +7,20 @@ import { readZipEntry } from './zipEntry';
 
 export type NativePlatform = 'android' | 'ios';
 
-/** Runs a command and gives what it printed; fails with what it said when it fails. */
-export function run(command: string, args: string[], cwd: string): Promise<string> {
+/**
+ * Runs a command, with `env` added to the environment, and gives what it printed; fails with
+ * what it said when it fails.
+ */
+export function run(
+  command: string,
+  args: string[],
+  cwd: string,
+  env: Record<string, string> = {},
+): Promise<string> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const out: Buffer[] = [];
@@ -178,4 +186,28 @@ export async function iosLibraryPrivacyManifests(root: string): Promise<SourcedT
     [...folders].flatMap((folder) => findFiles(folder, 'PrivacyInfo.xcprivacy', 4)),
   );
   return sourced(files, root, (file) => readOrNull(file)?.toString('utf8') ?? null);
+}
+
+/**
+ * The packages whose native code a release build of the platform links: the Expo modules and
+ * the React Native libraries that autolinking finds, less those only a debug build takes.
+ */
+export async function releaseLinkedPackages(
+  platform: NativePlatform,
+  root: string,
+): Promise<string[]> {
+  const [expoModules, reactNative] = await Promise.all([
+    autolinking<ExpoModulesAnswer>('resolve', platform, root),
+    autolinking<ReactNativeAnswer>('react-native-config', platform, root),
+  ]);
+  const names = expoModules.modules
+    .filter((module) => !module.debugOnly)
+    .map((module) => module.packageName);
+  for (const [name, dependency] of Object.entries(reactNative.dependencies)) {
+    const native = dependency.platforms[platform];
+    const buildTypes =
+      native && 'buildTypes' in native && Array.isArray(native.buildTypes) ? native.buildTypes : [];
+    if (native && (buildTypes.length === 0 || buildTypes.includes('release'))) names.push(name);
+  }
+  return [...new Set(names)];
 }

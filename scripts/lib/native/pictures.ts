@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import type { CheckResult } from './checkResult';
+import { iconMarkProblem } from './iconMark';
 import { isPicture, readPng } from './pictureFile';
 import type { ProjectFiles } from './projectFiles';
 import { parseXml } from './xmlTree';
@@ -47,7 +48,11 @@ export async function checkPictures(input: PicturesInput): Promise<CheckResult> 
   else if (!iosIconInfo) fail(`the iOS icon ${iosIcon} is missing or not a PNG`);
   else if (iosIconInfo.width !== 1024 || iosIconInfo.height !== 1024 || !iosIconInfo.isOpaque) {
     fail(`the iOS icon ${iosIcon} must be 1024 × 1024 and opaque`);
-  } else result.checked.push(`iOS icon: ${iosIcon}, 1024 × 1024, opaque`);
+  } else {
+    const problem = iconMarkProblem(sources.readBytes(iosIcon), 'ios');
+    if (problem) fail(`the iOS icon ${iosIcon} ${problem}`);
+    else result.checked.push(`iOS icon: ${iosIcon}, 1024 × 1024, opaque, the mark`);
+  }
 
   const adaptive = config.android?.adaptiveIcon;
   const foreground = adaptive?.foregroundImage;
@@ -58,9 +63,19 @@ export async function checkPictures(input: PicturesInput): Promise<CheckResult> 
   } else if (!adaptive?.backgroundColor && !adaptive?.backgroundImage) {
     fail('the adaptive icon has no background');
   } else {
-    result.checked.push(
-      `Android adaptive icon: ${foreground} on ${adaptive.backgroundColor ?? adaptive.backgroundImage}`,
+    const layers = [foreground, adaptive.monochromeImage].filter(
+      (layer): layer is string => typeof layer === 'string',
     );
+    const problems = layers.flatMap((layer) => {
+      const problem = iconMarkProblem(sources.readBytes(layer), 'adaptive');
+      return problem ? [`the adaptive icon ${layer} ${problem}`] : [];
+    });
+    for (const problem of problems) fail(problem);
+    if (problems.length === 0) {
+      result.checked.push(
+        `Android adaptive icon: ${layers.join(' and ')}, the mark in the safe circle, on ${adaptive.backgroundColor ?? adaptive.backgroundImage}`,
+      );
+    }
   }
 
   const splash = splashOptions(config);

@@ -2,7 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import { buildNumberOf } from '../../../app.config';
 import { checkPictures } from './pictures';
-import { memoryFiles, pngBytes } from './testing/fixtures';
+import { memoryFiles, pngBytes, pngDrawing } from './testing/fixtures';
 import { checkVersions } from './versions';
 
 const CONFIG: ExpoConfig = {
@@ -16,9 +16,12 @@ const CONFIG: ExpoConfig = {
   plugins: [['expo-splash-screen', { image: './assets/splash.png', backgroundColor: '#FFFFFF' }]],
 };
 
+// the mark as the picture script draws it: 56 % of the iOS icon, 40 % of the adaptive one
+const IOS_MARK = { left: 224, top: 224, width: 576, height: 576 };
+const ADAPTIVE_MARK = { left: 307, top: 307, width: 410, height: 410 };
 const SOURCES = {
-  './assets/icon.png': pngBytes(1024, 1024),
-  './assets/adaptive.png': pngBytes(1024, 1024, { alpha: true }),
+  './assets/icon.png': pngDrawing(1024, IOS_MARK, { opaque: true }),
+  './assets/adaptive.png': pngDrawing(1024, ADAPTIVE_MARK),
   './assets/splash.png': pngBytes(640, 188, { alpha: true }),
   './assets/favicon.png': pngBytes(256, 256, { alpha: true }),
 };
@@ -90,6 +93,54 @@ describe('icons and splash pictures', () => {
       'an iOS icon of 512 px',
       { sources: { ...SOURCES, './assets/icon.png': pngBytes(512, 512) } },
       /must be 1024 × 1024/,
+    ],
+    [
+      'an iOS icon of the whole wordmark, four times as wide as high',
+      {
+        sources: {
+          ...SOURCES,
+          './assets/icon.png': pngDrawing(
+            1024,
+            { left: 112, top: 408, width: 800, height: 208 },
+            { opaque: true },
+          ),
+        },
+      },
+      /draws a picture 800 × 208, not the square mark/,
+    ],
+    [
+      'an iOS icon whose mark is too small to read at 60 px',
+      {
+        sources: {
+          ...SOURCES,
+          './assets/icon.png': pngDrawing(
+            1024,
+            { left: 412, top: 412, width: 200, height: 200 },
+            { opaque: true },
+          ),
+        },
+      },
+      /across 20 % of its side, not 45–80 %/,
+    ],
+    [
+      'an adaptive icon whose mark reaches out of the safe circle',
+      {
+        sources: {
+          ...SOURCES,
+          './assets/adaptive.png': pngDrawing(1024, {
+            left: 100,
+            top: 100,
+            width: 400,
+            height: 400,
+          }),
+        },
+      },
+      /adaptive icon \.\/assets\/adaptive\.png draws outside the safe circle/,
+    ],
+    [
+      'an iOS icon without pixels to read',
+      { sources: { ...SOURCES, './assets/icon.png': pngBytes(1024, 1024) } },
+      /cannot be read/,
     ],
     [
       'an adaptive icon without a background',

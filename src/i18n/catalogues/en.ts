@@ -6,6 +6,7 @@ export const en: Record<MessageKey, string> = {
   'drawer-item-information': 'Help',
   'info-screen-terms-of-conditions': 'Terms of Use',
   'info-screen-privacy-policy': 'Privacy Notice',
+  'info-screen-licenses': 'Licenses',
   'history-screen-no-data': 'No scans',
   'common-today': 'Today',
   'common-yesterday': 'Yesterday',

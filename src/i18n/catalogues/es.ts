@@ -4,6 +4,7 @@ export const es = {
   'drawer-item-information': 'Ayuda',
   'info-screen-terms-of-conditions': 'Términos de Uso',
   'info-screen-privacy-policy': 'Aviso De Privacidad',
+  'info-screen-licenses': 'Licencias',
   'history-screen-no-data': 'Sin escaneos',
   'common-today': 'Hoy',
   'common-yesterday': 'Ayer',

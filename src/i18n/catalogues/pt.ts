@@ -6,6 +6,7 @@ export const pt: Record<MessageKey, string> = {
   'drawer-item-information': 'Ajuda',
   'info-screen-terms-of-conditions': 'Termos de Uso',
   'info-screen-privacy-policy': 'Aviso de Privacidade',
+  'info-screen-licenses': 'Licenças',
   'history-screen-no-data': 'Nenhuma leitura',
   'common-today': 'Hoje',
   'common-yesterday': 'Ontem',

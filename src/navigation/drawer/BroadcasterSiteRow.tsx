@@ -4,6 +4,7 @@ import { t } from '@/i18n/i18n';
 import { BROADCASTER_SITE_URL } from '@/services/settings';
 import { linkKeyProps } from '@/ui/accessibility/linkKeyProps';
 import { BroadcasterIcon } from '@/ui/icons/BroadcasterIcon';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 import { DRAWER_ICON_SIZE, drawerRowStyles } from './DrawerMenuItem';
 import { siteTopLevelPart } from './siteTopLevelPart';
@@ -19,6 +20,7 @@ function handleOpenSite() {
 /** The broadcaster's name and the top-level part of its site, opened in the browser. */
 export function BroadcasterSiteRow() {
   const caption = `${BROADCASTER_NAME}${siteTopLevelPart(BROADCASTER_SITE_URL)}`;
+  const rowStyles = drawerRowStyles(usePalette());
   return (
     <Pressable
       accessibilityRole="link"
@@ -27,14 +29,14 @@ export function BroadcasterSiteRow() {
       accessibilityLabel={caption}
       accessibilityHint={t('a11y-open-broadcaster-site')}
       onPress={handleOpenSite}
-      style={({ pressed }) => [drawerRowStyles.row, pressed && drawerRowStyles.pressed]}
+      style={({ pressed }) => [rowStyles.row, pressed && rowStyles.pressed]}
       testID="drawer-broadcaster-site"
     >
-      <View style={drawerRowStyles.iconBox}>
+      <View style={rowStyles.iconBox}>
         <BroadcasterIcon width={DRAWER_ICON_SIZE} height={DRAWER_ICON_SIZE} />
       </View>
-      <View style={drawerRowStyles.labelArea}>
-        <Text numberOfLines={1} style={[drawerRowStyles.label, styles.regular]}>
+      <View style={rowStyles.labelArea}>
+        <Text numberOfLines={1} style={[rowStyles.label, styles.regular]}>
           <Text style={styles.name}>{BROADCASTER_NAME}</Text>
           {siteTopLevelPart(BROADCASTER_SITE_URL)}
         </Text>

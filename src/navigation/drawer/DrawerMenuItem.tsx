@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/ui/colors';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export const DRAWER_ICON_SIZE = 29;
 const DOT_SIZE = 8;
@@ -26,6 +27,7 @@ export function DrawerMenuItem({
   dotLabel,
   testID,
 }: DrawerMenuItemProps) {
+  const styles = itemStyles(usePalette());
   return (
     <Pressable
       accessibilityRole="button"
@@ -47,7 +49,7 @@ export function DrawerMenuItem({
   );
 }
 
-export const drawerRowStyles = StyleSheet.create({
+export const drawerRowStyles = themedStyles((palette) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   iconBox: {
     width: DRAWER_ICON_SIZE,
@@ -56,12 +58,12 @@ export const drawerRowStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   labelArea: { flex: 1, marginLeft: 8, paddingLeft: 10, paddingTop: 2 },
-  label: { color: colors.mainDark, fontSize: 16, fontWeight: '600', letterSpacing: 1 },
+  label: { color: palette.text.main, fontSize: 16, fontWeight: '600', letterSpacing: 1 },
   pressed: { opacity: 0.6 },
-});
+}));
 
-const styles = StyleSheet.create({
-  ...drawerRowStyles,
+const itemStyles = themedStyles((palette) => ({
+  ...drawerRowStyles(palette),
   // stands at the top left of the label, in the gap beside the icon
   dot: {
     position: 'absolute',
@@ -70,6 +72,6 @@ const styles = StyleSheet.create({
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
-    backgroundColor: colors.error,
+    backgroundColor: palette.mark.error,
   },
-});
+}));

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/i18n/i18n';
 import { headingProps } from '@/ui/accessibility/headingProps';
 import { ActionButton } from '@/ui/ActionButton';
-import { colors } from '@/ui/colors';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 import { cameraAccess } from './cameraAccess';
 import type { CameraNoticeKind } from './cameraNoticeKind';
@@ -51,6 +52,7 @@ const BODY_KEYS = {
 
 /** Over the camera picture, while the camera cannot be used: what is wrong and what to do. */
 export function CameraNotice(props: CameraNoticeProps) {
+  const styles = noticeStyles(usePalette());
   return (
     <View style={styles.layer} testID="camera-notice">
       <View style={styles.card}>
@@ -75,7 +77,7 @@ export function CameraNotice(props: CameraNoticeProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const noticeStyles = themedStyles((palette) => ({
   layer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -85,7 +87,7 @@ const styles = StyleSheet.create({
     paddingTop: 72,
   },
   card: {
-    backgroundColor: 'rgba(25, 25, 25, 0.92)',
+    backgroundColor: palette.fill.notice.body,
     borderRadius: 8,
     maxWidth: 420,
     paddingHorizontal: 20,
@@ -93,18 +95,18 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   title: {
-    color: colors.white,
+    color: palette.fill.notice.caption,
     fontSize: 18,
     fontWeight: '600',
     marginBottom: 8,
     textAlign: 'center',
   },
   body: {
-    color: colors.white,
+    color: palette.fill.notice.caption,
     fontSize: 15,
     lineHeight: 21,
     marginBottom: 20,
     textAlign: 'center',
   },
   button: { alignSelf: 'stretch' },
-});
+}));

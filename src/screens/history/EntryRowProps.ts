@@ -1,3 +1,5 @@
+import type { Palette } from '@/ui/theme/palettes';
+
 import type { RevealedRowProps } from './platform/types';
 
 /** A history row: what it says, and how it opens, is deleted and is shared. */
@@ -12,4 +14,6 @@ export interface EntryRowProps extends RevealedRowProps {
   onDelete: () => void;
   /** missing when the entry has nothing to share */
   onShare?: () => void;
+  /** the appearance in force, which the row is drawn in */
+  palette: Palette;
 }

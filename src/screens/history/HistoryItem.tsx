@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import type { Scan } from '@/core/records/scan';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 import { entryRow } from './entryRow';
 import { entryRowTexts } from './entryRowTexts';
@@ -35,6 +36,7 @@ export const HistoryItem = memo(function HistoryItem({
     data,
     timeLabelOptions,
   );
+  const palette = usePalette();
   const handlePressScan = () => onOpen(data);
   const handleDelete = () => onDelete(data);
   const handleShare = canShare ? () => onShare(data) : undefined;
@@ -59,6 +61,7 @@ export const HistoryItem = memo(function HistoryItem({
             handleDelete().catch(() => undefined);
           },
           onShare: handleShare,
+          palette,
         })
       }
     />

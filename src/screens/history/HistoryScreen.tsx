@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Scan } from '@/core/records/scan';
 import { t } from '@/i18n/i18n';
@@ -8,9 +8,10 @@ import type { APP_HISTORY } from '@/navigation/routes';
 import { NavigationOverlay } from '@/scanner/NavigationOverlay';
 import { RoundButtonRoom } from '@/scanner/RoundButtonRoom';
 import { box } from '@/ui/box';
-import { colors } from '@/ui/colors';
 import { PlainText } from '@/ui/PlainText';
 import { sharedStyles } from '@/ui/styles';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 import { ClearHistorySheet } from './ClearHistorySheet';
 import { HistoryItem } from './HistoryItem';
@@ -35,6 +36,7 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
   const listRef = useRef<HistoryListHandle>(null);
   const noDataRef = useRef<View>(null);
   const [query, setQuery] = useState('');
+  const styles = screenStyles(usePalette());
   const { scans, listed, hasNoResults, initialSlots, timeLabelOptions } = useHistoryList(query);
   const actions = useHistoryActions(listed, () => setQuery(''));
   const { handleOpen, handleDelete, handleShare } = actions;
@@ -162,14 +164,14 @@ export const HistoryScreen = memo(function HistoryScreen({ navigation }: History
   });
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  noData: { color: colors.mainDark, fontSize: 16, textAlign: 'center' },
+const screenStyles = themedStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.background.screen },
+  noData: { color: palette.text.main, fontSize: 16, textAlign: 'center' },
   noResults: {
-    color: colors.mainDark,
+    color: palette.text.main,
     fontSize: 16,
     paddingHorizontal: 20,
     paddingVertical: 24,
     textAlign: 'center',
   },
-});
+}));

@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { Pressable, TextInput } from 'react-native';
 
 import { ClosePicture } from '@/forms/ClosePicture';
 import { MagnifierPicture } from '@/forms/MagnifierPicture';
 import { t } from '@/i18n/i18n';
 import { box } from '@/ui/box';
-import { colors } from '@/ui/colors';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 const FIELD_HEIGHT = 44;
 const BAR_MARGIN = 8;
@@ -21,6 +22,8 @@ interface HistorySearchFieldProps {
 export function HistorySearchField({ value, onChangeText }: HistorySearchFieldProps) {
   const inputRef = useRef<TextInput>(null);
   const placeholder = t('history-search-placeholder');
+  const palette = usePalette();
+  const styles = searchStyles(palette);
 
   // the field keeps the focus, so that the next search can be typed at once
   const handleClear = () => {
@@ -39,7 +42,7 @@ export function HistorySearchField({ value, onChangeText }: HistorySearchFieldPr
         testID="history-search"
         accessibilityLabel={placeholder}
         placeholder={placeholder}
-        placeholderTextColor={colors.grey1}
+        placeholderTextColor={palette.text.secondary}
         autoCorrect={false}
         autoCapitalize="none"
         autoComplete="off"
@@ -65,10 +68,10 @@ export function HistorySearchField({ value, onChangeText }: HistorySearchFieldPr
   });
 }
 
-const styles = StyleSheet.create({
+const searchStyles = themedStyles((palette) => ({
   bar: {
     alignItems: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.background.band,
     borderRadius: 10,
     flexDirection: 'row',
     marginBottom: BAR_MARGIN,
@@ -77,7 +80,7 @@ const styles = StyleSheet.create({
   },
   // the text keeps clear of the focus ring, which is drawn inside the field
   input: {
-    color: colors.black,
+    color: palette.text.strong,
     flex: 1,
     fontSize: 16,
     marginLeft: 2,
@@ -91,4 +94,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     width: FIELD_HEIGHT,
   },
-});
+}));

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import type { Scan } from '@/core/records/scan';
 import { headingProps } from '@/ui/accessibility/headingProps';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 import { sectionBandStyles } from './sectionBandStyles';
 import type { HistoryPeriod } from './sectionsData';
@@ -13,12 +14,13 @@ interface HistorySectionHeaderProps {
 
 /** The band over one period of the history, its heading; a period without scans has none. */
 export function HistorySectionHeader({ section }: HistorySectionHeaderProps) {
+  const styles = sectionBandStyles(usePalette());
   if (!section.data?.length) return null;
 
   return (
     <Text
       {...headingProps(2)}
-      style={sectionBandStyles.band}
+      style={styles.band}
       testID={`history-section-${section.title ?? 'none'}`}
     >
       {sectionTitle(section.title)}

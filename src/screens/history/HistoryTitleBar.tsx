@@ -6,7 +6,8 @@ import { ButtonBase } from '@/ui/ButtonBase';
 import { DeleteIcon } from '@/ui/icons/DeleteIcon';
 import { SaveIcon } from '@/ui/icons/SaveIcon';
 import { ScreenTitle } from '@/ui/ScreenTitle';
-import { sharedStyles } from '@/ui/styles';
+import { screenHeaderStyles } from '@/ui/styles';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
 
 const BUTTON_SIZE = 44;
 const BAR_PADDING = 4;
@@ -29,9 +30,10 @@ export function HistoryTitleBar({
   onExport,
   onClear,
 }: HistoryTitleBarProps) {
+  const header = screenHeaderStyles(usePalette());
   // the bar is a box drawn by a call: a component less in every opening of the history
   return box({
-    style: [sharedStyles.screenHeaderContainer, styles.bar],
+    style: [header.container, styles.bar],
     children: [
       <ButtonBase
         key="export"

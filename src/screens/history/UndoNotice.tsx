@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import type { View as ViewType } from 'react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { t } from '@/i18n/i18n';
 import { useRoundButtonRoom } from '@/scanner/useRoundButtonRoom';
 import { box } from '@/ui/box';
-import { colors } from '@/ui/colors';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 import { announceToast } from '@/ui/toast/announceToast';
 
 import { useUndoNoticeFocus } from './platform/useUndoNoticeFocus';
@@ -32,6 +33,7 @@ export function UndoNotice({ isOpen, onUndo, screenRef, rowIndex }: UndoNoticePr
   useUndoNoticeFocus(screenRef, undoRef, isOpen, rowIndex);
   // above the round button, whatever its size and the bottom inset
   const roundButtonRoom = useRoundButtonRoom();
+  const styles = noticeStyles(usePalette());
 
   useEffect(() => {
     if (isOpen) announceToast(message);
@@ -67,12 +69,12 @@ export function UndoNotice({ isOpen, onUndo, screenRef, rowIndex }: UndoNoticePr
   });
 }
 
-const styles = StyleSheet.create({
+const noticeStyles = themedStyles((palette) => ({
   idle: { height: 0, overflow: 'hidden', position: 'absolute', width: 0 },
   notice: {
     alignItems: 'center',
     alignSelf: 'center',
-    backgroundColor: 'rgba(25, 25, 25, 0.95)',
+    backgroundColor: palette.fill.notice.body,
     borderRadius: 8,
     elevation: 6,
     flexDirection: 'row',
@@ -85,7 +87,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   message: { flex: 1, paddingVertical: 12 },
-  text: { color: colors.white, fontSize: 15 },
+  text: { color: palette.fill.notice.caption, fontSize: 15 },
   undo: {
     alignItems: 'center',
     borderRadius: 4,
@@ -94,6 +96,11 @@ const styles = StyleSheet.create({
     minWidth: 44,
     paddingHorizontal: 12,
   },
-  undoPressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
-  undoCaption: { color: colors.mainActive, fontSize: 15, fontWeight: '700', letterSpacing: 0.75 },
-});
+  undoPressed: { backgroundColor: palette.mark.pressedOnNotice },
+  undoCaption: {
+    color: palette.fill.notice.action,
+    fontSize: 15,
+    fontWeight: '700',
+    letterSpacing: 0.75,
+  },
+}));

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { LIGHT_PALETTE } from '@/ui/theme/palettes';
+
 import { entryRow } from './entryRow';
 import type { EntryRowProps } from './EntryRowProps';
 
@@ -13,6 +15,7 @@ function renderRow(props: Partial<EntryRowProps> = {}) {
       endRoom: 0,
       deleteLabel: 'Eliminar Limón',
       shareLabel: 'Compartir Limón',
+      palette: LIGHT_PALETTE,
       ...handlers,
       ...props,
     }),

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { ChevronIcon } from '@/ui/icons/ChevronIcon';
 
 import type { EntryRowProps } from './EntryRowProps';
-import { CHEVRON_HEIGHT, CHEVRON_WIDTH, entryRowStyles as styles } from './entryRowStyles';
+import { CHEVRON_HEIGHT, CHEVRON_WIDTH, entryRowStyles } from './entryRowStyles';
 
 // the names of the row's actions, which screen readers offer under the labels given with them
 const ENTRY_ACTIONS = { delete: 'delete', share: 'share' } as const;
@@ -25,7 +25,9 @@ export function entryRow({
   endRoom,
   onDelete,
   onShare,
+  palette,
 }: EntryRowProps) {
+  const styles = entryRowStyles(palette);
   const accessibilityActions = [
     { name: ENTRY_ACTIONS.delete, label: deleteLabel },
     ...(onShare ? [{ name: ENTRY_ACTIONS.share, label: shareLabel }] : []),

@@ -1,14 +1,12 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/ui/colors';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 import { SECTION_BAND_PADDING, SECTION_TITLE_LINE_HEIGHT } from './firstBatchSize';
 
 /** The look of the band over a period, its title's text and background in one. */
-export const sectionBandStyles = StyleSheet.create({
+export const sectionBandStyles = themedStyles((palette) => ({
   band: {
-    backgroundColor: '#F2F2F2',
-    color: colors.mainDark,
+    backgroundColor: palette.background.band,
+    color: palette.text.main,
     fontSize: 13,
     fontWeight: '700',
     letterSpacing: 1,
@@ -16,4 +14,4 @@ export const sectionBandStyles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: SECTION_BAND_PADDING,
   },
-});
+}));

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/core/hooks';
 import { ELanguage } from '@/core/records/languages';
@@ -45,6 +46,8 @@ export function useHistoryList(query: string) {
   const languageTag = useAppSelector(selectLanguageTag);
   // the device's clock setting as the screen opens
   const [is24HourClock] = useState(isTwentyFourHourClock);
+  // a larger text size makes the rows taller: fewer of them fill the window
+  const { fontScale } = useWindowDimensions();
 
   // Grouped, and the times of the rows told, with the time of the moment the list changes:
   // neither moves on as time passes. Each key press then only filters what is grouped.
@@ -56,8 +59,9 @@ export function useHistoryList(query: string) {
       firstBatchSize(
         listed.map((section) => section.data.length),
         LIST_WINDOW_HEIGHT,
+        fontScale,
       ),
-    [listed],
+    [listed, fontScale],
   );
   const timeLabelOptions = useMemo<ScanTimeLabelOptions>(
     () => ({ now, language: languageTag, is24HourClock }),

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { APP_VERSION } from '@/device/deviceInfo';
 import { setI18nConfig } from '@/i18n/i18n';
@@ -47,6 +47,16 @@ describe('InformationScreen', () => {
 
     fireEvent.press(screen.getByTestId('navigation-overlay'));
     expect(navigation.navigate.mock.calls[0][0]).toBe('APP_SCANNER');
+  });
+
+  it('leads from the foot of the answers to the libraries’ licences, a link named in the language in force', () => {
+    setI18nConfig('pt');
+    const { navigation } = renderInformation();
+
+    const link = screen.getByRole('link', { name: 'Licenças' });
+    expect(screen.UNSAFE_getByType(FlatList).props.ListFooterComponent).toBeTruthy();
+    fireEvent.press(link);
+    expect(navigation.navigate).toHaveBeenCalledWith('LICENSES');
   });
 
   it('follows the language in force for the title and the version word only', () => {

@@ -24,6 +24,13 @@ export const PRIVACY_POLICY_FILES: LegalFiles = {
   [ELanguage.ENGLISH]: require('./documents/privacyPolicyEn.html'),
 };
 
+/**
+ * The licences of the libraries the app ships, as `npm run notices` writes them: one file for
+ * every language, in the libraries' own words (English).
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset: metro.config.js adds .txt
+export const NOTICES_FILE: DocumentFile = require('../../../THIRD_PARTY_NOTICES.txt');
+
 /** The language each entry of the terms is written in. */
 export const TERMS_AND_CONDITIONS_LANGUAGES: LegalEntries<ELanguage> = {
   [ELanguage.SPANISH]: ELanguage.SPANISH,

@@ -34,21 +34,30 @@ function readWithinTimeLimit(file: DocumentFile): Promise<string> {
   });
 }
 
+/** Makes a document's file what its page shows: the legal documents get the mailbox filled in. */
+export type PrepareDocument = (fileText: string) => string;
+
+const withContactMailbox: PrepareDocument = (fileText) =>
+  fillLegalDocument(fileText, CONTACT_MAILBOX);
+
 /**
- * A legal document, read once and kept for the pages that show it again; a reading that failed
- * or took too long (the connection, in a browser) is forgotten, so that the next one reads
- * again.
+ * A legal document, read once, prepared and kept for the pages that show it again; a reading
+ * that failed or took too long (the connection, in a browser) is forgotten, so that the next
+ * one reads again.
  */
-export function loadLegalDocument(file: DocumentFile): Promise<string> {
+export function loadLegalDocument(
+  file: DocumentFile,
+  prepare: PrepareDocument = withContactMailbox,
+): Promise<string> {
   const text = loaded.get(file);
   if (text !== undefined) return Promise.resolve(text);
   let pending = reading.get(file);
   if (!pending) {
     pending = readWithinTimeLimit(file)
       .then((fileText) => {
-        const filled = fillLegalDocument(fileText, CONTACT_MAILBOX);
-        loaded.set(file, filled);
-        return filled;
+        const prepared = prepare(fileText);
+        loaded.set(file, prepared);
+        return prepared;
       })
       .finally(() => reading.delete(file));
     reading.set(file, pending);

@@ -1,18 +1,15 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
 import { linkKeyProps } from '@/ui/accessibility/linkKeyProps';
 import { ActionButton } from '@/ui/ActionButton';
-import { colors } from '@/ui/colors';
 import { combineStyles } from '@/ui/combineStyles';
 import { DeleteIcon } from '@/ui/icons/DeleteIcon';
 import { SaveIcon } from '@/ui/icons/SaveIcon';
 import { platformCaption } from '@/ui/platformCaption';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
-// the disabled look of the data-copy button; no name of the palette holds this grey
-const DISABLED_BACKGROUND = '#EFEFF4';
-// the drawer's link blue, which reads on white
-const LINK_COLOUR = '#1A73E8';
 const TOUCH_TARGET = 44;
 
 export interface PrivacyPolicyActionsProps {
@@ -36,7 +33,16 @@ export function PrivacyPolicyActions({
 }: PrivacyPolicyActionsProps) {
   const accessText = t('privacy-policy-access-my-info');
   const deleteText = t('privacy-policy-delete-info');
-  const accessColour = shouldDisablePrivacyPolicyDownloadAction ? colors.brandPurple : colors.white;
+  const palette = usePalette();
+  const styles = actionStyles(palette);
+  const { accent, accentDisabled } = palette.fill;
+  // in the disabled look the icon keeps the brand's pink, and its text the shade that reads
+  const accessIconColour = shouldDisablePrivacyPolicyDownloadAction
+    ? palette.mark.accent
+    : accent.caption;
+  const accessTextColour = shouldDisablePrivacyPolicyDownloadAction
+    ? accentDisabled.caption
+    : accent.caption;
 
   return (
     <View style={styles.actions}>
@@ -51,8 +57,8 @@ export function PrivacyPolicyActions({
         ])}
         titleComponent={
           <View style={styles.content}>
-            <SaveIcon fill={accessColour} />
-            <Text style={[styles.caption, { color: accessColour }]}>
+            <SaveIcon fill={accessIconColour} />
+            <Text style={[styles.caption, { color: accessTextColour }]}>
               {platformCaption(accessText)}
             </Text>
           </View>
@@ -83,8 +89,8 @@ export function PrivacyPolicyActions({
         wrapperStyle={styles.button}
         titleComponent={
           <View style={styles.content}>
-            <DeleteIcon fill={colors.white} />
-            <Text style={[styles.caption, { color: colors.white }]}>
+            <DeleteIcon fill={accent.caption} />
+            <Text style={[styles.caption, { color: accent.caption }]}>
               {platformCaption(deleteText)}
             </Text>
           </View>
@@ -94,17 +100,17 @@ export function PrivacyPolicyActions({
   );
 }
 
-const styles = StyleSheet.create({
+const actionStyles = themedStyles((palette) => ({
   actions: {
     paddingHorizontal: 16,
     paddingTop: 16,
   },
   button: {
-    backgroundColor: colors.brandPurple,
+    backgroundColor: palette.fill.accent.body,
     paddingHorizontal: 16,
   },
   disabledButton: {
-    backgroundColor: DISABLED_BACKGROUND,
+    backgroundColor: palette.fill.accentDisabled.body,
   },
   // its hint stands close under it
   hintedButton: {
@@ -115,13 +121,13 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   hintText: {
-    color: colors.mainDark,
+    color: palette.text.main,
     fontSize: 14,
     lineHeight: 20,
     textAlign: 'center',
   },
   linkTarget: { justifyContent: 'center', minHeight: TOUCH_TARGET, paddingHorizontal: 8 },
-  link: { color: LINK_COLOUR, fontSize: 15, textDecorationLine: 'underline' },
+  link: { color: palette.text.link, fontSize: 15, textDecorationLine: 'underline' },
   content: {
     alignItems: 'center',
     flexDirection: 'row',
@@ -133,4 +139,4 @@ const styles = StyleSheet.create({
     letterSpacing: 0.5,
     marginLeft: 10,
   },
-});
+}));

@@ -14,13 +14,14 @@ import { TEST_PROFILE } from '@/core/testing/testProfile';
 import { whenRestored } from '@/core/testing/whenRestored';
 import { loadDeviceInfo } from '@/device/deviceInfo';
 import { setI18nConfig } from '@/i18n/i18n';
-import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/navigation/routes';
+import { LICENSES, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/navigation/routes';
 import { fillLegalDocument } from '@/screens/legal/fillLegalDocument';
 import { documentReads } from '@/screens/legal/testing/phoneDocumentFiles';
 import { BASE_API_URL, CONTACT_MAILBOX, REQUEST_TIMEOUT_MS } from '@/services/settings';
 import { type FetchDouble, installFetchDouble } from '@/services/testing/installFetchDouble';
 import { DeleteIcon } from '@/ui/icons/DeleteIcon';
 import { SaveIcon } from '@/ui/icons/SaveIcon';
+import { LIGHT_PALETTE } from '@/ui/theme/palettes';
 import { subscribeToToasts, type Toast, TOAST_DURATION } from '@/ui/toast/showToast';
 
 import { StaticPageScreen } from './StaticPageScreen';
@@ -233,7 +234,11 @@ describe('the document', () => {
       expect(CONTACT_MAILBOX).toMatch(/.@./);
       expect(html).toContain(` ${CONTACT_MAILBOX}`);
       expect(html).toMatch(new RegExp(`<html lang="${documentLanguage}">`));
-      expect(html).toMatch(/<style>[^]*body \{[^}]*color: #333333;[^}]*font-size: 16px;/);
+      expect(html).toMatch(
+        new RegExp(
+          `<style>[^]*body \\{[^}]*color: ${LIGHT_PALETTE.text.document};[^}]*font-size: 16px;`,
+        ),
+      );
     },
   );
 
@@ -251,6 +256,28 @@ describe('the document', () => {
     expect(StyleSheet.flatten(webView().props.containerStyle).height).toBe(2400);
     expect(webView().props.scrollEnabled).toBe(false);
   });
+
+  it.each([
+    ['es', 'LICENCIAS'],
+    ['pt', 'LICENÇAS'],
+    ['en', 'LICENSES'],
+  ])(
+    'shows the libraries’ licences in "%s" under %s, in their own words, without the privacy actions',
+    async (tag, header) => {
+      setI18nConfig(tag);
+      await showPage(LICENSES, { profile: ana, tag });
+      finishLoading();
+
+      expect(screen.getByText(header)).toBeTruthy();
+      const { html } = webView().props.source;
+      expect(html).toMatch(/<html lang="en">/);
+      expect(html).toContain('<h3>Third-party notices of Vanto</h3>');
+      expect(html).toMatch(/<h4>(?:[^<]|<br>)*react-native 0\.\d+\.\d+ \(MIT\)/);
+      expect(html).toContain('Permission is hereby granted, free of charge, to any person');
+      expect(accessButton()).toBeNull();
+      expect(deleteButton()).toBeNull();
+    },
+  );
 
   it('without a stored profile shows the privacy policy alone', async () => {
     await showPage(PRIVACY_POLICY);
@@ -336,10 +363,12 @@ describe('deleting the data', () => {
     await showPage(PRIVACY_POLICY, { profile: { ...ana, email: '' } });
     finishLoading();
 
-    expect(bodyColour('privacy-access-button')).toBe('#EFEFF4');
+    const { accentDisabled } = LIGHT_PALETTE.fill;
+    expect(bodyColour('privacy-access-button')).toBe(accentDisabled.body);
+    // the icon keeps the brand's pink, the text takes the shade that reads on the grey
     expect(within(accessButton()!).UNSAFE_getByType(SaveIcon).props.fill).toBe('#DA3391');
     expect(within(accessButton()!).getByText('Acceder a mis datos').props.style).toContainEqual({
-      color: '#DA3391',
+      color: accentDisabled.caption,
     });
     expect(accessButton()?.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(accessButton()!);
@@ -371,7 +400,7 @@ describe('deleting the data', () => {
     const release = holdRequests();
     await showPage(PRIVACY_POLICY, { profile: ana });
     finishLoading();
-    expect(bodyColour('privacy-delete-button')).toBe('#DA3391');
+    expect(bodyColour('privacy-delete-button')).toBe(LIGHT_PALETTE.fill.accent.body);
 
     deleteAfterAsking();
 
@@ -416,9 +445,10 @@ describe('a copy of the data', () => {
   async function openConfirmation() {
     await showPage(PRIVACY_POLICY, { profile: ana });
     finishLoading();
-    expect(bodyColour('privacy-access-button')).toBe('#DA3391');
-    expect(within(accessButton()!).UNSAFE_getByType(SaveIcon).props.fill).toBe('#fff');
-    expect(within(deleteButton()!).UNSAFE_getByType(DeleteIcon).props.fill).toBe('#fff');
+    const { accent } = LIGHT_PALETTE.fill;
+    expect(bodyColour('privacy-access-button')).toBe(accent.body);
+    expect(within(accessButton()!).UNSAFE_getByType(SaveIcon).props.fill).toBe(accent.caption);
+    expect(within(deleteButton()!).UNSAFE_getByType(DeleteIcon).props.fill).toBe(accent.caption);
     fireEvent.press(accessButton()!);
     return screen.getByTestId('privacy-confirm');
   }

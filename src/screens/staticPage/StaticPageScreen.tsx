@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
@@ -9,11 +9,12 @@ import type { AppStackNavigation } from '@/navigation/navigationTypes';
 import { PRIVACY_POLICY, PROFILE_SCREEN } from '@/navigation/routes';
 import { deleteProfileData } from '@/profile/deleteProfileData';
 import { submitUnloadGDPR } from '@/services/userDataRequests';
-import { colors } from '@/ui/colors';
 import { Loader } from '@/ui/Loader';
 import { ScreenNotice } from '@/ui/ScreenNotice';
 import { ScreenTitle } from '@/ui/ScreenTitle';
-import { sharedStyles } from '@/ui/styles';
+import { screenHeaderStyles, sharedStyles } from '@/ui/styles';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 import { durationToRead, showToast, TOAST_DURATION } from '@/ui/toast/showToast';
 
 import { AccessDataModal } from './AccessDataModal';
@@ -22,7 +23,12 @@ import { withDocumentStyle } from './documentHtml';
 import { shouldStartLoad } from './linkPolicy';
 import { privacyFailureMessage } from './privacyFailureMessage';
 import { PrivacyPolicyActions } from './PrivacyPolicyActions';
-import { getDocumentFile, getDocumentLanguage, getHeaderText } from './staticPageTexts';
+import {
+  getDocumentFile,
+  getDocumentLanguage,
+  getDocumentPreparation,
+  getHeaderText,
+} from './staticPageTexts';
 import { useLegalDocument } from './useLegalDocument';
 import { HtmlView } from './webView/HtmlView';
 import type { LoadRequest } from './webView/HtmlViewProps';
@@ -49,7 +55,10 @@ const openOutside = (url: string) => {
 const handleShouldStartLoadWithRequest = ({ url }: LoadRequest) =>
   shouldStartLoad(url, openOutside);
 
-/** The terms of use or the privacy policy, by route; the latter with the privacy actions. */
+/**
+ * The terms of use, the privacy policy or the libraries' licences, by route; the privacy
+ * policy with the privacy actions.
+ */
 export function StaticPageScreen({ route, navigation }: StaticPageScreenProps) {
   const type = route?.name ?? '';
   const dispatch = useAppDispatch();
@@ -63,6 +72,8 @@ export function StaticPageScreen({ route, navigation }: StaticPageScreenProps) {
   const titleRef = useRef<View>(null);
   // the page's end and its buttons scroll clear of the home bar or the navigation bar
   const { bottom } = useSafeAreaInsets();
+  const palette = usePalette();
+  const styles = pageStyles(palette);
 
   // a request outlives the page it was started from; its answer must not touch a page that is gone
   const isMounted = useRef(false);
@@ -76,12 +87,14 @@ export function StaticPageScreen({ route, navigation }: StaticPageScreenProps) {
   const headerText = getHeaderText(type);
   const { document: legalDocument, retry } = useLegalDocument(
     getDocumentFile(type, lang.languageTag),
+    getDocumentPreparation(type),
   );
   const documentText = legalDocument.status === 'read' ? legalDocument.text : null;
   const documentLanguage = getDocumentLanguage(type, lang.languageTag);
   const html = useMemo(
-    () => (documentText === null ? null : withDocumentStyle(documentText, documentLanguage)),
-    [documentText, documentLanguage],
+    () =>
+      documentText === null ? null : withDocumentStyle(documentText, documentLanguage, palette),
+    [documentText, documentLanguage, palette],
   );
   // a document drawn anew (another language) is covered again until it has loaded
   const [loadedHtml, setLoadedHtml] = useState<string | null>(null);
@@ -152,7 +165,7 @@ export function StaticPageScreen({ route, navigation }: StaticPageScreenProps) {
         <View
           ref={titleRef}
           tabIndex={-1}
-          style={sharedStyles.screenHeaderContainer}
+          style={screenHeaderStyles(palette).container}
           testID="static-page-title"
         >
           <ScreenTitle text={headerText.toUpperCase()} />
@@ -211,11 +224,11 @@ export function StaticPageScreen({ route, navigation }: StaticPageScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const pageStyles = themedStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.background.screen },
   page: { flex: 1 },
   // a notice in the document's place fills the page under the title
   pageContent: { flexGrow: 1 },
   column: { flexGrow: 1 },
-  document: { backgroundColor: colors.white, width: '100%' },
-});
+  document: { backgroundColor: palette.background.screen, width: '100%' },
+}));

@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { loadedLegalDocument, loadLegalDocument } from '@/screens/legal/loadLegalDocument';
+import {
+  loadedLegalDocument,
+  loadLegalDocument,
+  type PrepareDocument,
+} from '@/screens/legal/loadLegalDocument';
 import type { DocumentFile } from '@/screens/legal/platform/types';
 
 export type LegalDocumentState =
@@ -18,8 +22,14 @@ interface LegalDocument {
   retry: () => void;
 }
 
-/** The text of a document's file, read as the page opens; at once when it was read before. */
-export function useLegalDocument(file: DocumentFile | null): LegalDocument {
+/**
+ * The text of a document's file, read as the page opens and made ready by `prepare` (the
+ * legal documents' own by default); at once when it was read before.
+ */
+export function useLegalDocument(
+  file: DocumentFile | null,
+  prepare?: PrepareDocument,
+): LegalDocument {
   const [shown, setShown] = useState(() => ({ file, document: stateOf(file) }));
   // another document (the language changed) starts from its own state, in this very drawing
   if (shown.file !== file) setShown({ file, document: stateOf(file) });
@@ -31,14 +41,14 @@ export function useLegalDocument(file: DocumentFile | null): LegalDocument {
     const show = (next: LegalDocumentState) => {
       if (isCurrent) setShown({ file, document: next });
     };
-    loadLegalDocument(file).then(
+    loadLegalDocument(file, prepare).then(
       (text) => show({ status: 'read', text }),
       () => show({ status: 'failed' }),
     );
     return () => {
       isCurrent = false;
     };
-  }, [file, document.status]);
+  }, [file, prepare, document.status]);
 
   const retry = useCallback(() => setShown({ file, document: { status: 'reading' } }), [file]);
   return { document, retry };

@@ -1,8 +1,8 @@
 import { Line } from 'react-native-svg';
 
-import { brandTrio } from '@/ui/colors';
 import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { brandTrio } from '@/ui/theme/palettes';
 
 const [GREEN, PINK] = brandTrio;
 

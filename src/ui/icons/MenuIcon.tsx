@@ -1,8 +1,8 @@
 import { Rect } from 'react-native-svg';
 
-import { brandTrio } from '@/ui/colors';
 import { IconFrame } from '@/ui/icons/IconFrame';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { brandTrio } from '@/ui/theme/palettes';
 
 export function MenuIcon({ width = 24, height = 24, style, testID }: IconProps) {
   return (

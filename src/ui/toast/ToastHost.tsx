@@ -3,7 +3,8 @@ import type { ViewStyle } from 'react-native';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/ui/colors';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 import { announceToast } from '@/ui/toast/announceToast';
 import type { Toast, ToastPosition } from '@/ui/toast/showToast';
 import { subscribeToToasts } from '@/ui/toast/showToast';
@@ -16,6 +17,7 @@ export function ToastHost() {
   const [opacity] = useState(() => new Animated.Value(0));
   // within the safe area: clear of the status bar, the notch and the home or navigation bar
   const { top, bottom } = useSafeAreaInsets();
+  const bubbleStyles = toastStyles(usePalette());
 
   useEffect(() => {
     let hideTimer: ReturnType<typeof setTimeout> | undefined;
@@ -61,8 +63,8 @@ export function ToastHost() {
     >
       <View accessibilityLiveRegion="polite" role="status" testID="toast-live-region">
         {toast ? (
-          <Animated.View style={[styles.bubble, { opacity }]} testID="toast-bubble">
-            <Text style={styles.message} testID="toast">
+          <Animated.View style={[bubbleStyles.bubble, { opacity }]} testID="toast-bubble">
+            <Text style={bubbleStyles.message} testID="toast">
               {toast.message}
             </Text>
           </Animated.View>
@@ -84,8 +86,11 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 1000,
   },
+});
+
+const toastStyles = themedStyles((palette) => ({
   bubble: {
-    backgroundColor: 'rgba(25, 25, 25, 0.9)',
+    backgroundColor: palette.fill.notice.body,
     borderRadius: 8,
     elevation: 6,
     maxWidth: 480,
@@ -93,11 +98,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   message: {
-    color: colors.white,
+    color: palette.fill.notice.caption,
     fontSize: 15,
     textAlign: 'center',
   },
-});
+}));
 
 const placement: Record<ToastPosition, ViewStyle> = StyleSheet.create({
   top: { justifyContent: 'flex-start', paddingTop: 80 },

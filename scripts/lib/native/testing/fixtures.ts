@@ -1,4 +1,4 @@
-import { deflateRawSync } from 'node:zlib';
+import { deflateRawSync, deflateSync } from 'node:zlib';
 
 import type { ProjectFiles } from '../projectFiles';
 
@@ -29,8 +29,8 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, Buffer.from(type, 'latin1'), data, Buffer.alloc(4)]);
 }
 
-/** The head of a PNG (no pixels): enough for whoever reads its size and transparency. */
-export function pngBytes(width: number, height: number, { alpha = false } = {}): Buffer {
+/** A PNG of 8-bit colour (with alpha, or without) whose pixels are `idat`, as given. */
+function png(width: number, height: number, alpha: boolean, idat: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -39,9 +39,43 @@ export function pngBytes(width: number, height: number, { alpha = false } = {}):
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', Buffer.alloc(0)),
+    chunk('IDAT', idat),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** The head of a PNG (no pixels): enough for whoever reads its size and transparency. */
+export function pngBytes(width: number, height: number, { alpha = false } = {}): Buffer {
+  return png(width, height, alpha, Buffer.alloc(0));
+}
+
+/** Where a picture of `pngDrawing` is drawn, in pixels. */
+export interface DrawnRect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * A PNG with pixels: one filled rectangle in the brand's pink, on white when `opaque` (colour
+ * without alpha) or on a clear background.
+ */
+export function pngDrawing(size: number, rect: DrawnRect, { opaque = false } = {}): Buffer {
+  const channels = opaque ? 3 : 4;
+  const stride = size * channels;
+  // every row starts with its filter byte, 0 (none); a clear background is the zeros
+  const rows = Buffer.alloc(size * (stride + 1));
+  const ink = Buffer.from([0xda, 0x33, 0x91, 255].slice(0, channels));
+  const paper = Buffer.from([255, 255, 255].slice(0, channels));
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      const inside =
+        x >= rect.left && x < rect.left + rect.width && y >= rect.top && y < rect.top + rect.height;
+      if (inside || opaque) (inside ? ink : paper).copy(rows, y * (stride + 1) + 1 + x * channels);
+    }
+  }
+  return png(size, size, !opaque, deflateSync(rows));
 }
 
 /** A zip archive of the given files, the first stored and the others deflated. */

@@ -1,22 +1,21 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { t } from '@/i18n/i18n';
-import { colors } from '@/ui/colors';
 import { platformCaption } from '@/ui/platformCaption';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 import type { EntryActionsRevealComponent } from './types';
 
-// a red that white text stands out on (6.5:1); the palette's error red is for small marks
-const DELETE_RED = '#B3261E';
+// at the usual text size; a larger one widens the button with its caption
 const DELETE_WIDTH = 96;
 // a finger that moves this far sideways swipes the row; up or down first, it scrolls the list
 const SWIPE_SLOP = 10;
 // a released row stays open once past half its button, a flick counting for what it carries
-const OPEN_THRESHOLD = DELETE_WIDTH / 2;
 const FLICK_CARRY_S = 0.05;
 const SETTLE = { damping: 26, stiffness: 260, overshootClamping: true };
 
@@ -35,7 +34,9 @@ export const EntryActionsReveal = (({
 }) => {
   const [isRevealing, setIsRevealing] = useState(false);
   const [isOpen, setIsOpen] = useState(false);
-  // where the row lies: 0 closed, -DELETE_WIDTH open
+  const deleteWidth = DELETE_WIDTH * Math.max(1, useWindowDimensions().fontScale);
+  const styles = revealStyles(usePalette());
+  // where the row lies: 0 closed, -deleteWidth open
   const offset = useSharedValue(0);
   const offsetAtStart = useSharedValue(0);
 
@@ -52,16 +53,16 @@ export const EntryActionsReveal = (({
         scheduleOnRN(setIsRevealing, true);
       })
       .onUpdate(({ translationX }) => {
-        offset.value = Math.min(0, Math.max(-DELETE_WIDTH, offsetAtStart.value + translationX));
+        offset.value = Math.min(0, Math.max(-deleteWidth, offsetAtStart.value + translationX));
       })
       .onEnd(({ velocityX }) => {
-        const isOpening = offset.value + velocityX * FLICK_CARRY_S < -OPEN_THRESHOLD;
-        offset.value = withSpring(isOpening ? -DELETE_WIDTH : 0, SETTLE, (isFinished) => {
+        const isOpening = offset.value + velocityX * FLICK_CARRY_S < -deleteWidth / 2;
+        offset.value = withSpring(isOpening ? -deleteWidth : 0, SETTLE, (isFinished) => {
           if (isFinished) scheduleOnRN(handleSettled, isOpening);
         });
       })
       .withTestId(swipeTestId);
-  }, [offset, offsetAtStart, swipeTestId]);
+  }, [deleteWidth, offset, offsetAtStart, swipeTestId]);
 
   const slid = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
@@ -87,7 +88,7 @@ export const EntryActionsReveal = (({
             accessibilityRole="button"
             accessibilityLabel={deleteLabel}
             onPress={handleDelete}
-            style={styles.deleteAction}
+            style={[styles.deleteAction, { width: deleteWidth }]}
             testID="history-item-delete"
           >
             <Text style={styles.deleteCaption}>{platformCaption(t('history-delete'))}</Text>
@@ -101,16 +102,15 @@ export const EntryActionsReveal = (({
   );
 }) satisfies EntryActionsRevealComponent;
 
-const styles = StyleSheet.create({
+const revealStyles = themedStyles((palette) => ({
   deleteAction: {
     alignItems: 'center',
-    backgroundColor: DELETE_RED,
+    backgroundColor: palette.fill.destructive.body,
     bottom: 0,
     justifyContent: 'center',
     position: 'absolute',
     right: 0,
     top: 0,
-    width: DELETE_WIDTH,
   },
-  deleteCaption: { color: colors.white, fontSize: 15, fontWeight: '600' },
-});
+  deleteCaption: { color: palette.fill.destructive.caption, fontSize: 15, fontWeight: '600' },
+}));

@@ -1,10 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import type { BlurEvent, PressableStateCallbackType } from 'react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { colors } from '@/ui/colors';
 import { DeleteIcon } from '@/ui/icons/DeleteIcon';
 import { ShareIcon } from '@/ui/icons/ShareIcon';
+import { usePalette } from '@/ui/theme/AppearanceProvider';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 import { CHEVRON_START } from '../entryRowStyles';
 import type { EntryActionsRevealComponent } from './types';
@@ -39,6 +40,7 @@ interface RowButtonProps {
 }
 
 function RowButton({ label, onPress, testID, children }: RowButtonProps) {
+  const styles = revealStyles(usePalette());
   return (
     <Pressable
       accessibilityRole="button"
@@ -71,6 +73,7 @@ export const EntryActionsReveal = (({
   const [hasFocus, setHasFocus] = useState(false);
   const isShown = !showsOnHover || isHovered || hasFocus;
   const buttonCount = onShare ? 2 : 1;
+  const styles = revealStyles(usePalette());
 
   const handleDelete = () => {
     onDelete().catch(() => undefined);
@@ -105,11 +108,11 @@ export const EntryActionsReveal = (({
   );
 }) satisfies EntryActionsRevealComponent;
 
-const styles = StyleSheet.create({
+const revealStyles = themedStyles((palette) => ({
   frame: { position: 'relative' },
   actions: {
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: palette.background.screen,
     bottom: 1,
     flexDirection: 'row',
     position: 'absolute',
@@ -124,5 +127,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     width: BUTTON_SIZE,
   },
-  buttonActive: { backgroundColor: '#EDEDED' },
-});
+  buttonActive: { backgroundColor: palette.background.pressed },
+}));

@@ -8,6 +8,7 @@ import type { Scan } from '@/core/records/scan';
 import { createMemoryStorage, type MemoryStorage } from '@/core/testing/createMemoryStorage';
 import { whenRestored } from '@/core/testing/whenRestored';
 import { filterAndSetScans } from '@/scanner/scanActions';
+import { AppearanceProvider } from '@/ui/theme/AppearanceProvider';
 import { ToastHost } from '@/ui/toast/ToastHost';
 
 import { HistoryScreen } from '../HistoryScreen';
@@ -18,7 +19,8 @@ type ScreenProps = ComponentProps<typeof HistoryScreen>;
 const HISTORY_NOW = '2024-03-13 10:00';
 
 /**
- * The history screen on the real store, with the toasts' host beside it. The clock is the only
+ * The history screen on the real store, with the toasts' host beside it, in the appearance
+ * the system is in. The clock is the only
  * thing held still (at `HISTORY_NOW`): the history rules and the grouping run as they are.
  */
 export async function renderHistoryScreen(scans: Scan[] = [], storage?: MemoryStorage) {
@@ -28,12 +30,14 @@ export async function renderHistoryScreen(scans: Scan[] = [], storage?: MemorySt
   if (scans.length) await act(() => store.dispatch(filterAndSetScans(scans)));
   const navigation = { navigate: jest.fn() };
   render(
-    <Provider store={store}>
-      <HistoryScreen
-        {...({ navigation, route: { name: 'APP_HISTORY' } } as unknown as ScreenProps)}
-      />
-      <ToastHost />
-    </Provider>,
+    <AppearanceProvider>
+      <Provider store={store}>
+        <HistoryScreen
+          {...({ navigation, route: { name: 'APP_HISTORY' } } as unknown as ScreenProps)}
+        />
+        <ToastHost />
+      </Provider>
+    </AppearanceProvider>,
   );
   return { store, navigation };
 }

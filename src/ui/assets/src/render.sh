@@ -14,7 +14,7 @@ trap 'rm -rf "$work"' EXIT
 render() {
   cat >"$work/page.html" <<HTML
 <!doctype html><html><body style="margin:0;background:transparent">
-<img src="file://$here/$1" style="display:block;width:${2}px;height:${3}px">
+<img src="file://$1" style="display:block;width:${2}px;height:${3}px">
 </body></html>
 HTML
   "$chromium" --headless --disable-gpu --no-sandbox --disable-background-networking \
@@ -23,8 +23,14 @@ HTML
   echo "wrote $4"
 }
 
-render logo.svg 92 24 "$assets/logo.png"
-render logo.svg 184 48 "$assets/logo@2x.png"
-render logo.svg 276 72 "$assets/logo@3x.png"
-render broadcaster.svg 72 72 "$assets/broadcaster.png"
+# the dark appearance's logo: the same drawing, its letters in the dark palette's text colour
+sed 's/#191919/#EDEDED/' "$here/logo.svg" >"$work/logo-dark.svg"
+
+render "$here/logo.svg" 92 24 "$assets/logo.png"
+render "$here/logo.svg" 184 48 "$assets/logo@2x.png"
+render "$here/logo.svg" 276 72 "$assets/logo@3x.png"
+render "$work/logo-dark.svg" 92 24 "$assets/logo-dark.png"
+render "$work/logo-dark.svg" 184 48 "$assets/logo-dark@2x.png"
+render "$work/logo-dark.svg" 276 72 "$assets/logo-dark@3x.png"
+render "$here/broadcaster.svg" 72 72 "$assets/broadcaster.png"
 

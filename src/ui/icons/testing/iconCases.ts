@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { ClosePicture } from '@/forms/ClosePicture';
 import { MagnifierPicture } from '@/forms/MagnifierPicture';
-import { brandTrio, colors } from '@/ui/colors';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { BroadcasterIcon } from '@/ui/icons/BroadcasterIcon';
 import { CaretIcon } from '@/ui/icons/CaretIcon';
@@ -17,6 +16,7 @@ import { MenuIcon } from '@/ui/icons/MenuIcon';
 import { ProfileIcon } from '@/ui/icons/ProfileIcon';
 import { SaveIcon } from '@/ui/icons/SaveIcon';
 import { ShareIcon } from '@/ui/icons/ShareIcon';
+import { brandTrio, LIGHT_PALETTE } from '@/ui/theme/palettes';
 
 export type IconCase = {
   name: string;
@@ -40,20 +40,20 @@ const icon = (
 /** Every icon of the app, as the phones and the browser must both draw it. */
 export const ICON_CASES: IconCase[] = [
   icon('MenuIcon', MenuIcon, [24, 24], brandTrio),
-  icon('ChevronIcon', ChevronIcon, [9, 14], [colors.grey6]),
-  icon('CaretIcon', CaretIcon, [10, 5], [colors.grey6]),
+  icon('ChevronIcon', ChevronIcon, [9, 14], [LIGHT_PALETTE.mark.faintIcon]),
+  icon('CaretIcon', CaretIcon, [10, 5], [LIGHT_PALETTE.mark.faintIcon]),
   icon('FlagIcon', FlagIcon, [10, 6], ['#002B7F', '#FFFFFF', '#CE1126']),
-  icon('DeleteIcon', DeleteIcon, [24, 24], [colors.mainDark], true),
-  icon('SaveIcon', SaveIcon, [25, 24], [colors.mainDark], true),
-  icon('ShareIcon', ShareIcon, [24, 24], [colors.mainDark], true),
-  icon('BackArrowIcon', BackArrowIcon, [24, 24], [colors.mainDark]),
-  icon('ProfileIcon', ProfileIcon, [29, 29], [colors.mainDark]),
-  icon('HistoryIcon', HistoryIcon, [35, 31], [colors.mainDark]),
-  icon('InformationIcon', InformationIcon, [29, 29], [colors.mainDark]),
+  icon('DeleteIcon', DeleteIcon, [24, 24], [LIGHT_PALETTE.mark.icon], true),
+  icon('SaveIcon', SaveIcon, [25, 24], [LIGHT_PALETTE.mark.icon], true),
+  icon('ShareIcon', ShareIcon, [24, 24], [LIGHT_PALETTE.mark.icon], true),
+  icon('BackArrowIcon', BackArrowIcon, [24, 24], [LIGHT_PALETTE.mark.icon]),
+  icon('ProfileIcon', ProfileIcon, [29, 29], [LIGHT_PALETTE.mark.icon]),
+  icon('HistoryIcon', HistoryIcon, [35, 31], [LIGHT_PALETTE.mark.icon]),
+  icon('InformationIcon', InformationIcon, [29, 29], [LIGHT_PALETTE.mark.icon]),
   icon('DrawerCloseIcon', DrawerCloseIcon, [24, 24], brandTrio.slice(0, 2)),
-  icon('BroadcasterIcon', BroadcasterIcon, [29, 29], [colors.grey6]),
-  icon('MagnifierPicture', MagnifierPicture, [16, 16], [colors.grey1], true),
-  icon('ClosePicture', ClosePicture, [16, 16], [colors.grey1], true),
+  icon('BroadcasterIcon', BroadcasterIcon, [29, 29], [LIGHT_PALETTE.mark.faintIcon]),
+  icon('MagnifierPicture', MagnifierPicture, [16, 16], [LIGHT_PALETTE.mark.line], true),
+  icon('ClosePicture', ClosePicture, [16, 16], [LIGHT_PALETTE.mark.line], true),
 ];
 
 /** A colour no icon has of its own. */
