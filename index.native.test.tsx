@@ -104,12 +104,21 @@ function startBuild({ isDevelopment, scanner, hasVendorModule = false }: PhoneBu
     setBarStyle,
     setBackgroundColor,
     getScannerPlatform,
-    /** Draws the registered root and lets the restore and the SDK's answer come in. */
-    async showApp() {
+    waitFor: testing.waitFor,
+    /** Draws the registered root. */
+    drawApp() {
       const App = roots.get('vanto');
       if (!App) throw new Error('nothing was registered under the app name');
-      const view = testing.render(createElement(App));
-      await testing.act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      return testing.render(createElement(App));
+    },
+    /** Draws the registered root; gives it once the SDK has answered: its failure, or the scanner. */
+    async showApp() {
+      const view = this.drawApp();
+      await testing.waitFor(() =>
+        expect(
+          view.queryByTestId('sdk-error-view') ?? view.queryByTestId('scanner-screen'),
+        ).not.toBeNull(),
+      );
       return view;
     },
   };
@@ -134,12 +143,15 @@ describe('a release phone build', () => {
   it("starts the vendor's SDK when the module is linked", async () => {
     const build = startBuild({ isDevelopment: false, hasVendorModule: true });
 
-    await build.showApp();
+    build.drawApp();
 
+    // the vendor's SDK here never answers: the start goes as far as asking it
+    await build.waitFor(() =>
+      expect(build.vendor?.callsOf('init')).toEqual([
+        [process.env.EXPO_PUBLIC_SDK_APP_KEY, expect.any(Function), expect.any(Function)],
+      ]),
+    );
     expect(build.simulatorLoaded).not.toHaveBeenCalled();
-    expect(build.vendor?.callsOf('init')).toEqual([
-      [process.env.EXPO_PUBLIC_SDK_APP_KEY, expect.any(Function), expect.any(Function)],
-    ]);
   });
 });
 

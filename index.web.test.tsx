@@ -64,13 +64,15 @@ async function openPage(scanner: Scanner) {
     const app = runApplication.mock.results[0]?.value as { unmount(): void } | undefined;
     act(() => app?.unmount());
   });
-  // the saved state is restored, then the SDK answers in a later turn
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const find = (testId: string) => root.querySelector(`[data-testid="${testId}"]`);
+  // the saved state is restored, then the SDK answers in a later turn: its failure, or the scanner
+  await act(async () => {
+    while (find('sdk-error-view') === null && find('scanner-screen') === null) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  });
 
-  return {
-    simulatorLoaded,
-    find: (testId: string) => root.querySelector(`[data-testid="${testId}"]`),
-  };
+  return { simulatorLoaded, find };
 }
 
 describe('the web build', () => {

@@ -42,6 +42,7 @@ function appProject(displayName, preset, testMatch, { ignore = [], setupFiles = 
     },
     testPathIgnorePatterns: ['/node_modules/', ...ignore],
     setupFiles: ['<rootDir>/jest.setup.ts', ...setupFiles],
+    setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
     // jest-expo's list, with react-redux added: it resolves to its ES module build here
     transformIgnorePatterns: [
       '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux))',
@@ -53,6 +54,10 @@ function appProject(displayName, preset, testMatch, { ignore = [], setupFiles = 
 }
 
 module.exports = {
+  // A bound for a test that hangs, not a budget for one that is slow: on a fresh clone the
+  // first test to draw a screen also transforms its modules, and with the machine busy a
+  // sound test took up to 11 s (jest's default is 5 s). Tests wait on conditions, never times.
+  testTimeout: 30_000,
   projects: [
     appProject('ios', 'jest-expo/ios', appTests(''), {
       ignore: ['\\.(android|web)\\.test\\.tsx?$'],

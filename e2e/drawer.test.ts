@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from './audit';
 import { deviceOf, DEVICES, SHORT_WINDOWS } from './devices';
-import { byTestId, openDrawer, press, pressDrawerEntry, scrollBy, waitForDrawer } from './person';
+import {
+  byTestId,
+  openDrawer,
+  press,
+  pressDrawerEntry,
+  scrollBy,
+  scrollToEnd,
+  waitForDrawer,
+} from './person';
 import { EMPTY_PROFILE, openApp, sharedBrowser, waitForScanner } from './start';
 import { isInsideScreen } from './state';
 
@@ -136,14 +144,10 @@ describe.each(DEVICES)('the drawer menu on a $name screen', (device) => {
     );
     await screenshot(page, 'help-screen');
 
-    const list = byTestId(page, 'information-list');
-    const isAtEnd = () =>
-      list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
-    for (let swipe = 0; swipe < 20 && !(await isAtEnd()); swipe += 1) {
-      await scrollBy(list, 1500);
-    }
-    await expect(isAtEnd()).resolves.toBe(true);
-    await page.waitForTimeout(300);
+    await scrollToEnd(
+      byTestId(page, 'information-list'),
+      byTestId(page, 'information-licenses-link'),
+    );
     const lastAnswer = await page
       .getByText(/Desde el Aviso de Privacidad puede pedir una copia/)
       .boundingBox();
@@ -165,10 +169,11 @@ describe.each(DEVICES)('the drawer menu on a $name screen', (device) => {
     await press(byTestId(page, 'drawer-item-APP_INFORMATION'));
     // down on the drawer as it slides away, up once it has gone
     await holdDownAt(page, closeButton, () => waitForDrawer(page, 'closed'));
+    await byTestId(page, 'information-screen').waitFor({ state: 'visible' });
+    // time for a tap that wrongly got through to open the drawer again
     await page.waitForTimeout(600);
 
     await expect(isDrawerOpen(page)).resolves.toBe(false);
-    await expect(byTestId(page, 'information-screen').isVisible()).resolves.toBe(true);
     await context.close();
   });
 });

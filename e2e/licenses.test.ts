@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from './audit';
 import { DEVICES } from './devices';
-import { byTestId, openDrawerItem, press, scrollBy } from './person';
+import { byTestId, openDrawerItem, press, scrollBy, scrollToEnd } from './person';
 import { openApp, sharedBrowser, waitForScanner } from './start';
 import { readUntil } from './state';
 
@@ -15,14 +15,11 @@ const documentFrame = (page: Page) =>
   page.frameLocator('[data-testid="static-page-document-frame"]');
 
 /** Scrolls the help screen's answers to their end, as a person swipes or turns the wheel. */
-async function scrollHelpToEnd(page: Page): Promise<void> {
-  const list = byTestId(page, 'information-list');
-  const isAtEnd = () =>
-    list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
-  for (let swipe = 0; swipe < 20 && !(await isAtEnd()); swipe += 1) await scrollBy(list, 1500);
-  await expect(isAtEnd()).resolves.toBe(true);
-  // the list settles after the last swipe
-  await page.waitForTimeout(300);
+function scrollHelpToEnd(page: Page): Promise<void> {
+  return scrollToEnd(
+    byTestId(page, 'information-list'),
+    byTestId(page, 'information-licenses-link'),
+  );
 }
 
 describe.each(DEVICES)('the licences, in a $name browser', (device) => {

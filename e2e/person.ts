@@ -78,6 +78,26 @@ export async function scrollBy(target: Locator, distance: number): Promise<void>
   await session.detach();
 }
 
+/**
+ * Swipes or turns the wheel over the element until its end shows: scrolled to the end with its
+ * last item drawn. A list that draws its rows as they come grows after a swipe has reached
+ * what was its end, so that end counts only once the last item is there.
+ */
+export async function scrollToEnd(scroller: Locator, lastItem: Locator): Promise<void> {
+  const isEndShown = async () =>
+    (await lastItem.isVisible()) &&
+    scroller.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+  for (let swipe = 0; swipe < 30 && !(await isEndShown()); swipe += 1) {
+    await scrollBy(scroller, 600);
+  }
+  // the last swipe's scroll may still be under way
+  const deadline = Date.now() + 5_000;
+  while (!(await isEndShown())) {
+    if (Date.now() > deadline) throw new Error('the end of the list never showed');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Presses a field, then types the text key by key (no programmatic fill). */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   await press(field);

@@ -9,7 +9,7 @@ import {
   WIDE_DESKTOP,
   ZOOMED_DESKTOP,
 } from './devices';
-import { byTestId, openDrawerItem, press, pressAt, scrollBy, tabTo } from './person';
+import { byTestId, openDrawerItem, press, pressAt, scrollBy, scrollToEnd, tabTo } from './person';
 import { FULL_PROFILE, openApp, savedScan, sharedBrowser, waitForScanner } from './start';
 import { readUntil } from './state';
 
@@ -124,18 +124,6 @@ function controlsOutOfReach(screen: Locator, place: RoundButtonPlace): Promise<s
   }, place);
 }
 
-/** Scrolls the element as a person does until its end shows. */
-async function scrollToEnd(scroller: Locator): Promise<void> {
-  const isAtEnd = () =>
-    scroller.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
-  for (let swipe = 0; swipe < 30 && !(await isAtEnd()); swipe += 1) {
-    await scrollBy(scroller, 600);
-  }
-  await expect(readUntil(isAtEnd, Boolean)).resolves.toBe(true);
-  // a swipe's glide, and the rows drawn as they come
-  await scroller.page().waitForTimeout(400);
-}
-
 /** How far the scrolling element has moved from its top. */
 const scrolled = (scroller: Locator) => scroller.evaluate((node) => node.scrollTop);
 
@@ -156,12 +144,16 @@ const isInFront = (page: Page, testId: string) =>
     (node) => node.closest('[inert], [aria-hidden="true"]') === null && node.checkVisibility(),
   );
 
-/** The screen's controls at first view and at the end of its scrolling. */
-async function expectNothingUnder(screen: Locator, scroller: Locator, name: string) {
+/** The screen's controls at first view and at the end of its scrolling, where `last` shows. */
+async function expectNothingUnder(
+  screen: Locator,
+  { scroller, last }: { scroller: Locator; last: Locator },
+  name: string,
+) {
   const page = screen.page();
   await expect(controlsOutOfReach(screen, await roundButtonOf(screen))).resolves.toEqual([]);
   await screenshot(page, `round-button-${name}`);
-  await scrollToEnd(scroller);
+  await scrollToEnd(scroller, last);
   await expect(controlsOutOfReach(screen, await roundButtonOf(screen))).resolves.toEqual([]);
   await screenshot(page, `round-button-${name}-end`);
 }
@@ -217,9 +209,8 @@ describe.each(SIZES)('the round button on a $name window', (device) => {
     await profile.waitFor({ state: 'visible' });
     const form = profile.locator('[data-testid="profile-page"]');
 
-    await expectNothingUnder(profile, form, 'profile');
     const save = profile.locator('[data-testid="profile-save-button"]');
-    await expect(save.isVisible()).resolves.toBe(true);
+    await expectNothingUnder(profile, { scroller: form, last: save }, 'profile');
 
     // back at the top, a name typed; a tap beside the circle stays on the profile
     await scrollBy(form, -5000);
@@ -254,9 +245,10 @@ describe.each(SIZES)('the round button on a $name window', (device) => {
     const history = byTestId(page, 'history-screen');
     await history.locator('[data-testid="history-item"]').first().waitFor();
     const list = history.locator('[data-testid="history-list"]');
+    // the oldest of the saved scans
+    const lastEntry = history.getByText('Campaña 24', { exact: true });
 
-    await expectNothingUnder(history, list, 'history');
-    await expect(history.getByText('Campaña 24', { exact: true }).isVisible()).resolves.toBe(true);
+    await expectNothingUnder(history, { scroller: list, last: lastEntry }, 'history');
 
     const before = await scrolled(list);
     await pressAt(page, besideTheCircle(await roundButtonOf(history)));
@@ -272,8 +264,9 @@ describe.each(SIZES)('the round button on a $name window', (device) => {
     const help = byTestId(page, 'information-screen');
     await help.waitFor({ state: 'visible' });
     const list = help.locator('[data-testid="information-list"]');
+    const licencesLink = help.locator('[data-testid="information-licenses-link"]');
 
-    await expectNothingUnder(help, list, 'help');
+    await expectNothingUnder(help, { scroller: list, last: licencesLink }, 'help');
     const lastAnswer = await page
       .getByText(/Desde el Aviso de Privacidad puede pedir una copia/)
       .boundingBox();

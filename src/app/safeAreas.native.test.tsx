@@ -59,7 +59,8 @@ describe(`safe areas on ${Platform.OS} (insets ${INSETS.top} and ${INSETS.bottom
           <AppContainer />
         </Provider>,
       );
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+      // the SDK has answered: the shell is drawn
+      await screen.findByTestId('main-header');
 
       const strip = screen.getByTestId('top-inset');
       const content = screen.getByTestId('app-content');

@@ -61,10 +61,7 @@ describe('NavigationShell', () => {
 
     screen.unmount();
     await renderShell();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1_100));
-    });
     // made while the drawer stays closed, out of sight
-    expect(screen.getByTestId('drawer-menu', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByTestId('drawer-menu', { includeHiddenElements: true })).toBeTruthy();
   });
 });
