@@ -2,9 +2,9 @@ import type { BrowserContext, Request } from 'playwright-core';
 
 import { screenshot } from './audit';
 import { DEVICES } from './devices';
-import { byTestId, openDrawerItem, press, pressDrawerEntry } from './person';
+import { byTestId, openDrawerItem, press, pressDrawerEntry, tabTo, waitForDrawer } from './person';
 import { openApp, sharedBrowser, waitForScanner } from './start';
-import { readUntil } from './state';
+import { focusSettlesOn, readUntil } from './state';
 
 const browser = sharedBrowser();
 
@@ -113,6 +113,33 @@ describe.each(DEVICES)('screens loaded on first use, $name', (device) => {
       await expect(notice.count()).resolves.toBe(0);
       await pressDrawerEntry(page, 'drawer-item-APP_HISTORY');
       await byTestId(page, 'history-screen').waitFor({ state: 'visible' });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens the drawer with its menu when the menu’s script comes late, and the keyboard’s focus goes in and back', async () => {
+    const { context, page } = await openApp(browser(), {
+      device,
+      prepare: async (opened) => {
+        // the menu's script a moment behind, as on a slow network
+        await opened.route(MENU_CODE, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 400));
+          await route.continue();
+        });
+      },
+    });
+    try {
+      await waitForScanner(page);
+      await tabTo(page, 'menu-button');
+      await page.keyboard.press('Enter');
+      await waitForDrawer(page, 'open');
+      await expect(focusSettlesOn(page, 'drawer-close-button')).resolves.toBe(
+        'drawer-close-button',
+      );
+      await page.keyboard.press('Escape');
+      await waitForDrawer(page, 'closed');
+      await expect(focusSettlesOn(page, 'menu-button')).resolves.toBe('menu-button');
     } finally {
       await context.close();
     }

@@ -8,7 +8,7 @@ import { AppLogo } from '@/ui/AppLogo';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { usePalette } from '@/ui/theme/AppearanceProvider';
 
-import { HEADER_HEIGHT } from './MainHeader';
+import { HEADER_HEIGHT } from './headerHeight';
 
 const BACK_BUTTON_SIZE = 24;
 const TOUCH_TARGET = 44;

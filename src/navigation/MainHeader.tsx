@@ -9,7 +9,8 @@ import { AppLogo } from '@/ui/AppLogo';
 import { MenuIcon } from '@/ui/icons/MenuIcon';
 import { usePalette } from '@/ui/theme/AppearanceProvider';
 
-export const HEADER_HEIGHT = 60;
+import { drawerMenuPending } from './drawer/useDrawerMenu';
+import { HEADER_HEIGHT } from './headerHeight';
 
 /**
  * The logo, hidden while the drawer is open: the only part that follows the drawer. It stays
@@ -24,7 +25,12 @@ function MenuButton() {
   useLanguageTag();
   const navigation = useNavigation();
   // the call goes up from the stack to the drawer that holds it
-  const handleOpenMenu = () => navigation.dispatch(DrawerActions.openDrawer());
+  const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
+  const handleOpenMenu = () => {
+    const pending = drawerMenuPending();
+    if (pending) void pending.then(openDrawer);
+    else openDrawer();
+  };
 
   return (
     <Pressable

@@ -30,6 +30,23 @@ function loadDrawerMenu(): Promise<Menu> {
   return loading;
 }
 
+// How long the menu button waits for the menu's script before it opens the drawer anyway
+const MENU_WAIT_MS = 1_000;
+
+/**
+ * What opening the drawer waits for: nothing once the menu's code is there (a phone's bundle
+ * holds it), else its fetch, for a second at most. The drawer then opens with its menu in the
+ * same frame, while the focus is still on the button that opened it, to be given back to it.
+ */
+export function drawerMenuPending(): Promise<void> | null {
+  if (loadedMenu || takeBundledMenu) return null;
+  const fetched = loadDrawerMenu().then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([fetched, new Promise<void>((done) => setTimeout(done, MENU_WAIT_MS))]);
+}
+
 interface DrawerMenuLoad {
   /** the menu, once its code is there */
   Menu: Menu | null;
@@ -65,5 +82,6 @@ export function useDrawerMenu(isWanted: boolean): DrawerMenuLoad {
     setHasFailed(false);
     setAttempt((count) => count + 1);
   }, []);
-  return { Menu, hasFailed, retry };
+  // a menu fetched for the button that opens the drawer is drawn at once, not an effect later
+  return { Menu: Menu ?? loadedMenu, hasFailed, retry };
 }

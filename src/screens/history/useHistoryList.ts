@@ -8,7 +8,7 @@ import type { AppState } from '@/core/types';
 import { SCREEN_HEIGHT } from '@/device/deviceInfo';
 import { historyText } from '@/i18n/catalogues/history';
 import { getFirstDayOfWeek } from '@/i18n/i18n';
-import { HEADER_HEIGHT } from '@/navigation/MainHeader';
+import { HEADER_HEIGHT } from '@/navigation/headerHeight';
 import { announceToast } from '@/ui/toast/announceToast';
 
 import { filterSections } from './filterSections';
