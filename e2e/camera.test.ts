@@ -79,6 +79,9 @@ describe.each(DEVICES)('the scanner camera on a $name screen', (device) => {
     await notice(page).waitFor({ state: 'visible' });
     // the round button below the notice still leads where it did
     await expect(byTestId(page, 'navigation-overlay').isVisible()).resolves.toBe(true);
+    // and what the camera's view draws beside the notice still takes a press
+    await press(byTestId(page, 'scanner-sim-demo-button'));
+    await byTestId(page, 'scanner-sim-demo-list').waitFor({ state: 'visible' });
     await context.close();
   });
 });

@@ -80,6 +80,9 @@ export function CameraNotice(props: CameraNoticeProps) {
 const noticeStyles = themedStyles((palette) => ({
   layer: {
     ...StyleSheet.absoluteFill,
+    // only the card takes a press: what the camera's view draws beside it (the simulator's
+    // demo list) stays within reach
+    pointerEvents: 'box-none',
     alignItems: 'center',
     justifyContent: 'center',
     paddingBottom: BOTTOM_CLEARANCE,
