@@ -29,8 +29,9 @@ function DrawerMenuPanel({ navigation }: DrawerContentComponentProps) {
   const status = useDrawerStatus();
   const [isMade, setIsMade] = useState(false);
   useEffect(() => runWhenIdle(() => setIsMade(true)), []);
-  const { Menu, hasFailed, retry } = useDrawerMenu(isMade || status !== 'closed');
-  if (Menu && (isMade || status !== 'closed')) {
+  const isWanted = isMade || status !== 'closed';
+  const { Menu, hasFailed, retry } = useDrawerMenu(isWanted);
+  if (Menu && isWanted) {
     return <Menu navigation={navigation} isOpen={status === 'open'} />;
   }
   if (hasFailed && status !== 'closed') {

@@ -40,11 +40,14 @@ const MENU_WAIT_MS = 1_000;
  */
 export function drawerMenuPending(): Promise<void> | null {
   if (loadedMenu || takeBundledMenu) return null;
-  const fetched = loadDrawerMenu().then(
-    () => undefined,
-    () => undefined,
-  );
-  return Promise.race([fetched, new Promise<void>((done) => setTimeout(done, MENU_WAIT_MS))]);
+  return new Promise((done) => {
+    const timer = setTimeout(done, MENU_WAIT_MS);
+    const settle = () => {
+      clearTimeout(timer);
+      done();
+    };
+    loadDrawerMenu().then(settle, settle);
+  });
 }
 
 interface DrawerMenuLoad {
